@@ -1,0 +1,57 @@
+import { buildSetting } from './buildSetting';
+import { defaultApiBase } from './defaultApiBase';
+
+export interface AppConfig {
+  /** Scheme and host of the API server, without a final slash. */
+  apiBaseUrl: string;
+  /** Media hosts, each with a final slash. */
+  postMediaHost: string;
+  componentMediaHost: string;
+  objectStoreHost: string;
+  defaultImageBucket: string;
+  entityBucket: string;
+  shareBucket: string;
+  /** Host of the public web pages of stories, without a final slash. */
+  webHost: string;
+  androidAppLink: string;
+  iosAppLink: string;
+  androidClientId: string;
+  iosClientId: string;
+}
+
+function withoutFinalSlash(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+function withFinalSlash(value: string): string {
+  return `${withoutFinalSlash(value)}/`;
+}
+
+function readConfig(): AppConfig {
+  const apiBaseUrl = withoutFinalSlash(buildSetting('LUMORA_API_URL') ?? defaultApiBase);
+  const mediaBase = withoutFinalSlash(buildSetting('LUMORA_MEDIA_URL') ?? `${apiBaseUrl}/media`);
+  return {
+    apiBaseUrl,
+    postMediaHost: withFinalSlash(buildSetting('LUMORA_POST_MEDIA_URL') ?? `${mediaBase}/post`),
+    componentMediaHost: withFinalSlash(
+      buildSetting('LUMORA_COMPONENT_MEDIA_URL') ?? `${mediaBase}/component`,
+    ),
+    objectStoreHost: withFinalSlash(
+      buildSetting('LUMORA_OBJECT_STORE_URL') ?? `${mediaBase}/store`,
+    ),
+    defaultImageBucket: buildSetting('LUMORA_DEFAULT_IMAGE_BUCKET') ?? 'lumora-default-images',
+    entityBucket: buildSetting('LUMORA_ENTITY_BUCKET') ?? 'lumora-entities',
+    shareBucket: buildSetting('LUMORA_SHARE_BUCKET') ?? 'lumora-share-cards',
+    webHost: withoutFinalSlash(buildSetting('LUMORA_WEB_URL') ?? apiBaseUrl),
+    androidAppLink:
+      buildSetting('LUMORA_ANDROID_APP_LINK') ??
+      'https://play.google.com/store/apps/details?id=app.lumora.news',
+    iosAppLink:
+      buildSetting('LUMORA_IOS_APP_LINK') ?? 'https://apps.apple.com/app/lumora/id0000000000',
+    androidClientId: buildSetting('LUMORA_ANDROID_CLIENT_ID') ?? 'demo-android-client-id',
+    iosClientId: buildSetting('LUMORA_IOS_CLIENT_ID') ?? 'demo-ios-client-id',
+  };
+}
+
+/** The build settings, read once when the app loads. */
+export const config: Readonly<AppConfig> = Object.freeze(readConfig());

@@ -1,0 +1,48 @@
+import { defineConfig } from 'vite';
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+const demoApi = `http://127.0.0.1:${process.env.DEMO_API_PORT ?? '4010'}`;
+const proxied = ['/client', '/contribute', '/media', '/health'];
+
+export default defineConfig(({ mode }) => ({
+  envPrefix: ['VITE_', 'LUMORA_'],
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    global: 'globalThis',
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  server: {
+    host: '127.0.0.1',
+    proxy: Object.fromEntries(proxied.map(path => [path, demoApi])),
+  },
+  build: {
+    outDir: 'dist',
+    rolldownOptions: {
+      // react-native-web marks its modules "use client"; that means nothing in this bundle.
+      onLog(level, log, handler) {
+        if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        handler(level, log);
+      },
+    },
+  },
+}));
