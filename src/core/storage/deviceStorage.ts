@@ -1,0 +1,63 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isRawKey, type JsonStorageKey, type RawStorageKey, type StorageKey } from './keys';
+
+// Every request waits for the one issued before it, so a write started during a dispatch
+// has landed before any later read of the same key.
+let queue: Promise<unknown> = Promise.resolve();
+
+function enqueue<T>(operation: () => Promise<T>): Promise<T> {
+  const result = queue.then(operation, operation);
+  queue = result.catch(() => undefined);
+  return result;
+}
+
+function devLog(message: string, key: string, error?: unknown): void {
+  if (__DEV__) {
+    console.warn(`[storage] ${message} "${key}"`, error instanceof Error ? error.message : '');
+  }
+}
+
+function parse(key: StorageKey, text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    devLog('unreadable JSON under', key, error);
+    return null;
+  }
+}
+
+/** The stored text of a key exactly as kept, whatever its form; null when absent. */
+function readText(key: StorageKey): Promise<string | null> {
+  return enqueue(() => AsyncStorage.getItem(key));
+}
+
+function read(key: RawStorageKey): Promise<string | null>;
+function read(key: JsonStorageKey): Promise<unknown>;
+/** A key's value: raw text for raw keys, the parsed value for JSON keys; null when absent. */
+function read(key: StorageKey): Promise<unknown> {
+  return readText(key).then(text => (isRawKey(key) ? text : parse(key, text)));
+}
+
+function write(key: RawStorageKey, value: string): Promise<void>;
+function write(key: JsonStorageKey, value: unknown): Promise<void>;
+/** Stores a value in its key's form. A failed write is reported in development, not thrown. */
+function write(key: StorageKey, value: unknown): Promise<void> {
+  const text = isRawKey(key) ? String(value) : JSON.stringify(value);
+  return enqueue(() => AsyncStorage.setItem(key, text)).catch(error =>
+    devLog('write failed for', key, error),
+  );
+}
+
+function remove(key: StorageKey): Promise<void> {
+  return enqueue(() => AsyncStorage.removeItem(key)).catch(error =>
+    devLog('remove failed for', key, error),
+  );
+}
+
+/** Resolves once every request issued so far has finished. */
+function settled(): Promise<void> {
+  return enqueue(() => Promise.resolve());
+}
+
+export const deviceStorage = { read, readText, write, remove, settled };

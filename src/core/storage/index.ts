@@ -1,0 +1,3 @@
+export { deviceStorage } from './deviceStorage';
+export { storageKeys, isRawKey } from './keys';
+export type { StorageKey, RawStorageKey, JsonStorageKey } from './keys';

@@ -1,0 +1,39 @@
+/**
+ * Every device-storage key the app uses, with the form of its value: `raw` keys hold plain
+ * text, `json` keys hold JSON text. Add a key here before reading or writing it.
+ */
+export const storageKeys = {
+  lang: 'raw',
+  DisplayMode: 'raw',
+  CardType: 'raw',
+  fcmToken: 'raw',
+  Stories: 'json',
+  Category: 'json',
+  userId: 'json',
+  LoginInfo: 'json',
+  onBoard: 'json',
+  appVersionCount: 'json',
+  iosToken: 'json',
+  notification: 'json',
+  deviceInfo: 'json',
+  userInfo: 'json',
+  Bookmark: 'json',
+  Bookmarks: 'json',
+  Page: 'json',
+  readLater: 'json',
+  Location: 'json',
+  subscribeIds: 'json',
+  subsecscribeIds: 'json',
+} as const;
+
+export type StorageKey = keyof typeof storageKeys;
+
+export type RawStorageKey = {
+  [K in StorageKey]: (typeof storageKeys)[K] extends 'raw' ? K : never;
+}[StorageKey];
+
+export type JsonStorageKey = Exclude<StorageKey, RawStorageKey>;
+
+export function isRawKey(key: StorageKey): key is RawStorageKey {
+  return storageKeys[key] === 'raw';
+}
