@@ -1,17 +1,14 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Const } from '../core/constants';
+import { AppText } from '../core/widgets';
 import { darkThemeColors, lightThemeColors, typography, type ThemePair } from '../core/theme';
 
 function ThemePanel({ name, theme }: { name: string; theme: ThemePair }) {
   return (
     <View testID={`theme-${name}`} style={[styles.panel, theme.primaryBackgroundColor]}>
-      <Text allowFontScaling={false} style={[styles.title, theme.primaryTextColor]}>
-        Lumora
-      </Text>
-      <Text allowFontScaling={false} style={[styles.body, theme.secondaryTextColor]}>
-        {Const.webLink}
-      </Text>
+      <AppText style={[styles.title, theme.primaryTextColor]}>Lumora</AppText>
+      <AppText style={[styles.body, theme.secondaryTextColor]}>{Const.webLink}</AppText>
     </View>
   );
 }
