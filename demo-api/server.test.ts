@@ -56,3 +56,24 @@ describe('demo API', () => {
     expect(reply.status).toBe(404);
   });
 });
+
+describe('demo catalog', () => {
+  let server: DemoServer;
+
+  beforeAll(async () => {
+    server = await startDemoServer({ port: 0 });
+  });
+
+  afterAll(() => server.close());
+
+  it.each([
+    ['/client/v1/beats?lang=en', 'Politics'],
+    ['/client/v1/beats?lang=ta', 'அரசியல்'],
+    ['/client/v1/getTopTags?langCode=ta', 'பருவமழை'],
+    ['/client/v1/languages', 'தமிழ்'],
+  ])('answers %s', async (path, text) => {
+    const reply = await get(`${server.url}${path}`);
+    expect(reply.status).toBe(200);
+    expect(reply.body.toString()).toContain(text);
+  });
+});
