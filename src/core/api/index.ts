@@ -1,0 +1,20 @@
+export { HTTP_REST_URLS, HTTP_REST_DOMAIN, HTTP_REST_CONTRIBUTE_DOMAIN } from './endpoints';
+export type { EndpointKey } from './endpoints';
+export { buildUrl } from './buildUrl';
+export type { UrlParts, UrlValue } from './buildUrl';
+export {
+  RestClient,
+  createRestClient,
+  isAnswerStatus,
+  RefusedAddressError,
+  REQUEST_TIMEOUT_MS,
+} from './restClient';
+export type {
+  RestClientApi,
+  RestClientOptions,
+  RestResponse,
+  RequestOptions,
+  RequestBody,
+} from './restClient';
+export { isAllowedInRelease } from './transportPolicy';
+export { insecureReleaseSettings } from './releaseSettings';

@@ -1,0 +1,224 @@
+import { AxiosError } from 'axios';
+import { startDemoServer, type DemoServer } from '../../../demo-api/server';
+import type { Route } from '../../../demo-api/router';
+import { FakeSystemAlert } from '../../../test/fakes/alert';
+import { FakeAuth } from '../../../test/fakes/auth';
+import { buildUrl } from './buildUrl';
+import { createRestClient, RefusedAddressError, type RestClientOptions } from './restClient';
+
+interface Seen {
+  method: string;
+  path: string;
+  search: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+const seen: Seen[] = [];
+
+const routes: Route[] = [
+  {
+    method: 'GET',
+    path: '/status',
+    prefix: true,
+    handle: ({ params }) => {
+      const code = Number(params[0]);
+      return { status: code, body: { code } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/text',
+    handle: ({ res }) => {
+      res.writeHead(200, { 'Content-Type': 'text/plain' });
+      res.end('plain words');
+    },
+  },
+  { method: 'GET', path: '/hang', handle: () => new Promise<void>(() => undefined) },
+  ...(['GET', 'POST', 'PUT', 'DELETE'] as const).map((method): Route => ({
+    method,
+    path: '/echo',
+    prefix: true,
+    handle: ({ params, body, req }) => {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      seen.push({ method, path: url.pathname, search: url.search, headers: req.headers, body });
+      return { body: { ok: true, params } };
+    },
+  })),
+];
+
+let server: DemoServer;
+let alert: FakeSystemAlert;
+let auth: FakeAuth;
+
+function client(options: RestClientOptions = {}) {
+  return createRestClient({ alert, auth, release: false, ...options });
+}
+
+beforeAll(async () => {
+  server = await startDemoServer({ port: 0, routes });
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  seen.length = 0;
+  alert = new FakeSystemAlert();
+  auth = new FakeAuth();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('status rule', () => {
+  it.each([200, 404, 500])('a %i answer resolves with its status and body', async status => {
+    const response = await client().getInfo(`${server.url}/status/${status}`);
+    expect(response.status).toBe(status);
+    expect(response.data).toEqual({ code: status });
+    expect(alert.messages).toEqual([]);
+  });
+
+  it.each([501, 503, 599])('a %i answer shows the system alert and rejects', async status => {
+    const failure = await client()
+      .getNews(`${server.url}/status/${status}`)
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(AxiosError);
+    expect((failure as AxiosError).response?.status).toBe(status);
+    expect(alert.messages).toEqual([(failure as AxiosError).message]);
+    expect(alert.messages[0]).toContain(String(status));
+  });
+
+  it('resolves with the raw text of a body that is not JSON', async () => {
+    const response = await client().getInfo(`${server.url}/text`);
+    expect(response.data).toBe('plain words');
+  });
+
+  it('rejects without an alert when the server does not answer within 10000 ms', async () => {
+    jest.useFakeTimers();
+    let outcome: unknown = 'pending';
+    const request = client()
+      .getInfo(`${server.url}/hang`)
+      .then(
+        () => (outcome = 'resolved'),
+        (error: unknown) => (outcome = error),
+      );
+    await jest.advanceTimersByTimeAsync(9990);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(20);
+    await request;
+    expect(outcome).toBeInstanceOf(AxiosError);
+    expect((outcome as AxiosError).response).toBeUndefined();
+    expect(alert.messages).toEqual([]);
+  });
+
+  it('rejects without an alert when nobody listens', async () => {
+    const closed = await startDemoServer({ port: 0, routes: [] });
+    await closed.close();
+    await expect(client().getInfo(`${closed.url}/status/200`)).rejects.toBeInstanceOf(AxiosError);
+    expect(alert.messages).toEqual([]);
+  });
+});
+
+describe('requests', () => {
+  it('sends a DELETE body and JSON headers', async () => {
+    await client().deleteData(`${server.url}/echo`, { data: { friend_id: 5, your_id: 7 } });
+    expect(seen).toEqual([
+      expect.objectContaining({ method: 'DELETE', body: { friend_id: 5, your_id: 7 } }),
+    ]);
+    expect(seen[0].headers.accept).toBe('application/json');
+    expect(seen[0].headers['content-type']).toBe('application/json');
+  });
+
+  it.each([
+    ['postData', 'POST', { userId: '42' }],
+    ['postData', 'POST', ['TCS', 'INFY']],
+    ['putData', 'PUT', { mobile_user_id: '42' }],
+  ] as const)('%s sends a %s with its JSON body', async (operation, method, body) => {
+    await client()[operation](`${server.url}/echo`, body);
+    expect(seen).toEqual([expect.objectContaining({ method, body })]);
+  });
+
+  it('sends a form as a multipart body', async () => {
+    const form = new FormData();
+    form.append('file', 'picture bytes');
+    await client().postData(`${server.url}/echo`, form);
+    expect(seen[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(String(seen[0].body)).toContain('picture bytes');
+  });
+
+  it('sends a POST without a body as such', async () => {
+    await client().postData(`${server.url}/echo/42?page=0&size=10`);
+    expect(seen).toEqual([
+      expect.objectContaining({ method: 'POST', search: '?page=0&size=10', body: undefined }),
+    ]);
+    expect(seen[0].headers['content-type']).toBeUndefined();
+  });
+
+  it('delivers a hostile id to the server as one path segment', async () => {
+    const response = await client().getInfo(buildUrl(`${server.url}/echo/`, { path: ['1?a=b/c'] }));
+    expect(response.data).toEqual({ ok: true, params: ['1?a=b/c'] });
+    expect(seen[0].search).toBe('');
+  });
+
+  it.each(['..', '.', '%2e%2E', '.%2e'])(
+    'refuses an address with a %s segment without sending it',
+    async segment => {
+      await expect(
+        client().getInfo(`${server.url}/echo/x/${segment}/status/200`),
+      ).rejects.toBeInstanceOf(RefusedAddressError);
+      expect(seen).toEqual([]);
+    },
+  );
+
+  it('refuses a dot id from outside, and sends an encoded one as it is', async () => {
+    await expect(
+      client().getInfo(buildUrl(`${server.url}/echo/`, { path: ['..'] })),
+    ).rejects.toBeInstanceOf(RefusedAddressError);
+    const response = await client().getInfo(buildUrl(`${server.url}/echo/`, { path: ['%2e%2e'] }));
+    expect(response.data).toEqual({ ok: true, params: ['%2e%2e'] });
+  });
+});
+
+describe('ID token', () => {
+  it('sends the signed-in user ID token as a bearer header and keeps it out of the answer', async () => {
+    auth.signIn('u1', 'id-token-1');
+    const response = await client().getInfo(`${server.url}/echo`);
+    expect(seen[0].headers.authorization).toBe('Bearer id-token-1');
+    expect(JSON.stringify(response.config.headers)).not.toContain('id-token-1');
+  });
+
+  it('keeps the token out of a rejection', async () => {
+    auth.signIn('u1', 'id-token-2');
+    const failure = await client()
+      .getInfo(`${server.url}/status/503`)
+      .catch((error: AxiosError) => error);
+    expect(JSON.stringify(failure.config?.headers)).not.toContain('id-token-2');
+  });
+
+  it.each([
+    ['nobody is signed in', () => undefined],
+    ['the token request fails', () => auth.signIn('u1', new Error('offline'))],
+    ['the token is empty', () => auth.signIn('u1', '')],
+  ])('sends no authorization header when %s', async (_case, arrange) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    arrange();
+    await client().getInfo(`${server.url}/echo`);
+    expect(seen).toHaveLength(1);
+    expect(seen[0].headers.authorization).toBeUndefined();
+    warn.mockRestore();
+  });
+});
+
+describe('release build', () => {
+  it('refuses an http address without sending it or alerting', async () => {
+    await expect(client({ release: true }).getInfo(`${server.url}/echo`)).rejects.toBeInstanceOf(
+      RefusedAddressError,
+    );
+    expect(seen).toEqual([]);
+    expect(alert.messages).toEqual([]);
+  });
+
+  it('talks to the same http address in a development build', async () => {
+    await client({ release: false }).getInfo(`${server.url}/echo`);
+    expect(seen).toHaveLength(1);
+  });
+});
