@@ -7,3 +7,8 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-safe-area-context', () =>
   jest.requireActual('react-native-safe-area-context/jest/mock'),
 );
+// Tests run on an English device unless they set the fake's languages.
+jest.mock('../src/platform/locale', () => ({
+  ...jest.requireActual<typeof import('../src/platform/locale')>('../src/platform/locale'),
+  deviceLocale: jest.requireActual<typeof import('./fakes/locale')>('./fakes/locale').fakeLocale,
+}));

@@ -1,8 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 import { Const } from '../core/constants';
+import { SupportDialogHost } from '../core/dialogs';
+import { persistor, store } from '../core/store';
 import { AppText } from '../core/widgets';
 import { darkThemeColors, lightThemeColors, typography, type ThemePair } from '../core/theme';
+import { DevTools } from './devTools';
+import { DevShowcase } from './DevShowcase';
 
 function ThemePanel({ name, theme }: { name: string; theme: ThemePair }) {
   return (
@@ -15,10 +21,17 @@ function ThemePanel({ name, theme }: { name: string; theme: ThemePair }) {
 
 export function PlaceholderRoot() {
   return (
-    <View style={styles.page}>
-      <ThemePanel name="dark" theme={darkThemeColors} />
-      <ThemePanel name="light" theme={lightThemeColors} />
-    </View>
+    <Provider store={store}>
+      <PersistGate persistor={persistor}>
+        <View style={styles.page}>
+          <ThemePanel name="dark" theme={darkThemeColors} />
+          <ThemePanel name="light" theme={lightThemeColors} />
+          <DevShowcase />
+          <DevTools />
+          <SupportDialogHost />
+        </View>
+      </PersistGate>
+    </Provider>
   );
 }
 

@@ -24,6 +24,8 @@ export const storageKeys = {
   Location: 'json',
   subscribeIds: 'json',
   subsecscribeIds: 'json',
+  // The store's persistence wrapper keeps its own bookkeeping here, serialised by itself.
+  'persist:root': 'raw',
 } as const;
 
 export type StorageKey = keyof typeof storageKeys;

@@ -1,0 +1,3 @@
+export { SupportDialogHost } from './SupportDialogHost';
+export { DropdownNotice, NOTICE_CLOSE_AFTER_MS } from './DropdownNotice';
+export type { DropdownNoticeHandle } from './DropdownNotice';

@@ -1,0 +1,2 @@
+export { strings, langSet } from './strings';
+export type { StringKey } from './en';

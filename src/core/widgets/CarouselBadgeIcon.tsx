@@ -1,0 +1,7 @@
+import React from 'react';
+import { MaterialIcon } from '../../platform/icons';
+
+/** The badge on story pictures that open a gallery. */
+export function CarouselBadgeIcon() {
+  return <MaterialIcon name="view-carousel" size={25} color="#FFFFFF" />;
+}

@@ -1,0 +1,209 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Dayjs } from 'dayjs';
+import { colors } from '../../core/theme';
+import { MaterialIcon, type MaterialIconName } from '../icons';
+import { isSelectable, monthWeeks, startDay, type DayBounds } from './calendar';
+import { fieldStyles, placeholderColor } from './fieldStyles';
+import type { DatePickerProps } from './types';
+
+// Like the system pickers it stands in for, this field's text follows the font scale.
+
+const weekDays = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+
+interface DialogProps extends DayBounds {
+  date: Date | null;
+  confirmText: string;
+  cancelText: string;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+}
+
+function StepButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: MaterialIconName;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.step}
+    >
+      <MaterialIcon name={icon} size={24} color={colors.primaryBlack} />
+    </Pressable>
+  );
+}
+
+function CalendarDialog({
+  date,
+  confirmText,
+  cancelText,
+  onConfirm,
+  onCancel,
+  ...bounds
+}: DialogProps) {
+  const [selected, setSelected] = useState<Dayjs>(() => startDay(date, bounds));
+  const [month, setMonth] = useState<Dayjs>(() => selected.startOf('month'));
+  const canConfirm = isSelectable(selected, bounds);
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} testID="date-picker-dialog">
+          <View style={styles.header}>
+            <StepButton
+              icon="keyboard-double-arrow-left"
+              label="Previous year"
+              onPress={() => setMonth(month.subtract(1, 'year'))}
+            />
+            <StepButton
+              icon="chevron-left"
+              label="Previous month"
+              onPress={() => setMonth(month.subtract(1, 'month'))}
+            />
+            <Text style={styles.title}>{month.format('MMMM YYYY')}</Text>
+            <StepButton
+              icon="chevron-right"
+              label="Next month"
+              onPress={() => setMonth(month.add(1, 'month'))}
+            />
+            <StepButton
+              icon="keyboard-double-arrow-right"
+              label="Next year"
+              onPress={() => setMonth(month.add(1, 'year'))}
+            />
+          </View>
+          <View style={styles.week}>
+            {weekDays.map((name, index) => (
+              <Text key={index} style={[styles.cell, styles.weekDay]}>
+                {name}
+              </Text>
+            ))}
+          </View>
+          {monthWeeks(month).map(week => (
+            <View key={week.find(Boolean)?.format('YYYY-MM-DD')} style={styles.week}>
+              {week.map((day, index) => {
+                if (!day) return <View key={index} style={styles.cell} />;
+                const enabled = isSelectable(day, bounds);
+                const chosen = day.isSame(selected, 'day');
+                return (
+                  <Pressable
+                    key={index}
+                    accessibilityRole="button"
+                    accessibilityLabel={day.format('D MMMM YYYY')}
+                    accessibilityState={{ disabled: !enabled, selected: chosen }}
+                    disabled={!enabled}
+                    onPress={() => setSelected(day)}
+                    style={[styles.cell, chosen && styles.chosen]}
+                  >
+                    <Text style={[styles.day, !enabled && styles.disabledDay]}>{day.date()}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          ))}
+          <View style={styles.actions}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
+              <Text style={styles.actionText}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !canConfirm }}
+              disabled={!canConfirm}
+              onPress={() => onConfirm(selected.toDate())}
+              style={styles.action}
+            >
+              <Text style={[styles.actionText, !canConfirm && styles.disabledDay]}>
+                {confirmText}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The phone's date field: a tap opens a month calendar in a dialog. */
+export function DatePicker({
+  date,
+  text,
+  isPlaceholder,
+  minimumDate,
+  maximumDate,
+  confirmText,
+  cancelText,
+  onConfirm,
+  style,
+  textStyle,
+  placeholderTextColor = placeholderColor,
+  disabled,
+  testID,
+}: DatePickerProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        style={[fieldStyles.field, style]}
+        testID={testID}
+      >
+        <Text
+          style={[fieldStyles.text, textStyle, isPlaceholder && { color: placeholderTextColor }]}
+        >
+          {text}
+        </Text>
+      </Pressable>
+      {open && (
+        <CalendarDialog
+          date={date}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          confirmText={confirmText}
+          cancelText={cancelText}
+          onCancel={() => setOpen(false)}
+          onConfirm={picked => {
+            setOpen(false);
+            onConfirm(picked);
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dialog: { width: 320, borderRadius: 8, backgroundColor: colors.fullWhite, padding: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  step: { padding: 4 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 16,
+    fontWeight: '600',
+    color: colors.primaryBlack,
+  },
+  week: { flexDirection: 'row' },
+  cell: { flex: 1, height: 38, alignItems: 'center', justifyContent: 'center', borderRadius: 19 },
+  weekDay: { textAlign: 'center', textAlignVertical: 'center', color: '#888', fontSize: 12 },
+  day: { fontSize: 15, color: colors.primaryBlack },
+  disabledDay: { color: placeholderColor },
+  chosen: { backgroundColor: colors.primaryColor },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  action: { paddingVertical: 10, paddingHorizontal: 16 },
+  actionText: { fontSize: 15, fontWeight: '600', color: colors.primaryBlack },
+});

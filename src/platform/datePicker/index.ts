@@ -1,0 +1,2 @@
+export { DatePicker } from './CalendarDatePicker';
+export type { DatePickerProps } from './types';

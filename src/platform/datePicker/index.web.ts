@@ -1,0 +1,2 @@
+export { DatePicker } from './BrowserDatePicker';
+export type { DatePickerProps } from './types';

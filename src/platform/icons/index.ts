@@ -1,0 +1,2 @@
+export { MaterialIcon } from './MaterialIcon';
+export type { MaterialIconName, MaterialIconProps } from './types';
