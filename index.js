@@ -1,5 +1,3 @@
-import { AppRegistry } from 'react-native';
-import { PlaceholderRoot } from './src/app/PlaceholderRoot';
-import { name as appName } from './app.json';
+import { startApp } from './src/app/entry';
 
-AppRegistry.registerComponent(appName, () => PlaceholderRoot);
+startApp();

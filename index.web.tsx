@@ -1,7 +1,21 @@
 import { AppRegistry } from 'react-native';
 import './src/assets/fonts/fonts.css';
-import { PlaceholderRoot } from './src/app/PlaceholderRoot';
-import { name as appName } from './app.json';
+import { startApp } from './src/app/entry';
+import { DevShowcaseRoot } from './src/app/devShowcase';
 
-AppRegistry.registerComponent(appName, () => PlaceholderRoot);
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+// Browsers fetch a font when it is first drawn; the drop-down notice, which reports a lost
+// connection, must not depend on the network for its own faces.
+for (const family of ['Muli-Black', 'Muli-Bold', 'Archivo-Regular']) {
+  document.fonts.load(`16px "${family}"`).catch(() => undefined);
+}
+
+const appName = startApp();
+
+// ?dev=1 opens the development showcase in place of the app.
+const showcaseName = 'lumora-dev-showcase';
+const showcase = new URLSearchParams(window.location.search).get('dev') === '1';
+if (showcase) AppRegistry.registerComponent(showcaseName, () => DevShowcaseRoot);
+
+AppRegistry.runApplication(showcase ? showcaseName : appName, {
+  rootTag: document.getElementById('root'),
+});

@@ -41,6 +41,9 @@ export default defineConfig(({ mode }) => ({
       // react-native-web marks its modules "use client"; that means nothing in this bundle.
       onLog(level, log, handler) {
         if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        // The stack navigator reads InteractionManager only when the platform has one.
+        if (log.code === 'IMPORT_IS_UNDEFINED' && log.id?.includes('@react-navigation/stack'))
+          return;
         handler(level, log);
       },
     },

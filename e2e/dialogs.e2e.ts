@@ -1,4 +1,5 @@
 import { openApp, screenshot, startHarness, type Harness } from './harness';
+import { openWithStorage } from './openWithStorage';
 
 describe('global dialogs in the browser', () => {
   let harness: Harness;
@@ -9,14 +10,14 @@ describe('global dialogs in the browser', () => {
 
   afterAll(() => harness?.close());
 
-  it('raises a drop-down notice and a confirmation at the phone viewport', async () => {
-    const { context, page, errors } = await openApp(harness, 'phone', '/?dev=1');
-    await page.getByTestId('theme-dark').waitFor();
+  it('drops the notice the store raises for a lost connection at the phone viewport', async () => {
+    const { context, page, errors } = await openWithStorage(harness, { onBoard: 'true' });
+    await page.getByTestId('tab-News').waitFor();
 
-    await page.getByTestId('dev-success').click();
+    await context.setOffline(true);
     const banner = page.getByTestId('dropdown-notice');
     await banner.waitFor();
-    expect(await banner.innerText()).toContain('Sample success notice');
+    expect(await banner.innerText()).toContain('Network connection failed! Please check');
     // Wait for the slide to end: the banner then sits fully shown at the top of the page.
     await page.waitForFunction(() => {
       const notice = document.querySelector('[data-testid="dropdown-notice"]');
@@ -27,6 +28,20 @@ describe('global dialogs in the browser', () => {
     expect(box?.y).toBe(0);
     await screenshot(page, 'dialogs-phone');
 
+    await banner.click();
+    await banner.waitFor({ state: 'detached' });
+    await context.setOffline(false);
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('asks for confirmation from the development showcase', async () => {
+    const { context, page, errors } = await openApp(harness, 'phone', '/?dev=1');
+    await page.getByTestId('dev-success').click();
+    const banner = page.getByTestId('dropdown-notice');
+    await banner.waitFor();
+    expect(await banner.innerText()).toContain('Sample success notice');
     await banner.click();
     await banner.waitFor({ state: 'detached' });
 
@@ -46,8 +61,9 @@ describe('global dialogs in the browser', () => {
 
   it('draws no trigger without the flag', async () => {
     const { context, page, errors } = await openApp(harness, 'phone');
-    await page.getByTestId('theme-dark').waitFor();
+    await page.getByText('Language', { exact: true }).waitFor();
     expect(await page.getByTestId('dev-success').count()).toBe(0);
+    expect(await page.getByTestId('dev-showcase').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

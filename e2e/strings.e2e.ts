@@ -1,9 +1,10 @@
 import path from 'node:path';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { openApp, screenshotDir, startHarness, type Harness } from './harness';
+import { openApp, screenshotDir, startHarness, type Harness, type ViewportName } from './harness';
+import { openWithStorage } from './openWithStorage';
 
-// The showcase scrolls inside the placeholder page: centre a sample in it, then shoot it whole.
+// The development showcase (?dev=1) scrolls: centre a sample in it, then shoot it whole.
 async function shoot(page: Page, testId: string, name: string): Promise<void> {
   await page.getByTestId(testId).evaluate(node => node.scrollIntoView({ block: 'center' }));
   mkdirSync(screenshotDir, { recursive: true });
@@ -25,8 +26,38 @@ describe('strings and shared widgets in the browser', () => {
 
   afterAll(() => harness?.close());
 
+  it.each<ViewportName>(['phone', 'desktop'])(
+    'draws the showcase in both themes at the %s viewport without console errors',
+    async viewport => {
+      const { context, page, errors } = await openApp(harness, viewport, '/?dev=1');
+      await page.getByTestId('showcase-dark').waitFor();
+      expect(await backgroundOf(page, 'showcase-dark')).toBe('rgb(18, 18, 18)');
+      expect(await backgroundOf(page, 'showcase-light')).toBe('rgb(230, 230, 230)');
+      expect(await page.locator('#splash').count()).toBe(0);
+      await shoot(page, 'showcase-dark', `showcase-${viewport}`);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it('labels the tabs in Tamil when Tamil was chosen in an earlier run', async () => {
+    const { context, page, errors } = await openWithStorage(harness, {
+      onBoard: 'true',
+      lang: 'ta',
+    });
+    await page.getByText('முகப்பு').waitFor();
+    const labels = await page
+      .locator('[data-testid^="tab-"] > [dir="auto"]')
+      .evaluateAll(nodes => nodes.map(node => node.textContent));
+    expect(labels).toEqual(['முகப்பு', 'வோர்லா', 'தேர்வுகள்', 'சுயவிவரம்', 'தேடல்']);
+    mkdirSync(screenshotDir, { recursive: true });
+    await page.screenshot({ path: path.join(screenshotDir, 'strings-tamil-tabs-phone.png') });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('switches the texts from English to Tamil and draws the widgets in both themes', async () => {
-    const { context, page, errors } = await openApp(harness, 'phone');
+    const { context, page, errors } = await openApp(harness, 'phone', '/?dev=1');
     const top = page.getByTestId('text-Pages.top');
     await top.waitFor();
     expect(await top.innerText()).toBe('Top Stories');

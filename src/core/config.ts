@@ -1,6 +1,13 @@
 import { buildSetting } from './buildSetting';
 import { defaultApiBase } from './defaultApiBase';
 
+/** The cloud SDK and push kit settings: one region and the push/analytics application id. */
+export interface CloudConfig {
+  aws_project_region: string;
+  aws_mobile_analytics_app_id: string;
+  aws_mobile_analytics_app_region: string;
+}
+
 export interface AppConfig {
   /** Scheme and host of the API server, without a final slash. */
   apiBaseUrl: string;
@@ -17,6 +24,11 @@ export interface AppConfig {
   iosAppLink: string;
   androidClientId: string;
   iosClientId: string;
+  /** The web client id of Google Sign-In. */
+  webClientId: string;
+  cloud: CloudConfig;
+  /** Address of the developer machine whose inspector receives console output in development. */
+  inspectorHost: string;
 }
 
 function withoutFinalSlash(value: string): string {
@@ -50,6 +62,14 @@ function readConfig(): AppConfig {
       buildSetting('LUMORA_IOS_APP_LINK') ?? 'https://apps.apple.com/app/lumora/id0000000000',
     androidClientId: buildSetting('LUMORA_ANDROID_CLIENT_ID') ?? 'demo-android-client-id',
     iosClientId: buildSetting('LUMORA_IOS_CLIENT_ID') ?? 'demo-ios-client-id',
+    webClientId: buildSetting('LUMORA_WEB_CLIENT_ID') ?? 'demo-web-client-id',
+    cloud: {
+      aws_project_region: buildSetting('LUMORA_CLOUD_REGION') ?? 'ap-south-1',
+      aws_mobile_analytics_app_id:
+        buildSetting('LUMORA_CLOUD_APP_ID') ?? '0123456789abcdef0123456789abcdef',
+      aws_mobile_analytics_app_region: buildSetting('LUMORA_CLOUD_APP_REGION') ?? 'ap-south-1',
+    },
+    inspectorHost: buildSetting('LUMORA_INSPECTOR_HOST') ?? 'localhost',
   };
 }
 

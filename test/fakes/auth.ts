@@ -1,27 +1,68 @@
-import type { AuthService, AuthUser } from '../../src/platform/auth';
+import type { AccountService, AuthCredential, AuthUser } from '../../src/platform/auth';
 
-/** An authentication service whose user a test signs in and out. */
-export class FakeAuth implements AuthService {
+export interface FakeAccount {
+  uid: string;
+  isAnonymous?: boolean;
+  displayName?: string | null;
+  email?: string | null;
+  photoURL?: string | null;
+}
+
+/** An authentication service whose user a test signs in and out; it records each call. */
+export class FakeAuth implements AccountService {
   private user: AuthUser | null = null;
   /** How often an ID token was asked for. */
   idTokenRequests = 0;
+  readonly calls: string[] = [];
+  readonly credentials: AuthCredential[] = [];
+  /** The uid the next anonymous sign-in gets. */
+  anonymousUid = 'anon-1';
+  /** The account the next credential sign-in gets. */
+  account: FakeAccount = { uid: 'account-1', displayName: 'Asha', email: 'asha@example.com' };
+  /** Makes the next anonymous or credential sign-in fail with this error. */
+  signInError: Error | undefined;
 
   currentUser(): AuthUser | null {
     return this.user;
   }
 
   /** Signs in a user whose ID token is `idToken`, or whose token request fails with it. */
-  signIn(uid: string, idToken: string | Error): void {
+  signIn(uid: string, idToken: string | Error, profile: Omit<FakeAccount, 'uid'> = {}): AuthUser {
     this.user = {
       uid,
+      ...profile,
       getIdToken: () => {
         this.idTokenRequests += 1;
         return typeof idToken === 'string' ? Promise.resolve(idToken) : Promise.reject(idToken);
       },
     };
+    return this.user;
   }
 
-  signOut(): void {
+  private takeError(): Error | undefined {
+    const error = this.signInError;
+    this.signInError = undefined;
+    return error;
+  }
+
+  async signInAnonymously(): Promise<AuthUser> {
+    this.calls.push('signInAnonymously');
+    const error = this.takeError();
+    if (error) throw error;
+    return this.signIn(this.anonymousUid, `token-${this.anonymousUid}`, { isAnonymous: true });
+  }
+
+  async signInWithCredential(credential: AuthCredential): Promise<AuthUser> {
+    this.calls.push(`signInWithCredential:${credential.provider}`);
+    this.credentials.push(credential);
+    const error = this.takeError();
+    if (error) throw error;
+    const { uid, ...profile } = this.account;
+    return this.signIn(uid, `token-${uid}`, { isAnonymous: false, ...profile });
+  }
+
+  async signOut(): Promise<void> {
+    this.calls.push('signOut');
     this.user = null;
   }
 }

@@ -24,6 +24,16 @@ export const storageKeys = {
   Location: 'json',
   subscribeIds: 'json',
   subsecscribeIds: 'json',
+  PageType: 'json',
+  tags: 'json',
+  category: 'json',
+  uid: 'json',
+  isSaved: 'json',
+  NotificationPermission: 'json',
+  login: 'json',
+  userName: 'json',
+  // Made once by the device-information service: the id of this installation.
+  deviceUniqueId: 'raw',
   // The store's persistence wrapper keeps its own bookkeeping here, serialised by itself.
   'persist:root': 'raw',
 } as const;

@@ -3,9 +3,30 @@ export interface AuthUser {
   readonly uid: string;
   /** A fresh ID token for the server; never logged or stored. */
   getIdToken(): Promise<string>;
+  /** True for a user signed in without credentials; absent counts as false. */
+  readonly isAnonymous?: boolean;
+  readonly displayName?: string | null;
+  readonly email?: string | null;
+  readonly photoURL?: string | null;
 }
 
 export interface AuthService {
   /** The signed-in user, or null when nobody is signed in. */
   currentUser(): AuthUser | null;
+}
+
+/** What a provider's sign-in kit hands over for the authentication service to check. */
+export type AuthCredential =
+  | { readonly provider: 'google'; readonly idToken: string; readonly accessToken: string }
+  | { readonly provider: 'facebook'; readonly accessToken: string }
+  | { readonly provider: 'apple'; readonly identityToken: string; readonly nonce: string };
+
+/** The authentication service with the sign-in operations the app uses. */
+export interface AccountService extends AuthService {
+  /** Signs in a new anonymous user, who becomes the current user. */
+  signInAnonymously(): Promise<AuthUser>;
+  /** Signs in the account a provider's credential names; rejects when it is not valid. */
+  signInWithCredential(credential: AuthCredential): Promise<AuthUser>;
+  /** Nobody is signed in afterwards. */
+  signOut(): Promise<void>;
 }

@@ -1,0 +1,194 @@
+import type { IncomingMessage } from 'node:http';
+import type { Reply, Route } from '../router';
+
+/** A reader the demo server knows: one per authentication-service user. */
+export interface DemoUser {
+  user_id: number;
+  firebase_uuid: string;
+  user_name: string;
+  display_name: string;
+  email: string;
+  profile_image: string;
+  first_name: string;
+  last_name: string;
+  bio: string;
+  phone: string;
+  is_email_verified: boolean;
+  isAnonymous: boolean;
+  created_at: string;
+  /** The device records the user registered, by the device's unique id. */
+  devices: Map<string, Record<string, unknown>>;
+  /** The push end point last registered for the user. */
+  endpoint?: Record<string, unknown>;
+}
+
+/** What one demo server remembers of its users. */
+export interface AccountState {
+  users: Map<number, DemoUser>;
+  nextUserId: number;
+}
+
+export function createAccountState(): AccountState {
+  return { users: new Map(), nextUserId: 1001 };
+}
+
+type Fields = Record<string, unknown>;
+
+function fieldsOf(body: unknown): Fields | undefined {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Fields)
+    : undefined;
+}
+
+function text(fields: Fields, name: string): string {
+  const value = fields[name];
+  return typeof value === 'string' ? value : '';
+}
+
+// The real server checks the ID token; the demo one insists that a request carries one.
+function hasBearer(req: IncomingMessage): boolean {
+  return /^Bearer \S+$/.test(req.headers.authorization ?? '');
+}
+
+const unauthorized: Reply = { status: 401, body: { status: 'error', message: 'Unauthorized' } };
+
+function badRequest(message: string): Reply {
+  return { status: 400, body: { status: 'error', message } };
+}
+
+function userNameFor(state: AccountState, email: string, userId: number): string {
+  const local =
+    email
+      .split('@')[0]
+      ?.toLowerCase()
+      .replace(/[^a-z0-9]+/g, '.') ?? '';
+  const base = local.replace(/^\.+|\.+$/g, '') || `reader${userId}`;
+  const taken = [...state.users.values()].some(
+    user => user.user_name === base && user.user_id !== userId,
+  );
+  return taken ? `${base}${userId}` : base;
+}
+
+function profileOf(user: DemoUser) {
+  return {
+    user_id: user.user_id,
+    user_name: user.user_name,
+    display_name: user.display_name,
+    email: user.email,
+    profile_image: user.profile_image,
+    first_name: user.first_name,
+    last_name: user.last_name,
+    bio: user.bio,
+    phone: user.phone,
+    is_email_verified: user.is_email_verified,
+    followers_count: 0,
+    following_count: 0,
+    created_at: user.created_at,
+  };
+}
+
+function saveUser(state: AccountState, fields: Fields): DemoUser {
+  const firebaseId = text(fields, 'firebase_uuid');
+  let user = [...state.users.values()].find(known => known.firebase_uuid === firebaseId);
+  if (!user) {
+    const userId = state.nextUserId;
+    state.nextUserId += 1;
+    user = {
+      user_id: userId,
+      firebase_uuid: firebaseId,
+      user_name: '',
+      display_name: '',
+      email: '',
+      profile_image: '',
+      first_name: '',
+      last_name: '',
+      bio: '',
+      phone: '',
+      is_email_verified: false,
+      isAnonymous: true,
+      created_at: new Date().toISOString(),
+      devices: new Map(),
+    };
+    state.users.set(userId, user);
+  }
+  user.isAnonymous = fields.isAnonymous === true;
+  user.display_name = text(fields, 'display_name') || user.display_name;
+  user.email = text(fields, 'email') || user.email;
+  user.profile_image = text(fields, 'profile_image') || user.profile_image;
+  user.is_email_verified = fields.is_email_verified === true || user.is_email_verified;
+  user.user_name = user.user_name || userNameFor(state, user.email, user.user_id);
+  user.devices.set(text(fields, 'deviceUniqueId') || 'unknown', { ...fields });
+  return user;
+}
+
+function saveEndpoint(state: AccountState, body: unknown, created: boolean): Reply {
+  const fields = fieldsOf(body);
+  if (!fields || typeof fields.userId !== 'number') return badRequest('userId is required');
+  const user = state.users.get(fields.userId);
+  if (!user) return { status: 404, body: { status: 'error', message: 'User not found' } };
+  user.endpoint = { ...fields };
+  return {
+    body: {
+      status: 'success',
+      message: created ? 'Endpoint created' : 'Endpoint updated',
+      data: { endpointId: `ep-${user.user_id}`, userId: user.user_id },
+    },
+  };
+}
+
+/**
+ * Device registration, push end points and the own profile, kept in `state` for the life of
+ * the server.
+ */
+export function createAccountRoutes(state: AccountState = createAccountState()): Route[] {
+  return [
+    {
+      method: 'POST',
+      path: '/client/v1/saveUserDevice',
+      handle: ({ body, req }) => {
+        if (!hasBearer(req)) return unauthorized;
+        const fields = fieldsOf(body);
+        if (!fields || !text(fields, 'firebase_uuid')) {
+          return badRequest('firebase_uuid is required');
+        }
+        const user = saveUser(state, fields);
+        return {
+          body: {
+            status: 'success',
+            message: 'User saved',
+            data: {
+              user_id: user.user_id,
+              user_name: user.user_name,
+              display_name: user.display_name,
+              email: user.email,
+              profile_image: user.profile_image,
+              isAnonymous: user.isAnonymous,
+            },
+          },
+        };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/client/v1/create/user/endPoint',
+      handle: ({ body, req }) => (hasBearer(req) ? saveEndpoint(state, body, true) : unauthorized),
+    },
+    {
+      method: 'POST',
+      path: '/client/v1/update/user/endPoint',
+      handle: ({ body, req }) => (hasBearer(req) ? saveEndpoint(state, body, false) : unauthorized),
+    },
+    {
+      method: 'GET',
+      path: '/client/v1/getMobileUser',
+      prefix: true,
+      handle: ({ params }) => {
+        const user = /^\d+$/.test(params[0] ?? '') ? state.users.get(Number(params[0])) : undefined;
+        if (!user || params.length !== 1) {
+          return { status: 404, body: { status: 'error', message: 'User not found', data: null } };
+        }
+        return { body: { status: 'success', data: profileOf(user) } };
+      },
+    },
+  ];
+}

@@ -1,0 +1,244 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { openApp, screenshot, startHarness, type Harness } from './harness';
+
+/** The app's device storage (the browser's localStorage), as stored texts. */
+function storage(page: Page): Promise<Record<string, string>> {
+  // Plain page-side code: the test transform would add helpers the page lacks.
+  return page.evaluate(() => {
+    const entries: Record<string, string> = {};
+    for (let index = 0; index < window.localStorage.length; index += 1) {
+      const key = window.localStorage.key(index);
+      if (key !== null) entries[key] = window.localStorage.getItem(key) ?? '';
+    }
+    return entries;
+  });
+}
+
+async function loaderGone(page: Page): Promise<void> {
+  await page.getByTestId('loader-dialog').waitFor({ state: 'detached' });
+}
+
+/** Runs onboarding in English with the first interest, to the tabs. */
+async function onboardInEnglish(page: Page): Promise<void> {
+  await page.getByTestId('language-en').waitFor();
+  await loaderGone(page);
+  await page.getByTestId('language-next').click();
+  await page.getByTestId('category-1').waitFor();
+  await loaderGone(page);
+  await page.getByTestId('category-1').click();
+  await page.getByTestId('category-next').click();
+  await page.getByTestId('category-theme').waitFor();
+  await loaderGone(page);
+  await page.getByTestId('category-continue').click();
+  await page.getByTestId('tab-News').waitFor();
+  await loaderGone(page);
+}
+
+/**
+ * Keeps the page's React roots, so that a test can reach a screen's navigation: no control of
+ * the app opens the sign-in screen yet (the Profile and Settings screens are still to come).
+ */
+async function keepReactRoots(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const roots: unknown[] = [];
+    Object.defineProperty(window, '__lumoraRoots', { value: roots });
+    Object.defineProperty(window, '__REACT_DEVTOOLS_GLOBAL_HOOK__', {
+      value: {
+        supportsFiber: true,
+        renderers: new Map(),
+        inject: function () {
+          return 1;
+        },
+        onCommitFiberRoot: function (_id: number, root: unknown) {
+          if (roots.indexOf(root) < 0) roots.push(root);
+        },
+        onCommitFiberUnmount: function () {
+          return undefined;
+        },
+        onPostCommitFiberRoot: function () {
+          return undefined;
+        },
+        checkDCE: function () {
+          return undefined;
+        },
+      },
+    });
+  });
+}
+
+/** Navigates from the News tab as its own screen would, to a route of the main stack. */
+async function navigateFromNews(page: Page, routeName: string): Promise<void> {
+  const done = await page.evaluate(name => {
+    type Fiber = {
+      child: Fiber | null;
+      sibling: Fiber | null;
+      memoizedProps: unknown;
+    };
+    type ScreenProps = {
+      route?: { name?: string };
+      navigation?: { navigate?: (route: string) => void };
+    };
+    const roots = (window as unknown as { __lumoraRoots: { current: Fiber }[] }).__lumoraRoots;
+    const pending: Fiber[] = [];
+    for (let index = 0; index < roots.length; index += 1) pending.push(roots[index].current);
+    while (pending.length > 0) {
+      const fiber = pending.pop();
+      if (!fiber) break;
+      const props = fiber.memoizedProps as ScreenProps | null;
+      if (props && props.route && props.route.name === 'News' && props.navigation) {
+        const navigate = props.navigation.navigate;
+        if (typeof navigate === 'function') {
+          navigate(name);
+          return true;
+        }
+      }
+      if (fiber.child) pending.push(fiber.child);
+      if (fiber.sibling) pending.push(fiber.sibling);
+    }
+    return false;
+  }, routeName);
+  expect(done).toBe(true);
+}
+
+describe('first run in the browser', () => {
+  let harness: Harness;
+
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+
+  afterAll(() => harness?.close());
+
+  it('runs onboarding in Tamil through to the tabs, registers, and starts on the tabs after a reload', async () => {
+    const { context, page, errors } = await openApp(harness, 'phone');
+    await page.getByTestId('language-ta').waitFor();
+    await loaderGone(page);
+    expect(await page.getByText('Language', { exact: true }).count()).toBe(1);
+
+    await page.getByTestId('language-ta').click();
+    await page.getByText('மொழி', { exact: true }).waitFor();
+    expect(await page.getByTestId('language-next').innerText()).toBe('அடுத்து');
+    await screenshot(page, 'onboarding-language-ta-phone');
+    await page.getByTestId('language-next').click();
+
+    await page.getByText('அரசியல்').waitFor();
+    await loaderGone(page);
+    expect(await page.getByText('ஆர்வங்கள்').count()).toBe(1);
+    await page.getByTestId('category-1').click();
+    await page.getByTestId('category-3').click();
+    await screenshot(page, 'onboarding-interests-ta-phone');
+    await page.getByTestId('category-next').click();
+
+    await page.getByTestId('category-theme').waitFor();
+    await loaderGone(page);
+    await page.getByTestId('theme-Light').click();
+    await screenshot(page, 'onboarding-theme-ta-phone');
+    await page.getByTestId('category-continue').click();
+
+    await page.getByTestId('tab-News').waitFor();
+    await loaderGone(page);
+    expect(await page.getByTestId('tab-News').innerText()).toContain('முகப்பு');
+    await screenshot(page, 'onboarding-done-ta-phone');
+
+    const stored = await storage(page);
+    const uid: unknown = JSON.parse(stored.uid);
+    expect(uid).toEqual(expect.any(String));
+    const userId: unknown = JSON.parse(stored.userId);
+    expect(userId).toEqual(expect.any(Number));
+    expect(JSON.parse(stored.deviceInfo)).toMatchObject({
+      firebase_uuid: uid,
+      isAnonymous: true,
+      deviceOs: 'ANDROID',
+      bio: 'null',
+    });
+    expect(JSON.parse(stored.userInfo)).toMatchObject({
+      userId,
+      interest: '1,3',
+      languageCode: 'ta',
+      city: 'Chennai',
+      country: 'IN',
+      platform: 'android',
+    });
+    expect(stored).toMatchObject({
+      isSaved: 'true',
+      onBoard: 'true',
+      lang: 'ta',
+      Category: '[1,3]',
+      DisplayMode: 'Light',
+    });
+    expect(stored.fcmToken).toBe(JSON.parse(stored.deviceInfo).deviceToken);
+
+    await page.reload();
+    await page.getByTestId('tab-News').waitFor();
+    expect(await page.getByTestId('language-screen').count()).toBe(0);
+    expect(await page.getByTestId('tab-News').innerText()).toContain('முகப்பு');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('signs the reader in with Google from the sign-in screen', async () => {
+    const context = await harness.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    await keepReactRoots(context);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('console', message => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', error => errors.push(error.message));
+    await page.goto(`${harness.server.url}/`);
+    await onboardInEnglish(page);
+    const anonymous = await storage(page);
+
+    await navigateFromNews(page, 'LoginModal');
+    await page.getByTestId('login-google').waitFor();
+    expect(await page.getByText('Sign in with Google').count()).toBe(1);
+    expect(await page.getByText('Login with Facebook').count()).toBe(1);
+    expect(await page.getByTestId('login-apple').count()).toBe(0);
+    await screenshot(page, 'sign-in-phone');
+
+    await page.getByTestId('login-google').click();
+    const chooser = page.getByTestId('demo-sign-in-google');
+    await chooser.waitFor();
+    expect(await chooser.innerText()).toContain('demo stand-in for the Google sign-in dialog');
+    await screenshot(page, 'sign-in-google-demo-phone');
+    await page.getByTestId('demo-account-104233958120').click();
+
+    await page.getByTestId('login-modal').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-News').waitFor();
+    await loaderGone(page);
+    await page.waitForFunction(() => window.localStorage.getItem('userName') !== null);
+
+    const stored = await storage(page);
+    expect(JSON.parse(stored.LoginInfo)).toEqual({
+      email: 'asha.raman@example.com',
+      name: 'Asha Raman',
+      photo: '',
+    });
+    expect(stored.login).toBe('true');
+    expect(stored.userName).toBe('"asha.raman"');
+    expect(stored.uid).toBe(anonymous.uid);
+    const userId: unknown = JSON.parse(stored.userId);
+    expect(userId).toEqual(expect.any(Number));
+    expect(userId).not.toBe(JSON.parse(anonymous.userId));
+    expect(JSON.parse(stored.deviceInfo)).toMatchObject({
+      email: 'asha.raman@example.com',
+      display_name: 'Asha Raman',
+      isAnonymous: false,
+      is_email_verified: true,
+      bio: null,
+    });
+    expect(JSON.parse(stored.userInfo)).toMatchObject({
+      userId,
+      emailId: 'asha.raman@example.com',
+      interest: '1',
+      oldLanguageCode: '',
+      latitude: 0,
+    });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,84 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { DemoServer } from '../../demo-api/server';
+import { startTestApi, type TestRootServices } from '../../test/fakes/appServices';
+import { hideError, showError } from '../core/store';
+import type { OnboardingScreenProps, RootScreenProps } from '../shell/navigation';
+import { AppRoot } from './AppRoot';
+import { appServices } from './rootServices';
+
+let mockOrigin = '';
+
+jest.mock('./rootServices', () => {
+  const { testRootServices } = jest.requireActual<typeof import('../../test/fakes/appServices')>(
+    '../../test/fakes/appServices',
+  );
+  return { appServices: testRootServices(() => mockOrigin) };
+});
+
+// The navigators are drawn as markers that keep the screen properties they were handed.
+const mockDrawn: { onboarding?: OnboardingScreenProps; root?: RootScreenProps } = {};
+
+jest.mock('../shell/navigation', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    OnboardingNavigator: ({ screenProps }: { screenProps: OnboardingScreenProps }) => {
+      mockDrawn.onboarding = screenProps;
+      return createElement(Text, null, 'onboarding navigator');
+    },
+    RootStack: ({ screenProps }: { screenProps: RootScreenProps }) => {
+      mockDrawn.root = screenProps;
+      return createElement(Text, null, 'root stack');
+    },
+  };
+});
+
+const services = appServices as TestRootServices;
+let server: DemoServer;
+
+beforeAll(async () => {
+  ({ server } = await startTestApi([
+    { method: 'GET', path: '/client/v1/getTopTags', handle: () => ({ body: { data: [] } }) },
+  ]));
+  mockOrigin = server.url;
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  services.store.dispatch(hideError());
+});
+
+it('runs onboarding on a first run, then the root stack, with the dialogs host throughout', async () => {
+  render(<AppRoot />);
+  expect(await screen.findByText('onboarding navigator')).toBeOnTheScreen();
+  expect(screen.queryByText('root stack')).toBeNull();
+  expect(Object.keys(mockDrawn.onboarding ?? {})).toEqual(['setLanguage', 'setLocal', 'setMode']);
+
+  act(() => {
+    services.store.dispatch(showError('Network connection failed! Please check', 'error'));
+  });
+  expect(screen.getByText('Network connection failed! Please check')).toBeOnTheScreen();
+
+  act(() => mockDrawn.onboarding?.setLanguage());
+  expect(screen.getByText('root stack')).toBeOnTheScreen();
+  expect(screen.queryByText('onboarding navigator')).toBeNull();
+  expect(screen.getByText('Network connection failed! Please check')).toBeOnTheScreen();
+});
+
+it('draws the root stack once onboarding is done and stops its watches when removed', async () => {
+  await AsyncStorage.setItem('onBoard', 'true');
+  const hiddenBefore = services.splashScreen.hidden;
+  const { unmount } = render(<AppRoot />);
+  expect(await screen.findByText('root stack')).toBeOnTheScreen();
+  await waitFor(() => expect(services.splashScreen.hidden).toBe(hiddenBefore + 1));
+  expect(screen.queryByText('onboarding navigator')).toBeNull();
+  expect(services.network.watchers).toBe(1);
+
+  unmount();
+  expect(services.network.watchers).toBe(0);
+  expect(services.push.calls[services.push.calls.length - 1]).toBe('uninitialize');
+});

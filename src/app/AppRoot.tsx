@@ -1,0 +1,37 @@
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SupportDialogHost } from '../core/dialogs';
+import { persistor } from '../core/store';
+import { OnboardingNavigator, RootStack } from '../shell/navigation';
+import { createAppRoot } from './createAppRoot';
+import { appServices } from './rootServices';
+
+/** The one component the platform draws: the chosen navigator beside the global dialogs. */
+export function AppRoot() {
+  const [root] = useState(() => createAppRoot(appServices));
+  const select = useSyncExternalStore(root.subscribe, () => root.get().select);
+
+  // Issued first, so its storage reads are answered before those of the after-draw chain.
+  useEffect(() => {
+    void root.beforeDraw();
+  }, [root]);
+
+  useEffect(() => {
+    void root.afterDraw();
+    return root.remove;
+  }, [root]);
+
+  return (
+    <Provider store={appServices.store}>
+      <PersistGate persistor={persistor}>
+        {select === true ? (
+          <OnboardingNavigator screenProps={root.onboardingScreenProps} />
+        ) : (
+          <RootStack screenProps={root.rootScreenProps} />
+        )}
+        <SupportDialogHost />
+      </PersistGate>
+    </Provider>
+  );
+}

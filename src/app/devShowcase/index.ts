@@ -1,0 +1,1 @@
+export { DevShowcaseRoot } from './DevShowcaseRoot';

@@ -1,0 +1,40 @@
+import { RestClient, type RestClientApi } from '../core/api';
+import { config, type CloudConfig } from '../core/config';
+import { PushMessaging, type PushMessagingApi } from '../core/push';
+import { store, type AppStore } from '../core/store';
+import { analytics, type Analytics } from '../platform/analytics';
+import { cloudPush, type CloudPushKit } from '../platform/cloudPush';
+import { network, type NetworkService } from '../platform/network';
+import { storagePermission, type StoragePermission } from '../platform/permissions';
+import { photoLibrary, type PhotoLibrary } from '../platform/photoLibrary';
+import { shareSheet, type ShareSheet } from '../platform/share';
+import { splashScreen, type SplashScreen } from '../platform/splash';
+
+/** Everything the root component works with; tests hand in a fresh store and fakes. */
+export interface RootServices {
+  readonly store: AppStore;
+  readonly client: RestClientApi;
+  readonly push: Pick<PushMessagingApi, 'initialize' | 'uninitialize'>;
+  readonly cloudPush: CloudPushKit;
+  readonly cloudConfig: CloudConfig;
+  readonly network: NetworkService;
+  readonly analytics: Analytics;
+  readonly shareSheet: ShareSheet;
+  readonly photoLibrary: PhotoLibrary;
+  readonly storagePermission: StoragePermission;
+  readonly splashScreen: SplashScreen;
+}
+
+export const appServices: RootServices = {
+  store,
+  client: RestClient,
+  push: PushMessaging,
+  cloudPush,
+  cloudConfig: config.cloud,
+  network,
+  analytics,
+  shareSheet,
+  photoLibrary,
+  storagePermission,
+  splashScreen,
+};

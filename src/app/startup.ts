@@ -1,0 +1,70 @@
+import { deviceStorage } from '../core/storage';
+import { login, updateId, updateLanguage, updatePageType } from '../core/store';
+import { langSet } from '../core/strings';
+import type { RootServices } from './rootServices';
+import type { RootStateHolder } from './rootState';
+import { asLanguageCode, asLoginInfo, asPageType, asPostKeys, asUserId } from './storedValues';
+
+function devWarn(step: string, error: unknown): void {
+  if (__DEV__) console.warn(`[root] ${step} failed:`, String(error));
+}
+
+/**
+ * The steps the root starts before its first draw: the interface language, the choice of
+ * navigator, and the splash screen. Issued first, the `lang` read is answered before any read of
+ * the later chain, so the language is in the store before the tags are loaded.
+ */
+export async function restoreBeforeDraw(
+  { store, splashScreen }: RootServices,
+  holder: RootStateHolder,
+): Promise<void> {
+  const code = asLanguageCode(await deviceStorage.read('lang'));
+  if (code) {
+    langSet(code);
+    store.dispatch(updateLanguage(code));
+  }
+  // Any value at all means onboarding has ended.
+  const onBoard = await deviceStorage.readText('onBoard');
+  holder.set({ select: onBoard === null });
+  splashScreen.hide();
+}
+
+/**
+ * The storage steps the root takes after its first draw: what earlier runs saved goes back into
+ * the store, the launch count goes up, push messaging starts and the tags load. `isActive` turns
+ * false when the root is removed; push messaging is then not started any more.
+ */
+export async function restoreAfterDraw(
+  services: RootServices,
+  holder: RootStateHolder,
+  loadTags: (code: string) => Promise<void>,
+  isActive: () => boolean,
+): Promise<void> {
+  const { store, push } = services;
+
+  const pageType = asPageType(await deviceStorage.read('PageType'));
+  if (pageType) store.dispatch(updatePageType(pageType));
+
+  const loginInfo = asLoginInfo(await deviceStorage.read('LoginInfo'));
+  if (loginInfo) store.dispatch(login(loginInfo.name, loginInfo.email, loginInfo.photo));
+
+  const userId = asUserId(await deviceStorage.read('userId'));
+  if (userId !== undefined) store.dispatch(updateId(userId));
+
+  const count = await deviceStorage.read('appVersionCount');
+  if (typeof count === 'number' && Number.isFinite(count)) {
+    await deviceStorage.write('appVersionCount', count + 1);
+  }
+
+  if (!isActive()) return;
+  try {
+    await push.initialize();
+  } catch (error) {
+    devWarn('push start', error);
+  }
+
+  void loadTags(store.getState().Language.language);
+
+  const subscribed = await deviceStorage.read('subscribeIds');
+  if (subscribed !== null) holder.set({ savedPIds: asPostKeys(subscribed) });
+}

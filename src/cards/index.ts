@@ -1,0 +1,1 @@
+export { InsightActions } from './InsightActions';

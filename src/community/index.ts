@@ -1,0 +1,5 @@
+export { CustomModal } from './CustomModal';
+export { Followers } from './Followers';
+export { UserProfile } from './UserProfile';
+export { BlockUsers } from './BlockUsers';
+export { Search } from './Search';

@@ -1,0 +1,4 @@
+export { Insights } from './Insights';
+export { InsightDetail } from './InsightDetail';
+export { Section } from './Section';
+export { AddContent } from './AddContent';

@@ -1,0 +1,7 @@
+export type SavedMediaType = 'photo' | 'video';
+
+/** The device's photo library. */
+export interface PhotoLibrary {
+  /** Saves the file at `path`; resolves with where it was saved, rejects when it was not. */
+  save(path: string, type: SavedMediaType): Promise<string>;
+}

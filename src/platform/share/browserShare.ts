@@ -1,0 +1,54 @@
+import type { ShareContent } from './types';
+
+/** The address a picture can be fetched from: its location without the "file://" prefix. */
+export function pictureAddress(url: string): string {
+  return url.startsWith('file://') ? url.slice('file://'.length) : url;
+}
+
+/** The file name a downloaded or shared picture gets. */
+export function pictureFileName(address: string): string {
+  if (address.startsWith('data:') || address.startsWith('blob:')) return 'lumora-card.jpg';
+  const name = address.split(/[?#]/)[0].split('/').pop() ?? '';
+  return name || 'lumora-card.jpg';
+}
+
+/** Saves a picture through the browser's download of a link. */
+export function downloadPicture(address: string, fileName = pictureFileName(address)): void {
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = fileName;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+async function pictureFile(address: string): Promise<File> {
+  const reply = await fetch(address);
+  if (!reply.ok) throw new Error(`the picture could not be read (${reply.status})`);
+  const blob = await reply.blob();
+  return new File([blob], pictureFileName(address), { type: blob.type || 'image/jpeg' });
+}
+
+/**
+ * Shares the picture with its text through the Web Share API where the browser can share files,
+ * else downloads the picture.
+ */
+export async function shareInBrowser({ title, message, url }: ShareContent): Promise<void> {
+  const address = pictureAddress(url);
+  if (typeof navigator.share === 'function' && typeof navigator.canShare === 'function') {
+    const file = await pictureFile(address);
+    const data: ShareData = { title, text: message, files: [file] };
+    if (navigator.canShare(data)) {
+      try {
+        await navigator.share(data);
+      } catch (error) {
+        // Closing the sheet without choosing is no failure.
+        if (error instanceof DOMException && error.name === 'AbortError') return;
+        throw error;
+      }
+      return;
+    }
+  }
+  downloadPicture(address);
+}

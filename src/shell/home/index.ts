@@ -1,0 +1,2 @@
+export { HomeShell } from './HomeShell';
+export type { ShellScreenProps } from './ShellScreenProps';

@@ -1,0 +1,169 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+import { hideLoading, showError, showLoading, type AppAction } from '../../core/store';
+import {
+  registerSignedInAccount,
+  type RegistrationStore,
+  type ShellServices,
+  type SignedInAccount,
+} from '../registration';
+
+/** Shown when the server did not take the account, so the reader stays signed out. */
+export const SIGN_IN_NOT_SAVED = 'Login failed! Please try again';
+
+const FACEBOOK_PERMISSIONS = ['public_profile', 'email'] as const;
+
+/** What a sign-in flow works with: the screen's services, store and callbacks. */
+export interface SignInContext {
+  readonly services: ShellServices;
+  readonly store: RegistrationStore;
+  /** The messaging token fetched when the screen opened. */
+  readonly deviceToken: Promise<string>;
+  /** Called once the end point of the signed-in account has been answered. */
+  readonly onEndpointAnswered: () => void;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function notice(dispatch: Dispatch<AppAction>, message: string): void {
+  showError(message, 'error')(dispatch);
+}
+
+/**
+ * Registers the signed-in account; when the server does not take it, signs out of the
+ * authentication service and the provider again and says so.
+ */
+async function register(
+  context: SignInContext,
+  account: SignedInAccount,
+  signOutProvider: () => Promise<void> | void,
+): Promise<void> {
+  const { services, store } = context;
+  const saved = await registerSignedInAccount(services, store, account, context);
+  if (saved) return;
+  await services.auth.signOut().catch(() => undefined);
+  await Promise.resolve(signOutProvider()).catch(() => undefined);
+  notice(store.dispatch, SIGN_IN_NOT_SAVED);
+}
+
+/** Google (`setupGoogleSignin`). */
+export async function signInWithGoogle(context: SignInContext): Promise<void> {
+  const { services, store } = context;
+  const { google } = services.signIn;
+  store.dispatch(showLoading());
+  let result;
+  try {
+    if (!(await google.hasPlayServices())) {
+      store.dispatch(hideLoading());
+      return;
+    }
+    result = await google.signIn();
+  } catch {
+    // A cancelled or failed Google sign-in shows nothing.
+    store.dispatch(hideLoading());
+    return;
+  }
+  try {
+    await services.auth.signInWithCredential({
+      provider: 'google',
+      idToken: result.idToken,
+      accessToken: result.accessToken,
+    });
+  } catch (error) {
+    store.dispatch(hideLoading());
+    notice(store.dispatch, messageOf(error));
+    return;
+  }
+  const { name, email, photo } = result.user;
+  await services.analytics.logEvent('google_login', { target: 'google login' });
+  // The loader stays up; the registration ends it.
+  await register(context, { provider: 'google', name: name ?? '', email, photo: photo ?? '' }, () =>
+    google.signOut(),
+  );
+}
+
+/** Facebook (`setupFacebookLogin`): the native login first, then once more on the web. */
+export async function signInWithFacebook(context: SignInContext): Promise<void> {
+  const { services, store } = context;
+  const { facebook } = services.signIn;
+  let result;
+  try {
+    if (services.os.OS === 'android') facebook.setLoginBehavior('NATIVE_ONLY');
+    result = await facebook.logInWithPermissions(FACEBOOK_PERMISSIONS);
+  } catch {
+    try {
+      facebook.setLoginBehavior('WEB_ONLY');
+      result = await facebook.logInWithPermissions(FACEBOOK_PERMISSIONS);
+    } catch (error) {
+      notice(store.dispatch, messageOf(error));
+      return;
+    }
+  }
+  if (result.isCancelled) return;
+  const token = await facebook.getCurrentAccessToken().catch(() => null);
+  if (!token) return;
+  store.dispatch(showLoading());
+  let user;
+  try {
+    user = await services.auth.signInWithCredential({
+      provider: 'facebook',
+      accessToken: token.accessToken,
+    });
+  } catch (error) {
+    store.dispatch(hideLoading());
+    notice(store.dispatch, messageOf(error));
+    return;
+  }
+  store.dispatch(hideLoading());
+  const account: SignedInAccount = {
+    provider: 'facebook',
+    name: user.displayName ?? '',
+    email: user.email ?? '',
+    photo: user.photoURL ?? '',
+  };
+  await services.analytics.logEvent('facebook_login', { target: 'facebook_login' });
+  await register(context, account, () => facebook.logOut());
+}
+
+/** Sign in with Apple (`onAppleButtonPress`). */
+export async function signInWithApple(context: SignInContext): Promise<void> {
+  const { services, store } = context;
+  store.dispatch(showLoading());
+  let reply;
+  try {
+    reply = await services.signIn.apple.performRequest({
+      operation: 'login',
+      scopes: ['email', 'fullName'],
+    });
+  } catch {
+    store.dispatch(hideLoading());
+    return;
+  }
+  if (!reply.identityToken) {
+    store.dispatch(hideLoading());
+    return;
+  }
+  let user;
+  try {
+    user = await services.auth.signInWithCredential({
+      provider: 'apple',
+      identityToken: reply.identityToken,
+      nonce: reply.nonce,
+    });
+  } catch (error) {
+    store.dispatch(hideLoading());
+    notice(store.dispatch, messageOf(error));
+    return;
+  }
+  store.dispatch(hideLoading());
+  const account: SignedInAccount = {
+    provider: 'apple',
+    name: user.displayName || reply.fullName?.givenName || '',
+    email: reply.email ?? '',
+    photo: user.photoURL ?? '',
+  };
+  await services.analytics.logEvent('apple_login', { target: 'apple_login' });
+  // Apple keeps no session of its own in the app to end.
+  await register(context, account, () => undefined);
+}

@@ -1,0 +1,2 @@
+export { Language } from './Language';
+export { Category } from './Category';

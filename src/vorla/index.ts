@@ -1,0 +1,1 @@
+export { Vorla } from './Vorla';

@@ -1,0 +1,13 @@
+import type { PhotoLibrary, SavedMediaType } from '../../src/platform/photoLibrary';
+
+/** Records what was saved; a test can make saving fail. */
+export class FakePhotoLibrary implements PhotoLibrary {
+  readonly saved: { path: string; type: SavedMediaType }[] = [];
+  fails = false;
+
+  save(path: string, type: SavedMediaType): Promise<string> {
+    if (this.fails) return Promise.reject(new Error('not saved'));
+    this.saved.push({ path, type });
+    return Promise.resolve(path);
+  }
+}
