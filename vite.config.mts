@@ -37,6 +37,8 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: 'dist',
+    // The browser build mirrors the phone app: one bundle, loaded once.
+    chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       // react-native-web marks its modules "use client"; that means nothing in this bundle.
       onLog(level, log, handler) {

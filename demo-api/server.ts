@@ -2,7 +2,7 @@ import http from 'node:http';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { matchRoute, type Method, type Route } from './router';
-import { routes as defaultRoutes } from './routes';
+import { createRoutes } from './routes';
 import { sendFile } from './staticFiles';
 
 export const mediaRoot = path.join(__dirname, 'data', 'media');
@@ -63,7 +63,7 @@ function sendJson(res: http.ServerResponse, status: number, body: unknown): void
 }
 
 export function createRequestHandler(options: DemoServerOptions = {}) {
-  const routes = options.routes ?? defaultRoutes;
+  const routes = options.routes ?? createRoutes();
   return async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
     // The browser build may be served from the Vite dev server on another port.
     res.setHeader('Access-Control-Allow-Origin', '*');

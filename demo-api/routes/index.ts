@@ -3,5 +3,10 @@ import { createAccountRoutes } from './accounts';
 import { catalogRoutes } from './catalog';
 import { healthRoutes } from './health';
 
-/** Every endpoint the demo API answers; a feature adds its own list here. */
-export const routes: Route[] = [...healthRoutes, ...catalogRoutes, ...createAccountRoutes()];
+/**
+ * Every endpoint the demo API answers, with state of their own for each server, so that
+ * servers started side by side (tests) share nothing. A feature adds its own list here.
+ */
+export function createRoutes(): Route[] {
+  return [...healthRoutes, ...catalogRoutes, ...createAccountRoutes()];
+}

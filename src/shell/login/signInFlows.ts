@@ -1,5 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { hideLoading, showError, showLoading, type AppAction } from '../../core/store';
+import type { AuthCredential, AuthUser } from '../../platform/auth';
 import {
   registerSignedInAccount,
   type RegistrationStore,
@@ -28,6 +29,20 @@ function messageOf(error: unknown): string {
 
 function notice(dispatch: Dispatch<AppAction>, message: string): void {
   showError(message, 'error')(dispatch);
+}
+
+/** Signs in to the authentication service; a refusal ends the loader and says why. */
+async function signInToAuth(
+  context: SignInContext,
+  credential: AuthCredential,
+): Promise<AuthUser | undefined> {
+  try {
+    return await context.services.auth.signInWithCredential(credential);
+  } catch (error) {
+    context.store.dispatch(hideLoading());
+    notice(context.store.dispatch, messageOf(error));
+    return undefined;
+  }
 }
 
 /**
@@ -64,17 +79,12 @@ export async function signInWithGoogle(context: SignInContext): Promise<void> {
     store.dispatch(hideLoading());
     return;
   }
-  try {
-    await services.auth.signInWithCredential({
-      provider: 'google',
-      idToken: result.idToken,
-      accessToken: result.accessToken,
-    });
-  } catch (error) {
-    store.dispatch(hideLoading());
-    notice(store.dispatch, messageOf(error));
-    return;
-  }
+  const user = await signInToAuth(context, {
+    provider: 'google',
+    idToken: result.idToken,
+    accessToken: result.accessToken,
+  });
+  if (!user) return;
   const { name, email, photo } = result.user;
   await services.analytics.logEvent('google_login', { target: 'google login' });
   // The loader stays up; the registration ends it.
@@ -104,17 +114,11 @@ export async function signInWithFacebook(context: SignInContext): Promise<void> 
   const token = await facebook.getCurrentAccessToken().catch(() => null);
   if (!token) return;
   store.dispatch(showLoading());
-  let user;
-  try {
-    user = await services.auth.signInWithCredential({
-      provider: 'facebook',
-      accessToken: token.accessToken,
-    });
-  } catch (error) {
-    store.dispatch(hideLoading());
-    notice(store.dispatch, messageOf(error));
-    return;
-  }
+  const user = await signInToAuth(context, {
+    provider: 'facebook',
+    accessToken: token.accessToken,
+  });
+  if (!user) return;
   store.dispatch(hideLoading());
   const account: SignedInAccount = {
     provider: 'facebook',
@@ -144,18 +148,12 @@ export async function signInWithApple(context: SignInContext): Promise<void> {
     store.dispatch(hideLoading());
     return;
   }
-  let user;
-  try {
-    user = await services.auth.signInWithCredential({
-      provider: 'apple',
-      identityToken: reply.identityToken,
-      nonce: reply.nonce,
-    });
-  } catch (error) {
-    store.dispatch(hideLoading());
-    notice(store.dispatch, messageOf(error));
-    return;
-  }
+  const user = await signInToAuth(context, {
+    provider: 'apple',
+    identityToken: reply.identityToken,
+    nonce: reply.nonce,
+  });
+  if (!user) return;
   store.dispatch(hideLoading());
   const account: SignedInAccount = {
     provider: 'apple',
