@@ -13,6 +13,9 @@ const esModules = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  // Modules are transformed on first use, inside the test that needs them: a run with a cold
+  // cache (every CI run) spends seconds there that a warm run does not.
+  testTimeout: 30000,
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/demo-api'],
   setupFiles: [
     './node_modules/react-native-gesture-handler/jestSetup.js',
