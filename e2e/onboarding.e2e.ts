@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { openApp, screenshot, startHarness, type Harness } from './harness';
 
 /** The app's device storage (the browser's localStorage), as stored texts. */
@@ -32,72 +32,6 @@ async function onboardInEnglish(page: Page): Promise<void> {
   await page.getByTestId('category-continue').click();
   await page.getByTestId('tab-News').waitFor();
   await loaderGone(page);
-}
-
-/**
- * Keeps the page's React roots, so that a test can reach a screen's navigation: no control of
- * the app opens the sign-in screen yet (the Profile and Settings screens are still to come).
- */
-async function keepReactRoots(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const roots: unknown[] = [];
-    Object.defineProperty(window, '__lumoraRoots', { value: roots });
-    Object.defineProperty(window, '__REACT_DEVTOOLS_GLOBAL_HOOK__', {
-      value: {
-        supportsFiber: true,
-        renderers: new Map(),
-        inject: function () {
-          return 1;
-        },
-        onCommitFiberRoot: function (_id: number, root: unknown) {
-          if (roots.indexOf(root) < 0) roots.push(root);
-        },
-        onCommitFiberUnmount: function () {
-          return undefined;
-        },
-        onPostCommitFiberRoot: function () {
-          return undefined;
-        },
-        checkDCE: function () {
-          return undefined;
-        },
-      },
-    });
-  });
-}
-
-/** Navigates from the News tab as its own screen would, to a route of the main stack. */
-async function navigateFromNews(page: Page, routeName: string): Promise<void> {
-  const done = await page.evaluate(name => {
-    type Fiber = {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps: unknown;
-    };
-    type ScreenProps = {
-      route?: { name?: string };
-      navigation?: { navigate?: (route: string) => void };
-    };
-    const roots = (window as unknown as { __lumoraRoots: { current: Fiber }[] }).__lumoraRoots;
-    const pending: Fiber[] = [];
-    for (let index = 0; index < roots.length; index += 1) pending.push(roots[index].current);
-    while (pending.length > 0) {
-      const fiber = pending.pop();
-      if (!fiber) break;
-      const props = fiber.memoizedProps as ScreenProps | null;
-      if (props && props.route && props.route.name === 'News' && props.navigation) {
-        const navigate = props.navigation.navigate;
-        if (typeof navigate === 'function') {
-          navigate(name);
-          return true;
-        }
-      }
-      if (fiber.child) pending.push(fiber.child);
-      if (fiber.sibling) pending.push(fiber.sibling);
-    }
-    return false;
-  }, routeName);
-  expect(done).toBe(true);
 }
 
 describe('first run in the browser', () => {
@@ -177,23 +111,13 @@ describe('first run in the browser', () => {
   });
 
   it('signs the reader in with Google from the sign-in screen', async () => {
-    const context = await harness.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-    });
-    await keepReactRoots(context);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('console', message => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', error => errors.push(error.message));
-    await page.goto(`${harness.server.url}/`);
+    const { context, page, errors } = await openApp(harness, 'phone');
     await onboardInEnglish(page);
     const anonymous = await storage(page);
 
-    await navigateFromNews(page, 'LoginModal');
+    // No control of the app opens the sign-in screen yet: the development page links to it.
+    await page.goto(`${harness.server.url}/?dev=1`);
+    await page.getByTestId('dev-sign-in').click();
     await page.getByTestId('login-google').waitFor();
     expect(await page.getByText('Sign in with Google').count()).toBe(1);
     expect(await page.getByText('Login with Facebook').count()).toBe(1);
@@ -208,7 +132,7 @@ describe('first run in the browser', () => {
     await page.getByTestId('demo-account-104233958120').click();
 
     await page.getByTestId('login-modal').waitFor({ state: 'detached' });
-    await page.getByTestId('screen-News').waitFor();
+    await page.getByTestId('dev-showcase').waitFor();
     await loaderGone(page);
     await page.waitForFunction(() => window.localStorage.getItem('userName') !== null);
 

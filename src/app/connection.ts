@@ -1,5 +1,6 @@
 import { connectionState, showError } from '../core/store';
 import type { ConnectionInfo } from '../platform/network';
+import { devWarn } from './devWarn';
 import type { RootServices } from './rootServices';
 
 export const CONNECTION_LOST_NOTICE = 'Network connection failed! Please check';
@@ -11,7 +12,7 @@ export async function readConnection({ network, store }: RootServices): Promise<
     const connected = await network.isConnected();
     store.dispatch(connectionState(info.type, info.effectiveType, connected));
   } catch (error) {
-    if (__DEV__) console.warn('[root] connection state unreadable:', String(error));
+    devWarn('connection read', error);
   }
 }
 
@@ -19,9 +20,7 @@ export async function readConnection({ network, store }: RootServices): Promise<
 export function onConnectionChange({ network, store }: RootServices, info: ConnectionInfo): void {
   network.isConnected().then(
     connected => store.dispatch(connectionState(info.type, info.effectiveType, connected)),
-    error => {
-      if (__DEV__) console.warn('[root] connection state unreadable:', String(error));
-    },
+    error => devWarn('connection read', error),
   );
   if (info.type === 'none') store.dispatch(showError(CONNECTION_LOST_NOTICE, 'error'));
 }

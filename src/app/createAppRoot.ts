@@ -1,6 +1,7 @@
 import type { ConnectionInfo } from '../platform/network';
 import { fetchCategory, fetchTags } from './catalog';
 import { onConnectionChange, readConnection } from './connection';
+import { devWarn } from './devWarn';
 import { storeIosToken } from './iosToken';
 import {
   createRootOperations,
@@ -57,9 +58,7 @@ export function createAppRoot(services: RootServices): AppRootController {
     remove: () => {
       active = false;
       for (const stop of stops.splice(0)) stop();
-      services.push.uninitialize().catch(error => {
-        if (__DEV__) console.warn('[root] push stop failed:', String(error));
-      });
+      services.push.uninitialize().catch(error => devWarn('push stop', error));
     },
     fetchTags: loadTags,
     fetchCategory: loadCategory,

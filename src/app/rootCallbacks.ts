@@ -16,6 +16,7 @@ import {
 import { langSet } from '../core/strings';
 import type { PermissionAnswer } from '../platform/permissions';
 import type { OnboardingScreenProps, RootScreenProps } from '../shell/navigation';
+import { devWarn } from './devWarn';
 import type { RootServices } from './rootServices';
 import type { RootStateHolder } from './rootState';
 import { asPostKeys, asSectionIds, postNumberText, userIdText } from './storedValues';
@@ -56,12 +57,6 @@ export interface RootOperations {
 export interface CatalogLoaders {
   fetchTags(code: string): Promise<void>;
   fetchCategory(code: string): Promise<void>;
-}
-
-function devWarn(step: string, error: unknown): void {
-  if (__DEV__) {
-    console.warn(`[root] ${step} failed:`, error instanceof Error ? error.message : String(error));
-  }
 }
 
 async function storedUserIdText(): Promise<string | null> {

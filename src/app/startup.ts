@@ -1,13 +1,11 @@
 import { deviceStorage } from '../core/storage';
 import { login, updateId, updateLanguage, updatePageType } from '../core/store';
 import { langSet } from '../core/strings';
+import { devWarn } from './devWarn';
 import type { RootServices } from './rootServices';
 import type { RootStateHolder } from './rootState';
-import { asLanguageCode, asLoginInfo, asPageType, asPostKeys, asUserId } from './storedValues';
-
-function devWarn(step: string, error: unknown): void {
-  if (__DEV__) console.warn(`[root] ${step} failed:`, String(error));
-}
+import { decodeLoginInfo } from '../shell/registration';
+import { asLanguageCode, asPageType, asPostKeys, asUserId } from './storedValues';
 
 /**
  * The steps the root starts before its first draw: the interface language, the choice of
@@ -45,7 +43,7 @@ export async function restoreAfterDraw(
   const pageType = asPageType(await deviceStorage.read('PageType'));
   if (pageType) store.dispatch(updatePageType(pageType));
 
-  const loginInfo = asLoginInfo(await deviceStorage.read('LoginInfo'));
+  const loginInfo = decodeLoginInfo(await deviceStorage.read('LoginInfo'));
   if (loginInfo) store.dispatch(login(loginInfo.name, loginInfo.email, loginInfo.photo));
 
   const userId = asUserId(await deviceStorage.read('userId'));

@@ -34,25 +34,6 @@ export function asSectionIds(value: unknown): SectionId[] {
     : [];
 }
 
-export interface StoredLoginInfo {
-  name: string;
-  email: string;
-  photo: string;
-}
-
-function textOr(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-export function asLoginInfo(value: unknown): StoredLoginInfo | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  return {
-    name: textOr('name' in value ? value.name : undefined),
-    email: textOr('email' in value ? value.email : undefined),
-    photo: textOr('photo' in value ? value.photo : undefined),
-  };
-}
-
 /** The part of a post key after its underscore: "p_12" gives "12". */
 export function postNumberText(postKey: string): string {
   return postKey.slice(postKey.indexOf('_') + 1);

@@ -1,27 +1,74 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  NavigationContainer,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SupportDialogHost } from '../../core/dialogs';
 import { persistor, store } from '../../core/store';
+import { colors, typography } from '../../core/theme';
+import { AppText } from '../../core/widgets';
 import { splashScreen } from '../../platform/splash';
+import { LoginModal } from '../../shell/login';
+import { goTo } from '../../shell/navigation';
 import { DevDialogTriggers } from './DevDialogTriggers';
 import { DevShowcase } from './DevShowcase';
 
+type ShowcaseParamList = { Showcase: undefined; LoginModal: undefined };
+
+const Stack = createStackNavigator<ShowcaseParamList>();
+
+/** Opens the sign-in screen, which no control of the app offers yet, as a route. */
+function SignInLink() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      testID="dev-sign-in"
+      accessibilityRole="link"
+      onPress={() => goTo(navigation, 'LoginModal')}
+      style={styles.link}
+    >
+      <AppText style={styles.linkLabel}>Open the sign-in screen</AppText>
+    </Pressable>
+  );
+}
+
+function ShowcaseScreen() {
+  return (
+    <View style={styles.page}>
+      <SignInLink />
+      <DevShowcase />
+      <DevDialogTriggers />
+    </View>
+  );
+}
+
 /**
  * A development page of the browser build, opened with ?dev=1: the string tables in both
- * languages, the shared widgets in both themes, and triggers for the global dialogs.
+ * languages, the shared widgets in both themes, triggers for the global dialogs, and a link
+ * to the sign-in screen.
  */
 export function DevShowcaseRoot() {
   useEffect(() => splashScreen.hide(), []);
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor}>
-        <View style={styles.page}>
-          <DevShowcase />
-          <DevDialogTriggers />
-          <SupportDialogHost />
-        </View>
+        <NavigationContainer documentTitle={{ enabled: false }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Showcase" component={ShowcaseScreen} />
+            <Stack.Screen
+              name="LoginModal"
+              component={LoginModal}
+              options={{ presentation: 'modal' }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <SupportDialogHost />
       </PersistGate>
     </Provider>
   );
@@ -29,4 +76,6 @@ export function DevShowcaseRoot() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  link: { padding: 12, backgroundColor: colors.secondaryBlack },
+  linkLabel: { fontFamily: typography.muliBold, fontSize: 14, color: colors.primaryColor },
 });

@@ -17,4 +17,3 @@ export type {
   RequestBody,
 } from './restClient';
 export { isAllowedInRelease } from './transportPolicy';
-export { insecureReleaseSettings } from './releaseSettings';

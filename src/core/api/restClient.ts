@@ -62,6 +62,8 @@ function hasDotSegment(url: string): boolean {
   return path.split('/').some(segment => dotSegment.test(segment));
 }
 
+// The user id in paths and bodies proves nothing by itself: the signed-in user's ID token lets
+// the server check who is asking.
 async function bearerToken(authService: AuthService): Promise<string | undefined> {
   const user = authService.currentUser();
   if (!user) return undefined;

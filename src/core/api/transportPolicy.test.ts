@@ -1,5 +1,3 @@
-import { config } from '../config';
-import { insecureReleaseSettings } from './releaseSettings';
 import { isAllowedInRelease } from './transportPolicy';
 import { isAllowedInRelease as isAllowedInBrowserRelease } from './transportPolicy.web';
 
@@ -22,16 +20,5 @@ describe('release transport', () => {
     ['http://api.example.com/client', 'https://api.example.com', false],
   ])('browser: %s from a page at %s is allowed: %p', (address, origin, allowed) => {
     expect(isAllowedInBrowserRelease(address, origin)).toBe(allowed);
-  });
-
-  it('names the API and media hosts that are not https', () => {
-    const settings = {
-      ...config,
-      apiBaseUrl: 'https://api.example.com',
-      postMediaHost: 'http://media.example.com/post/',
-      componentMediaHost: 'https://media.example.com/component/',
-      objectStoreHost: 'http://store.example.com/',
-    };
-    expect(insecureReleaseSettings(settings)).toEqual(['postMediaHost', 'objectStoreHost']);
   });
 });

@@ -33,12 +33,11 @@ interface DropdownNoticeProps {
   closeAfterMs?: number;
 }
 
+// Every raise sets a new record, so the same text raised twice restarts the banner's time.
 interface Shown {
   type: NoticeType | undefined;
   title: string;
   message: string;
-  /** A new number for every raise, so the same text raised twice restarts the banner. */
-  serial: number;
 }
 
 export const NOTICE_CLOSE_AFTER_MS = 4000;
@@ -62,7 +61,6 @@ export function DropdownNotice({
   const [shown, setShown] = useState<Shown | null>(null);
   const [height, setHeight] = useState(200);
   const [progress] = useState(() => new Animated.Value(0));
-  const serial = useRef(0);
   const open = useRef(false);
 
   const close = useCallback(() => {
@@ -78,9 +76,8 @@ export function DropdownNotice({
 
   const raise = useCallback(
     (type: NoticeType | undefined, title: string, message = '') => {
-      serial.current += 1;
       open.current = true;
-      setShown({ type, title, message, serial: serial.current });
+      setShown({ type, title, message });
       Animated.timing(progress, { toValue: 1, duration: SLIDE_MS, useNativeDriver }).start();
     },
     [progress],

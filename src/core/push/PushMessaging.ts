@@ -1,6 +1,7 @@
 import { deviceStorage } from '../storage';
 import { messaging as defaultMessaging, type MessagingService } from '../../platform/messaging';
 import { TopLevelNavigation, type TopLevelNavigationHolder } from './TopLevelNavigation';
+import { scopedDevWarn } from '../devWarn';
 
 /** The broadcast topic every device is subscribed to. */
 export const BROADCAST_TOPIC = 'all';
@@ -21,11 +22,7 @@ export interface PushMessagingApi {
   checkAndGoToPage(message: unknown): void;
 }
 
-function devWarn(step: string, error: unknown): void {
-  if (__DEV__) {
-    console.warn(`[push] ${step} failed:`, error instanceof Error ? error.message : error);
-  }
-}
+const devWarn = scopedDevWarn('push');
 
 function field(record: unknown, name: string): unknown {
   return typeof record === 'object' && record !== null

@@ -130,3 +130,6 @@ export type AppAction =
   | LikesAction
   | ThemeAction
   | TooltipsAction;
+
+/** The record of one action type, as its creator makes it. */
+export type ActionOf<K extends AppAction['type']> = Extract<AppAction, { type: K }>;

@@ -1,9 +1,10 @@
 import React, { type ChangeEvent, type MouseEvent } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { isSelectable } from './calendar';
-import { fieldStyles, placeholderColor } from './fieldStyles';
+import { FieldText } from './FieldText';
+import { fieldStyles } from './fieldStyles';
 import type { DatePickerProps } from './types';
 
 dayjs.extend(customParseFormat);
@@ -46,7 +47,7 @@ export function DatePicker({
   onConfirm,
   style,
   textStyle,
-  placeholderTextColor = placeholderColor,
+  placeholderTextColor,
   disabled,
   testID,
 }: DatePickerProps) {
@@ -63,9 +64,12 @@ export function DatePicker({
   };
   return (
     <View style={[fieldStyles.field, style]} testID={testID}>
-      <Text style={[fieldStyles.text, textStyle, isPlaceholder && { color: placeholderTextColor }]}>
-        {text}
-      </Text>
+      <FieldText
+        text={text}
+        isPlaceholder={isPlaceholder}
+        textStyle={textStyle}
+        placeholderTextColor={placeholderTextColor}
+      />
       <input
         type="date"
         aria-label={text}

@@ -4,6 +4,7 @@ import type { Dayjs } from 'dayjs';
 import { colors } from '../../core/theme';
 import { MaterialIcon, type MaterialIconName } from '../icons';
 import { isSelectable, monthWeeks, startDay, type DayBounds } from './calendar';
+import { FieldText } from './FieldText';
 import { fieldStyles, placeholderColor } from './fieldStyles';
 import type { DatePickerProps } from './types';
 
@@ -142,7 +143,7 @@ export function DatePicker({
   onConfirm,
   style,
   textStyle,
-  placeholderTextColor = placeholderColor,
+  placeholderTextColor,
   disabled,
   testID,
 }: DatePickerProps) {
@@ -156,11 +157,12 @@ export function DatePicker({
         style={[fieldStyles.field, style]}
         testID={testID}
       >
-        <Text
-          style={[fieldStyles.text, textStyle, isPlaceholder && { color: placeholderTextColor }]}
-        >
-          {text}
-        </Text>
+        <FieldText
+          text={text}
+          isPlaceholder={isPlaceholder}
+          textStyle={textStyle}
+          placeholderTextColor={placeholderTextColor}
+        />
       </Pressable>
       {open && (
         <CalendarDialog

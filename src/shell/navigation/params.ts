@@ -23,7 +23,6 @@ export interface DetailParams {
 }
 
 export interface InsightsParams {
-  readonly type?: string;
   readonly postId?: string;
   readonly title?: string;
   readonly secId?: SectionId;
@@ -94,14 +93,10 @@ export interface CustomModalParams {
   readonly postId: string;
   readonly type?: string;
   readonly compId?: RecordId;
-  readonly compName?: string;
   readonly insightId?: RecordId;
-  readonly insightType?: string;
   readonly secId?: SectionId;
-  readonly secName?: string;
   readonly title?: string;
   readonly insightData?: StoredRecord;
-  readonly langCode?: string;
   readonly page?: string;
   readonly index?: number;
   readonly screen?: string;

@@ -1,10 +1,8 @@
 import { ActionTypes } from '../actionTypes';
-import type { AuthAction } from '../actions';
+import type { ActionOf } from '../actions';
 import type { Thunk } from '../thunk';
 
-type Of<K extends AuthAction['type']> = Extract<AuthAction, { type: K }>;
-
-export const login = (name: string, email: string, photo: string): Of<'AUTH_LOGIN'> => ({
+export const login = (name: string, email: string, photo: string): ActionOf<'AUTH_LOGIN'> => ({
   type: ActionTypes.AUTH_LOGIN,
   name,
   email,
@@ -18,24 +16,28 @@ export function logout(): Thunk<void> {
   };
 }
 
-export const updateUser = (name: string, email: string, photo: string): Of<'AUTH_UPDATE_USER'> => ({
+export const updateUser = (
+  name: string,
+  email: string,
+  photo: string,
+): ActionOf<'AUTH_UPDATE_USER'> => ({
   type: ActionTypes.AUTH_UPDATE_USER,
   name,
   email,
   photo,
 });
 
-export const updateId = (id: string | number): Of<'AUTH_USER_ID'> => ({
+export const updateId = (id: string | number): ActionOf<'AUTH_USER_ID'> => ({
   type: ActionTypes.AUTH_USER_ID,
   id,
 });
 
-export const updateUserName = (name: string): Of<'AUTH_USER_NAME'> => ({
+export const updateUserName = (name: string): ActionOf<'AUTH_USER_NAME'> => ({
   type: ActionTypes.AUTH_USER_NAME,
   name,
 });
 
-export const saveUser = (user: unknown): Of<'AUTH_SAVE_USER'> => ({
+export const saveUser = (user: unknown): ActionOf<'AUTH_SAVE_USER'> => ({
   type: ActionTypes.AUTH_SAVE_USER,
   user,
 });

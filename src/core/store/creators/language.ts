@@ -1,21 +1,19 @@
 import { ActionTypes } from '../actionTypes';
-import type { LanguageAction } from '../actions';
+import type { ActionOf } from '../actions';
 import type { LanguageCode } from '../records';
 import { dispatchAndSettle } from '../thunk';
 
-type Of<K extends LanguageAction['type']> = Extract<LanguageAction, { type: K }>;
-
-export const updateLanguage = (code: LanguageCode): Of<'UPDATE_LANGUAGE'> => ({
+export const updateLanguage = (code: LanguageCode): ActionOf<'UPDATE_LANGUAGE'> => ({
   type: ActionTypes.UPDATE_LANGUAGE,
   lng: code,
 });
 
-export const selectLanguage = (val?: unknown): Of<'SELECT_LANGUAGE'> => ({
+export const selectLanguage = (val?: unknown): ActionOf<'SELECT_LANGUAGE'> => ({
   type: ActionTypes.SELECT_LANGUAGE,
   val,
 });
 
-export const changeLanguage = (val?: unknown): Of<'CHANGE_LANGUAGE'> => ({
+export const changeLanguage = (val?: unknown): ActionOf<'CHANGE_LANGUAGE'> => ({
   type: ActionTypes.CHANGE_LANGUAGE,
   val,
 });

@@ -1,36 +1,34 @@
 import { ActionTypes } from '../actionTypes';
-import type { SupportAction } from '../actions';
+import type { ActionOf } from '../actions';
 import type { FormError, Handler, NoticeType } from '../records';
 import type { Thunk } from '../thunk';
 
-type Of<K extends SupportAction['type']> = Extract<SupportAction, { type: K }>;
-
-export const showLoading = (): Of<'SUPPORT_LOADING_SHOW'> => ({
+export const showLoading = (): ActionOf<'SUPPORT_LOADING_SHOW'> => ({
   type: ActionTypes.SUPPORT_LOADING_SHOW,
 });
 
-export const hideLoading = (): Of<'SUPPORT_LOADING_HIDE'> => ({
+export const hideLoading = (): ActionOf<'SUPPORT_LOADING_HIDE'> => ({
   type: ActionTypes.SUPPORT_LOADING_HIDE,
 });
 
-export const hideError = (): Of<'SUPPORT_ERROR_HIDE'> => ({
+export const hideError = (): ActionOf<'SUPPORT_ERROR_HIDE'> => ({
   type: ActionTypes.SUPPORT_ERROR_HIDE,
 });
 
-export const clearError = (): Of<'SUPPORT_CLEAR_VALUES'> => ({
+export const clearError = (): ActionOf<'SUPPORT_CLEAR_VALUES'> => ({
   type: ActionTypes.SUPPORT_CLEAR_VALUES,
 });
 
-export const showSuccess = (message: string): Of<'SUPPORT_SUCCESS_SHOW'> => ({
+export const showSuccess = (message: string): ActionOf<'SUPPORT_SUCCESS_SHOW'> => ({
   type: ActionTypes.SUPPORT_SUCCESS_SHOW,
   message,
 });
 
-export const hideSuccess = (): Of<'SUPPORT_SUCCESS_HIDE'> => ({
+export const hideSuccess = (): ActionOf<'SUPPORT_SUCCESS_HIDE'> => ({
   type: ActionTypes.SUPPORT_SUCCESS_HIDE,
 });
 
-export const hideConfirm = (): Of<'SUPPORT_CONFIRM_HIDE'> => ({
+export const hideConfirm = (): ActionOf<'SUPPORT_CONFIRM_HIDE'> => ({
   type: ActionTypes.SUPPORT_CONFIRM_HIDE,
 });
 

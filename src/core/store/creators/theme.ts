@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import type { ThemeAction } from '../actions';
+import type { ActionOf } from '../actions';
 import type { CardViewType, ThemeMode } from '../records';
 import { dispatchAndSettle } from '../thunk';
 
@@ -15,9 +15,7 @@ export const getCardType = (type: CardViewType) =>
 export const updateMode = (mode: ThemeMode) =>
   dispatchAndSettle({ type: ActionTypes.UPDATE_MODE, mode });
 
-export const getDisplayMode = (
-  mode: ThemeMode,
-): Extract<ThemeAction, { type: 'GET_DISPLAY_MODE' }> => ({
+export const getDisplayMode = (mode: ThemeMode): ActionOf<'GET_DISPLAY_MODE'> => ({
   type: ActionTypes.GET_DISPLAY_MODE,
   item: mode,
 });
