@@ -30,6 +30,24 @@ export default defineConfig(({ mode }) => ({
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
+    // The start-up scan misses what the app reaches through platform files; bundling these
+    // up front spares the first page load a reload.
+    include: [
+      '@react-native-async-storage/async-storage',
+      '@react-native-vector-icons/material-icons/static',
+      '@react-navigation/bottom-tabs',
+      '@react-navigation/native',
+      '@react-navigation/stack',
+      '@reduxjs/toolkit',
+      'axios',
+      'dayjs',
+      'dayjs/plugin/customParseFormat',
+      'i18n-js',
+      'react-native-safe-area-context',
+      'react-redux',
+      'redux-persist',
+      'redux-persist/integration/react',
+    ],
   },
   server: {
     host: '127.0.0.1',
