@@ -1,5 +1,5 @@
 import React from 'react';
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { InsightActions } from '../../cards';
 import { BlockUsers, CustomModal, Followers, UserProfile } from '../../community';
@@ -12,11 +12,10 @@ import { LoginModal } from '../login';
 import { Category } from '../onboarding';
 import { MainTabs } from './MainTabs';
 import type { MainParamList } from './params';
-import { ScreenPropsContext } from './ScreenPropsContext';
+import { modalScreen, NavigatorContainer } from './NavigatorContainer';
 
 const Stack = createStackNavigator<MainParamList>();
 
-const modal: StackNavigationOptions = { presentation: 'modal' };
 const withHeader: StackNavigationOptions = { headerShown: true };
 
 export interface MainNavigatorProps {
@@ -27,35 +26,33 @@ export interface MainNavigatorProps {
 export function MainNavigator({ screenProps }: MainNavigatorProps) {
   return (
     <NavigationIndependentTree>
-      <ScreenPropsContext.Provider value={screenProps}>
-        <NavigationContainer documentTitle={{ enabled: false }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={MainTabs} />
-            <Stack.Screen name="Contact" component={Contact} />
-            <Stack.Screen name="Followers" component={Followers} />
-            <Stack.Screen
-              name="NotificationSection"
-              component={NotificationSection}
-              options={withHeader}
-            />
-            <Stack.Screen name="Insights" component={Insights} />
-            <Stack.Screen name="Terms" component={Terms} />
-            <Stack.Screen name="BlockUsers" component={BlockUsers} />
-            <Stack.Screen name="InsightDetail" component={InsightDetail} />
-            <Stack.Screen name="Category" component={Category} />
-            <Stack.Screen name="Section" component={Section} />
-            <Stack.Screen name="AddContent" component={AddContent} />
-            <Stack.Screen name="Settings" component={Settings} />
-            <Stack.Screen name="EditProfile" component={EditProfile} />
-            <Stack.Screen name="UserProfile" component={UserProfile} />
-            <Stack.Screen name="Detail" component={Detail} options={modal} />
-            <Stack.Screen name="BottomIcons" component={BottomIcons} />
-            <Stack.Screen name="CustomModal" component={CustomModal} />
-            <Stack.Screen name="LoginModal" component={LoginModal} options={modal} />
-            <Stack.Screen name="InsightActions" component={InsightActions} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ScreenPropsContext.Provider>
+      <NavigatorContainer screenProps={screenProps}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={MainTabs} />
+          <Stack.Screen name="Contact" component={Contact} />
+          <Stack.Screen name="Followers" component={Followers} />
+          <Stack.Screen
+            name="NotificationSection"
+            component={NotificationSection}
+            options={withHeader}
+          />
+          <Stack.Screen name="Insights" component={Insights} />
+          <Stack.Screen name="Terms" component={Terms} />
+          <Stack.Screen name="BlockUsers" component={BlockUsers} />
+          <Stack.Screen name="InsightDetail" component={InsightDetail} />
+          <Stack.Screen name="Category" component={Category} />
+          <Stack.Screen name="Section" component={Section} />
+          <Stack.Screen name="AddContent" component={AddContent} />
+          <Stack.Screen name="Settings" component={Settings} />
+          <Stack.Screen name="EditProfile" component={EditProfile} />
+          <Stack.Screen name="UserProfile" component={UserProfile} />
+          <Stack.Screen name="Detail" component={Detail} options={modalScreen} />
+          <Stack.Screen name="BottomIcons" component={BottomIcons} />
+          <Stack.Screen name="CustomModal" component={CustomModal} />
+          <Stack.Screen name="LoginModal" component={LoginModal} options={modalScreen} />
+          <Stack.Screen name="InsightActions" component={InsightActions} />
+        </Stack.Navigator>
+      </NavigatorContainer>
     </NavigationIndependentTree>
   );
 }

@@ -1,5 +1,4 @@
 import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { CustomModal, Followers } from '../../community';
 import { Detail } from '../../detail';
@@ -7,7 +6,7 @@ import { NotificationSection } from '../../feeds';
 import { Category, Language } from '../onboarding';
 import type { OnboardingParamList } from './params';
 import type { OnboardingScreenProps } from './screenProps';
-import { ScreenPropsContext } from './ScreenPropsContext';
+import { NavigatorContainer } from './NavigatorContainer';
 
 const Stack = createStackNavigator<OnboardingParamList>();
 
@@ -18,17 +17,15 @@ export interface OnboardingNavigatorProps {
 /** The first-run container: the language chooser, then the interests and theme. */
 export function OnboardingNavigator({ screenProps }: OnboardingNavigatorProps) {
   return (
-    <ScreenPropsContext.Provider value={screenProps}>
-      <NavigationContainer documentTitle={{ enabled: false }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Language" component={Language} />
-          <Stack.Screen name="Category" component={Category} />
-          <Stack.Screen name="NotificationSection" component={NotificationSection} />
-          <Stack.Screen name="Detail" component={Detail} />
-          <Stack.Screen name="CustomModal" component={CustomModal} />
-          <Stack.Screen name="Followers" component={Followers} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ScreenPropsContext.Provider>
+    <NavigatorContainer screenProps={screenProps}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Language" component={Language} />
+        <Stack.Screen name="Category" component={Category} />
+        <Stack.Screen name="NotificationSection" component={NotificationSection} />
+        <Stack.Screen name="Detail" component={Detail} />
+        <Stack.Screen name="CustomModal" component={CustomModal} />
+        <Stack.Screen name="Followers" component={Followers} />
+      </Stack.Navigator>
+    </NavigatorContainer>
   );
 }

@@ -1,6 +1,5 @@
 import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { CustomModal, Followers, UserProfile } from '../../community';
 import { Detail } from '../../detail';
 import { AddContent, Insights, Section } from '../../insights';
@@ -9,11 +8,9 @@ import { HomeShell } from '../home';
 import { LoginModal } from '../login';
 import type { RootStackParamList } from './params';
 import type { RootScreenProps } from './screenProps';
-import { ScreenPropsContext } from './ScreenPropsContext';
+import { modalScreen, NavigatorContainer } from './NavigatorContainer';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-const modal: StackNavigationOptions = { presentation: 'modal' };
 
 export interface RootStackProps {
   screenProps: RootScreenProps;
@@ -22,21 +19,19 @@ export interface RootStackProps {
 /** The container drawn once onboarding is done: the home shell, and screens opened over it. */
 export function RootStack({ screenProps }: RootStackProps) {
   return (
-    <ScreenPropsContext.Provider value={screenProps}>
-      <NavigationContainer documentTitle={{ enabled: false }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="App" component={HomeShell} />
-          <Stack.Screen name="Contact" component={Contact} />
-          <Stack.Screen name="Detail" component={Detail} />
-          <Stack.Screen name="Section" component={Section} />
-          <Stack.Screen name="AddContent" component={AddContent} />
-          <Stack.Screen name="UserProfile" component={UserProfile} />
-          <Stack.Screen name="CustomModal" component={CustomModal} />
-          <Stack.Screen name="Followers" component={Followers} />
-          <Stack.Screen name="LoginModal" component={LoginModal} options={modal} />
-          <Stack.Screen name="Insights" component={Insights} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ScreenPropsContext.Provider>
+    <NavigatorContainer screenProps={screenProps}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="App" component={HomeShell} />
+        <Stack.Screen name="Contact" component={Contact} />
+        <Stack.Screen name="Detail" component={Detail} />
+        <Stack.Screen name="Section" component={Section} />
+        <Stack.Screen name="AddContent" component={AddContent} />
+        <Stack.Screen name="UserProfile" component={UserProfile} />
+        <Stack.Screen name="CustomModal" component={CustomModal} />
+        <Stack.Screen name="Followers" component={Followers} />
+        <Stack.Screen name="LoginModal" component={LoginModal} options={modalScreen} />
+        <Stack.Screen name="Insights" component={Insights} />
+      </Stack.Navigator>
+    </NavigatorContainer>
   );
 }
