@@ -17,3 +17,4 @@ export type {
   RequestBody,
 } from './restClient';
 export { isAllowedInRelease } from './transportPolicy';
+export { isSuccess } from './isSuccess';
