@@ -15,7 +15,8 @@ const inRoot = `^${escape(root + path.sep)}`;
 const blockList = [
   new RegExp(`${inRoot}(?!node_modules/).*\\.web\\.[cm]?[jt]sx?$`),
   new RegExp(`${inRoot}(demo-api|e2e|dist|build|coverage|android|ios)/`),
-  new RegExp(`${inRoot}index\\.html$`),
+  // Metro's own default: test folders are not app code.
+  /\/__tests__\//,
 ];
 
 module.exports = mergeConfig(getDefaultConfig(root), {
