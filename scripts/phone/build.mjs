@@ -30,11 +30,17 @@ const hermesc = path.join(
 const reactNativeCli = require.resolve('react-native/cli.js');
 const { readBuildSettings, releaseHostProblem } = require('./buildSettings.js');
 
-// Metro's banner and Babel's stack frames bury the one line that says what broke.
+// Metro's banner, Babel's stack frames and the error printed a second time bury the one
+// message that says what broke.
 function failureText(output) {
   const lines = output.split('\n').filter(line => !/^\s+at /.test(line));
-  const first = lines.findIndex(line => /^error\b/i.test(line));
-  return lines.slice(Math.max(first, 0)).join('\n').trim();
+  const first = lines.findIndex(line => /^error\b/.test(line));
+  if (first < 0) return lines.join('\n').trim();
+  const repeat = lines.findIndex((line, at) => at > first && /^\w*Error: /.test(line));
+  return lines
+    .slice(first, repeat < 0 ? undefined : repeat)
+    .join('\n')
+    .trim();
 }
 
 /** Runs a command, keeping its output to show only when it fails. */
