@@ -12,8 +12,9 @@ const requestedHosts = [
   'LUMORA_OBJECT_STORE_URL',
 ];
 
-// The demo API on the machine's own loopback is the only host a release bundle may reach in
-// the clear: that traffic never leaves the device (an emulator with its port forwarded).
+// The default demo API on the device's own loopback (a simulator, or an emulator with the port
+// forwarded) is the one host a release bundle may name in the clear: that traffic never leaves
+// the device, and the check build needs no setting.
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** The non-empty LUMORA_* values of an environment, by name. */
@@ -30,6 +31,10 @@ function buildSettingsKey(env) {
   return JSON.stringify(readBuildSettings(env));
 }
 
+function example(name) {
+  return name === 'LUMORA_API_URL' ? 'https://api.example.com' : 'https://media.example.com';
+}
+
 /** Why a release bundle may not use this value of a setting, or undefined when it may. */
 function releaseHostProblem(name, value) {
   if (!requestedHosts.includes(name)) return undefined;
@@ -37,11 +42,11 @@ function releaseHostProblem(name, value) {
   try {
     url = new URL(value);
   } catch {
-    return `${name} is "${value}", which is not a URL. Set it to an https: address, e.g. ${name}=https://api.example.com`;
+    return `${name} is "${value}", which is not a URL. Set it to an https: address, e.g. ${name}=${example(name)}`;
   }
   if (url.protocol === 'https:') return undefined;
   if (url.protocol === 'http:' && loopbackHosts.has(url.hostname)) return undefined;
-  return `${name} is "${value}": a release phone bundle sends its requests over https: only. Set it to an https: address, e.g. ${name}=https://api.example.com`;
+  return `${name} is "${value}": a release phone bundle sends its requests over https: only. Set it to an https: address, e.g. ${name}=${example(name)}`;
 }
 
 module.exports = { readBuildSettings, buildSettingsKey, releaseHostProblem };
