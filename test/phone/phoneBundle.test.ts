@@ -1,9 +1,9 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-// These run Metro itself with the app's metro.config.js, as the phone build does.
+// These run Metro itself with the app's metro.config.js (and require.context, for the entry).
 const root = path.resolve(__dirname, '../..');
 const cli = require.resolve('react-native/cli.js');
 const fixtures = 'test/phone/fixtures';
@@ -23,6 +23,7 @@ function bundle(entry: string, platform: 'android' | 'ios'): Promise<Bundle> {
   const args = [
     cli,
     'bundle',
+    ...['--config', 'test/phone/metro.config.js'],
     ...['--platform', platform, '--dev', 'false', '--minify', 'false'],
     ...['--entry-file', `${fixtures}/${entry}`],
     ...['--bundle-output', bundleFile, '--sourcemap-output', mapFile],
@@ -46,9 +47,14 @@ function bundle(entry: string, platform: 'android' | 'ios'): Promise<Bundle> {
   });
 }
 
+// Every platform service with a phone implementation of its own.
+const services = readdirSync(path.join(root, 'src/platform'))
+  .map(service => `src/platform/${service}/index.ts`)
+  .filter(file => existsSync(path.join(root, file)));
+
 const cases = {
-  android: ['entry.ts', 'android'],
-  ios: ['entry.ts', 'ios'],
+  android: ['entry.js', 'android'],
+  ios: ['entry.js', 'ios'],
   webImport: ['webImport.ts', 'android'],
   demoApiImport: ['demoApiImport.ts', 'android'],
 } as const;
@@ -67,14 +73,14 @@ beforeAll(() => {
 
 describe('the phone bundle', () => {
   it.each(['android', 'ios'] as const)(
-    'holds the phone implementation of a platform service and the build settings on %s',
+    'holds the phone implementation of every platform service and the build settings on %s',
     async platform => {
       const result = await results[platform];
 
       expect(result.output).not.toMatch(/error/i);
       expect(result.code).toContain('lumora-phone-implementation');
       expect(result.code).not.toContain('lumora-browser-implementation');
-      expect(result.sources).toContain('src/platform/auth/index.ts');
+      expect(result.sources).toEqual(expect.arrayContaining(services));
       // The settings are read when the bundle is made: none is left for the phone to look up.
       expect(result.code).toContain(`LUMORA_API_URL: "${apiHost}"`);
       expect(result.code).not.toMatch(/process\.env\.LUMORA_[A-Z]/);
