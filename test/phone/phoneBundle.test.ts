@@ -23,7 +23,8 @@ function bundle(entry: string, platform: 'android' | 'ios'): Promise<Bundle> {
   const args = [
     cli,
     'bundle',
-    ...['--config', 'test/phone/metro.config.js'],
+    // A few workers each: these run beside the other test files.
+    ...['--config', 'test/phone/metro.config.js', '--max-workers', '3'],
     ...['--platform', platform, '--dev', 'false', '--minify', 'false'],
     ...['--entry-file', `${fixtures}/${entry}`],
     ...['--bundle-output', bundleFile, '--sourcemap-output', mapFile],
