@@ -124,6 +124,9 @@ for (const [density, factor] of Object.entries(densities)) {
     { colour: dark, inside: disc(11 / 24) },
     ...mark(0.92),
   ]);
+  // Android 8 and later mask the adaptive icon's 108 dp foreground; the mark stays well inside
+  // the 66 dp circle every mask keeps.
+  write(path.join(icon, 'ic_launcher_foreground.png'), 108 * factor, mark(0.62));
   write(path.join(android, `drawable-${density}`, 'launch_mark.png'), 120 * factor, mark(1.6));
 }
 
