@@ -18,13 +18,15 @@ const platforms = [
   { platform: 'ios', bundle: 'main.jsbundle', assets: 'assets' },
 ];
 
-const hermesBinDir = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[
-  process.platform
-];
+const hermesBinDirs = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' };
+if (!hermesBinDirs[process.platform]) {
+  console.error(`The hermes-compiler package ships no hermesc for ${process.platform}.`);
+  process.exit(1);
+}
 const hermesc = path.join(
   path.dirname(require.resolve('hermes-compiler/package.json')),
   'hermesc',
-  hermesBinDir ?? 'unsupported-platform',
+  hermesBinDirs[process.platform],
   process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
 );
 const reactNativeCli = require.resolve('react-native/cli.js');
@@ -46,7 +48,7 @@ function failureText(output) {
 /** Runs a command, keeping its output to show only when it fails. */
 function run(command, args) {
   return new Promise(resolve => {
-    const child = spawn(command, args, { cwd: root, env: process.env });
+    const child = spawn(command, args, { cwd: root });
     let output = '';
     child.stdout.on('data', chunk => (output += chunk));
     child.stderr.on('data', chunk => (output += chunk));
