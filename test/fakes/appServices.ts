@@ -103,7 +103,15 @@ export function testRootServices(origin: string | (() => string)): TestRootServi
   return {
     store: createAppStore(),
     alert,
-    client: clientAt(origin, createRestClient({ alert, auth: new FakeAuth(), release: false })),
+    client: clientAt(
+      origin,
+      createRestClient({
+        alert,
+        auth: new FakeAuth(),
+        release: false,
+        ...(typeof origin === 'string' ? { apiBaseUrl: origin } : {}),
+      }),
+    ),
     push: new FakePushMessaging(),
     cloudPush: new FakeCloudPush(),
     cloudConfig: config.cloud,

@@ -52,7 +52,7 @@ let alert: FakeSystemAlert;
 let auth: FakeAuth;
 
 function client(options: RestClientOptions = {}) {
-  return createRestClient({ alert, auth, release: false, ...options });
+  return createRestClient({ alert, auth, release: false, apiBaseUrl: server.url, ...options });
 }
 
 beforeAll(async () => {
@@ -205,6 +205,55 @@ describe('ID token', () => {
     expect(seen).toHaveLength(1);
     expect(seen[0].headers.authorization).toBeUndefined();
     warn.mockRestore();
+  });
+  it('sends the token to the API host only', async () => {
+    auth.signIn('u1', 'id-token-3');
+    const elsewhere = await startDemoServer({ port: 0, routes });
+    try {
+      await client().getInfo(`${elsewhere.url}/echo`);
+      await client({ apiBaseUrl: 'not an address' }).getInfo(`${server.url}/echo`);
+    } finally {
+      await elsewhere.close();
+    }
+    expect(seen.map(request => request.headers.authorization)).toEqual([undefined, undefined]);
+    expect(auth.idTokenRequests).toBe(0);
+  });
+
+  it('counts a slow token against the 10000 ms limit', async () => {
+    jest.useFakeTimers();
+    auth.signIn('u1', new Promise<string>(() => undefined));
+    let outcome: unknown = 'pending';
+    const request = client()
+      .getInfo(`${server.url}/echo`)
+      .then(
+        () => (outcome = 'resolved'),
+        (error: unknown) => (outcome = error),
+      );
+    await jest.advanceTimersByTimeAsync(9990);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(20);
+    await request;
+    expect(outcome).toBeInstanceOf(AxiosError);
+    expect((outcome as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
+    expect(seen).toEqual([]);
+    expect(alert.messages).toEqual([]);
+  });
+
+  it('gives the request only the time the token left', async () => {
+    jest.useFakeTimers();
+    auth.signIn('u1', new Promise<string>(done => setTimeout(() => done('late-token'), 6000)));
+    let outcome: unknown = 'pending';
+    const request = client()
+      .getInfo(`${server.url}/hang`)
+      .then(
+        () => (outcome = 'resolved'),
+        (error: unknown) => (outcome = error),
+      );
+    await jest.advanceTimersByTimeAsync(9990);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(20);
+    await request;
+    expect((outcome as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
   });
 });
 

@@ -24,7 +24,12 @@ beforeEach(() => AsyncStorage.clear());
 /** The services with the real REST client and in-memory authentication, on the test server. */
 function servicesOnServer(): ShellServices {
   const auth = createMemoryAuth();
-  const client = createRestClient({ auth, alert: new FakeSystemAlert(), release: false });
+  const client = createRestClient({
+    auth,
+    alert: new FakeSystemAlert(),
+    release: false,
+    apiBaseUrl: server.url,
+  });
   return { ...createFakeShellServices(), rest: clientAt(server.url, client), auth };
 }
 
