@@ -1,14 +1,17 @@
-import { createMemoryAuth, type MemoryAuth } from './memoryAuth';
+import { config } from '../../core/config';
+import { createServerAuth } from './serverAuth';
+import type { AccountService } from './types';
 
-export type { AccountService, AuthCredential, AuthService, AuthUser } from './types';
+export type { AccountService, AuthCredential, AuthErrorCode, AuthService, AuthUser } from './types';
+export { AuthError } from './types';
 export {
-  createMemoryAuth,
-  INVALID_CREDENTIAL_MESSAGE,
+  createServerAuth,
   type AuthSession,
   type AuthSessionStore,
-  type MemoryAuth,
-} from './memoryAuth';
+  type ServerAuthOptions,
+} from './serverAuth';
 export { decodeDemoToken, encodeDemoToken, type DemoClaims, type DemoProvider } from './demoToken';
 
-// No authentication service runs on these machines: the app keeps its user in memory.
-export const auth: MemoryAuth = createMemoryAuth();
+// No authentication service runs on these machines: the API host stands in for it. The
+// session lasts for the run.
+export const auth: AccountService = createServerAuth({ baseUrl: config.apiBaseUrl });
