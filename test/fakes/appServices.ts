@@ -86,6 +86,7 @@ export interface TestRootServices extends RootServices {
   readonly photoLibrary: FakePhotoLibrary;
   readonly storagePermission: FakeStoragePermission;
   readonly splashScreen: { hidden: number; hide(): void };
+  readonly resumeRegistration: jest.Mock<Promise<unknown>, []>;
 }
 
 /**
@@ -121,5 +122,6 @@ export function testRootServices(origin: string | (() => string)): TestRootServi
     photoLibrary: new FakePhotoLibrary(),
     storagePermission: new FakeStoragePermission(),
     splashScreen,
+    resumeRegistration: jest.fn(() => Promise.resolve(false)),
   };
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HTTP_REST_URLS } from '../../core/api';
 import { createAppStore, showLoading, updateLanguage, type AppStore } from '../../core/store';
 import { createFakeShellServices, type FakeShellServices } from '../../../test/fakes/shellServices';
-import { runFirstStartRegistration, SAVE_USER_DELAY_MS } from './firstStart';
+import { resumeFirstEndpoint, runFirstStartRegistration, SAVE_USER_DELAY_MS } from './firstStart';
 
 const { SAVE_USER, CREATE_ENDPOINT } = HTTP_REST_URLS;
 
@@ -199,5 +199,29 @@ describe('first-start registration', () => {
       deviceToken: 'fresh-apns',
     });
     expect(services.pushKit.registrationHandlers).toBe(0);
+  });
+});
+
+describe('a refused end point at a later start', () => {
+  it('is made for the stored user and interests, and only while none is stored', async () => {
+    await AsyncStorage.setItem('userId', '41');
+    await AsyncStorage.setItem('Category', '[2,6]');
+    services.rest.answerOnce(CREATE_ENDPOINT, { status: 'error' }, 500);
+    expect(await resumeFirstEndpoint(services, store)).toBe(false);
+    expect(await stored('userInfo')).toBeNull();
+    expect(await resumeFirstEndpoint(services, store)).toBe(true);
+    expect(JSON.parse((await stored('userInfo')) ?? 'null')).toMatchObject({
+      userId: 41,
+      interest: '2,6',
+    });
+    expect(await resumeFirstEndpoint(services, store)).toBe(false);
+    expect(services.rest.bodiesTo(CREATE_ENDPOINT)).toHaveLength(2);
+    // The start-up shows no loader for it, so it hides none.
+    expect(store.getState().Support.loading).toBe(true);
+  });
+
+  it('is not tried without a registered user', async () => {
+    expect(await resumeFirstEndpoint(services, store)).toBe(false);
+    expect(services.rest.requests).toEqual([]);
   });
 });
