@@ -224,7 +224,7 @@ export function Category() {
           <AppText style={titleStyle}>{strings('Category.select')}</AppText>
           <AppText style={subtitleStyle}>{strings('Category.desc')}</AppText>
         </View>
-        <View style={styles.body}>
+        <View style={[styles.body, styles.themes]}>
           <ThemeOption
             label="Dark"
             preview={darkPreview}
@@ -336,6 +336,8 @@ const styles = StyleSheet.create({
   tamilBody: { fontFamily: typography.NotoRegular, lineHeight: typography.lineHeightRegularTa },
   body: { flex: 1 },
   grid: { paddingHorizontal: 20, paddingTop: 20 },
+  // The previews start where the title does.
+  themes: { paddingHorizontal: 20, paddingTop: 8 },
   row: { justifyContent: 'space-between' },
   footer: {
     flexDirection: 'row',

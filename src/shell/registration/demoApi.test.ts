@@ -26,7 +26,7 @@ afterAll(() => server.close());
 
 beforeEach(() => AsyncStorage.clear());
 
-/** The services with the real REST client and in-memory authentication, on the test server. */
+/** The services with the real REST client and the server-backed authentication, on the test server. */
 function servicesOnServer(): ShellServices {
   const auth = createServerAuth({ baseUrl: server.url });
   const client = createRestClient({
