@@ -14,6 +14,8 @@ export interface RequestContext {
    * before any route runs; undefined when the request carried no token.
    */
   uid?: string;
+  /** Whether that user signed in anonymously, as the token says. */
+  isAnonymous?: boolean;
   /** Signs the ID tokens the server hands out (the sign-in routes). */
   tokens: TokenSigner;
   req: IncomingMessage;
@@ -29,7 +31,7 @@ export interface Reply {
  * One endpoint of the demo API. `path` is matched against the request path; a route with
  * `prefix: true` also answers every deeper path and receives the rest as `params`. A route with
  * `account: true` is only reached with a valid ID token (else 401), and finds its user in
- * `ctx.uid`.
+ * `ctx.uid` (and `ctx.isAnonymous`).
  */
 export interface Route {
   method: Method;

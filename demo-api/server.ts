@@ -146,6 +146,7 @@ export function createRequestHandler(options: DemoServerOptions = {}) {
           query: url.searchParams,
           body,
           uid: claims?.uid,
+          isAnonymous: claims?.isAnonymous,
           tokens,
           req,
           res,

@@ -88,7 +88,12 @@ function userOfUid(state: AccountState, uid: string | undefined): DemoUser | und
 }
 
 /** Creates or updates the account of the token's own user, never another. */
-function saveUser(state: AccountState, firebaseId: string, fields: Fields): DemoUser {
+function saveUser(
+  state: AccountState,
+  firebaseId: string,
+  isAnonymous: boolean,
+  fields: Fields,
+): DemoUser {
   let user = userOfUid(state, firebaseId);
   if (!user) {
     const userId = state.nextUserId;
@@ -111,7 +116,7 @@ function saveUser(state: AccountState, firebaseId: string, fields: Fields): Demo
     };
     state.users.set(userId, user);
   }
-  user.isAnonymous = fields.isAnonymous === true;
+  user.isAnonymous = isAnonymous;
   user.display_name = text(fields, 'display_name') || user.display_name;
   user.email = text(fields, 'email') || user.email;
   user.profile_image = text(fields, 'profile_image') || user.profile_image;
@@ -153,13 +158,13 @@ export function createAccountRoutes(state: AccountState = createAccountState()):
       method: 'POST',
       path: '/client/v1/saveUserDevice',
       account: true,
-      handle: ({ body, uid }) => {
+      handle: ({ body, uid, isAnonymous }) => {
         const fields = fieldsOf(body);
         if (!fields || !text(fields, 'firebase_uuid')) {
           return badRequest('firebase_uuid is required');
         }
         if (text(fields, 'firebase_uuid') !== uid || uid === undefined) return forbidden;
-        const user = saveUser(state, uid, fields);
+        const user = saveUser(state, uid, isAnonymous === true, fields);
         return {
           body: {
             status: 'success',
