@@ -14,3 +14,14 @@ jest.mock('../src/platform/locale', () => ({
   ...jest.requireActual<typeof import('../src/platform/locale')>('../src/platform/locale'),
   deviceLocale: jest.requireActual<typeof import('./fakes/locale')>('./fakes/locale').fakeLocale,
 }));
+// The native capture module does not exist under jest; screens capture through the recording fake.
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(() => Promise.resolve('file:///tmp/view-shot.jpg')),
+}));
+jest.mock('../src/platform/viewCapture', () => ({
+  ...jest.requireActual<typeof import('../src/platform/viewCapture')>(
+    '../src/platform/viewCapture',
+  ),
+  viewCapture:
+    jest.requireActual<typeof import('./fakes/viewCapture')>('./fakes/viewCapture').fakeViewCapture,
+}));

@@ -1,0 +1,6 @@
+import { fakeViewCapture } from './fakes/viewCapture';
+
+// Fakes shared by every test start each test empty.
+beforeEach(() => {
+  fakeViewCapture.reset();
+});
