@@ -26,6 +26,10 @@ export class FakeAuth implements AccountService {
     return this.user;
   }
 
+  authStateReady(): Promise<void> {
+    return Promise.resolve();
+  }
+
   /**
    * Signs in a user whose ID token is `idToken`, whose token request fails with it, or whose
    * token comes when the given promise settles.

@@ -85,6 +85,8 @@ function timeoutError(timeout: number, config: AxiosRequestConfig): AxiosError {
 // The user id in paths and bodies proves nothing by itself: the signed-in user's ID token lets
 // the server check who is asking.
 async function bearerToken(authService: AuthService): Promise<string | undefined> {
+  // The session an earlier run kept may still be loading at start.
+  await authService.authStateReady();
   const user = authService.currentUser();
   if (!user) return undefined;
   try {

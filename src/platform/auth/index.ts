@@ -1,5 +1,6 @@
 import { config } from '../../core/config';
 import { createServerAuth } from './serverAuth';
+import { deviceSessionStore } from './sessionStore';
 import type { AccountService } from './types';
 
 export type { AccountService, AuthCredential, AuthErrorCode, AuthService, AuthUser } from './types';
@@ -12,6 +13,9 @@ export {
 } from './serverAuth';
 export { decodeDemoToken, encodeDemoToken, type DemoClaims, type DemoProvider } from './demoToken';
 
-// No authentication service runs on these machines: the API host stands in for it. The
-// session lasts for the run.
-export const auth: AccountService = createServerAuth({ baseUrl: config.apiBaseUrl });
+// No authentication service runs on these machines: the API host stands in for it. The device
+// keeps the session across launches and asks for a new ID token after each.
+export const auth: AccountService = createServerAuth({
+  baseUrl: config.apiBaseUrl,
+  store: deviceSessionStore,
+});

@@ -28,7 +28,15 @@ const claims = (fields: Partial<DemoClaims> = {}): DemoClaims => ({
 
 function memoryStore() {
   const box: { kept: AuthSession | null } = { kept: null };
-  return { box, store: { load: () => box.kept, save: (s: AuthSession | null) => (box.kept = s) } };
+  return {
+    box,
+    store: {
+      load: () => Promise.resolve(box.kept),
+      save: (session: AuthSession | null) => {
+        box.kept = session;
+      },
+    },
+  };
 }
 
 describe('authentication against the demo API', () => {
@@ -111,7 +119,9 @@ describe('authentication against the demo API', () => {
     const first = await user.getIdToken();
     expect(JSON.stringify(box.kept)).not.toContain(first);
 
-    const restored = createServerAuth({ baseUrl: server.url, store }).currentUser();
+    const again = createServerAuth({ baseUrl: server.url, store });
+    await again.authStateReady();
+    const restored = again.currentUser();
     expect(restored?.uid).toBe(user.uid);
     expect((await restored?.getIdToken())?.split('.')).toHaveLength(3);
 
@@ -119,6 +129,22 @@ describe('authentication against the demo API', () => {
     expect(await user.getIdToken()).toEqual(expect.any(String));
     await auth.signOut();
     expect(box.kept).toBeNull();
+  });
+
+  it('lets a sign-in made while the kept session loads win over it', async () => {
+    const { box, store } = memoryStore();
+    const kept = await createServerAuth({ baseUrl: server.url, store }).signInAnonymously();
+    let release: () => void = () => undefined;
+    const slow = {
+      load: () => new Promise<AuthSession | null>(done => (release = () => done(box.kept))),
+      save: store.save,
+    };
+    const auth = createServerAuth({ baseUrl: server.url, store: slow });
+    const fresh = await auth.signInAnonymously();
+    release();
+    await auth.authStateReady();
+    expect(auth.currentUser()).toBe(fresh);
+    expect(fresh.uid).not.toBe(kept.uid);
   });
 
   it('reports a service it cannot reach as a network failure', async () => {

@@ -12,7 +12,7 @@ export interface AuthSession {
 
 /** Where a build keeps the session across launches, as the real service's SDK does. */
 export interface AuthSessionStore {
-  load(): AuthSession | null;
+  load(): Promise<AuthSession | null>;
   save(session: AuthSession | null): void;
 }
 
@@ -110,7 +110,11 @@ export function createServerAuth(options: ServerAuthOptions): AccountService {
     return user;
   }
 
+  // A sign-in or sign-out made while the kept session is still loading wins over it.
+  let changed = false;
+
   function makeCurrent(user: AuthUser | null): void {
+    changed = true;
     current = user;
     options.store?.save(user ? (sessions.get(user) ?? null) : null);
   }
@@ -130,11 +134,16 @@ export function createServerAuth(options: ServerAuthOptions): AccountService {
     return user;
   }
 
-  const restored = options.store?.load() ?? null;
-  if (restored) current = userOf(restored);
+  const restoring: Promise<void> = (options.store?.load() ?? Promise.resolve(null)).then(
+    restored => {
+      if (restored && !changed) current = userOf(restored);
+    },
+    () => undefined,
+  );
 
   return {
     currentUser: () => current,
+    authStateReady: () => restoring,
     signInAnonymously: () => signIn('signInAnonymously', {}),
     signInWithCredential: (credential: AuthCredential) =>
       signIn('signInWithCredential', credential),

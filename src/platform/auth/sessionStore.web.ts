@@ -4,7 +4,7 @@ import { decodeSession, type AuthSessionStore } from './serverAuth';
 const sessionKey = 'lumora.auth.session';
 
 export const browserSessionStore: AuthSessionStore = {
-  load: () => {
+  load: async () => {
     try {
       const text = window.localStorage.getItem(sessionKey);
       return text === null ? null : decodeSession(JSON.parse(text));

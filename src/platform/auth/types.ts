@@ -13,6 +13,8 @@ export interface AuthUser {
 export interface AuthService {
   /** The signed-in user, or null when nobody is signed in. */
   currentUser(): AuthUser | null;
+  /** Resolves once the session kept by an earlier run has been restored (or found absent). */
+  authStateReady(): Promise<void>;
 }
 
 /** What a provider's sign-in kit hands over for the authentication service to check. */

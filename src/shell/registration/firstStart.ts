@@ -158,6 +158,7 @@ async function register(
 
   const delivered = deliveredTokenHolder(services);
   try {
+    await services.auth.authStateReady();
     let user = uid ? services.auth.currentUser() : null;
     if (!user) {
       try {
