@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import './src/assets/fonts/fonts.css';
+import './src/assets/webfonts/fonts.css';
 import { startApp } from './src/app/entry';
 import { DevShowcaseRoot } from './src/app/devShowcase';
 

@@ -1,12 +1,15 @@
 import type { Route } from '../router';
 import { createAccountRoutes } from './accounts';
+import { authRoutes } from './auth';
 import { catalogRoutes } from './catalog';
 import { healthRoutes } from './health';
 
 /**
  * Every endpoint the demo API answers, with state of their own for each server, so that
- * servers started side by side (tests) share nothing. A feature adds its own list here.
+ * servers started side by side (tests) share nothing. A feature adds its own list here; a
+ * route marked `account: true` is reached only with a valid ID token and reads its user from
+ * `ctx.uid`.
  */
 export function createRoutes(): Route[] {
-  return [...healthRoutes, ...catalogRoutes, ...createAccountRoutes()];
+  return [...healthRoutes, ...authRoutes, ...catalogRoutes, ...createAccountRoutes()];
 }

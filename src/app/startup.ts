@@ -16,15 +16,22 @@ export async function restoreBeforeDraw(
   { store, splashScreen }: RootServices,
   holder: RootStateHolder,
 ): Promise<void> {
-  const code = asLanguageCode(await deviceStorage.read('lang'));
-  if (code) {
-    langSet(code);
-    store.dispatch(updateLanguage(code));
+  try {
+    const code = asLanguageCode(await deviceStorage.read('lang'));
+    if (code) {
+      langSet(code);
+      store.dispatch(updateLanguage(code));
+    }
+    // Any value at all means onboarding has ended.
+    const onBoard = await deviceStorage.readText('onBoard');
+    holder.set({ select: onBoard === null });
+  } catch (error) {
+    // Whatever failed, the app must come up: as on a first run.
+    devWarn('start-up', error);
+    holder.set({ select: true });
+  } finally {
+    splashScreen.hide();
   }
-  // Any value at all means onboarding has ended.
-  const onBoard = await deviceStorage.readText('onBoard');
-  holder.set({ select: onBoard === null });
-  splashScreen.hide();
 }
 
 /**

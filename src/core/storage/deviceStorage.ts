@@ -27,9 +27,15 @@ function parse(key: StorageKey, text: string | null): unknown {
   }
 }
 
-/** The stored text of a key exactly as kept, whatever its form; null when absent. */
+/**
+ * The stored text of a key exactly as kept, whatever its form; null when absent. A read the
+ * storage fails counts as absent, so no start-up or screen waits on it for good.
+ */
 function readText(key: StorageKey): Promise<string | null> {
-  return enqueue(() => AsyncStorage.getItem(key));
+  return enqueue(() => AsyncStorage.getItem(key)).catch(error => {
+    devLog('read failed for', key, error);
+    return null;
+  });
 }
 
 function read(key: RawStorageKey): Promise<string | null>;
