@@ -56,6 +56,17 @@ const HEADER_HEIGHT = 44;
 const CLOSE_SHARE = 0.25;
 const CLOSE_SPEED = 0.5;
 
+/** Where a drag that ends lets the sheet come to rest: 1 closed, 0 open. */
+export function restingPosition(dy: number, vy: number, openPosition: number): 0 | 1 {
+  return dy > openPosition * CLOSE_SHARE || vy > CLOSE_SPEED ? 1 : 0;
+}
+
+/** The position a drag by `dy` points at: down follows the finger, up past open resists. */
+export function draggedPosition(dy: number, openPosition: number, resistance: number): number {
+  const travel = dy / openPosition;
+  return travel >= 0 ? Math.min(1, travel) : travel / resistance;
+}
+
 /** The stacking order of the sheet's area at a position. */
 export function areaOrderAt(position: number): number {
   return position <= ACTIVE_POSITION ? 102 : 0;
@@ -138,11 +149,10 @@ export const SheetFrame = forwardRef<SheetHandle, SheetFrameProps>(function Shee
           Math.abs(dy) > 4 && Math.abs(dy) > Math.abs(dx),
         onPanResponderGrant: () => position.stopAnimation(),
         onPanResponderMove: (_event, { dy }) => {
-          const travel = dy / openPosition;
-          position.setValue(travel >= 0 ? Math.min(1, travel) : travel / overdragResistance);
+          position.setValue(draggedPosition(dy, openPosition, overdragResistance));
         },
         onPanResponderRelease: (_event, { dy, vy }) => {
-          snapTo(dy > openPosition * CLOSE_SHARE || vy > CLOSE_SPEED ? 1 : 0);
+          snapTo(restingPosition(dy, vy, openPosition));
         },
         onPanResponderTerminate: () => snapTo(0),
       }),
@@ -175,6 +185,7 @@ export const SheetFrame = forwardRef<SheetHandle, SheetFrameProps>(function Shee
         style={[StyleSheet.absoluteFill, styles.dimming, { backgroundColor: bgColor, opacity }]}
       >
         <Pressable
+          testID={testID && `${testID}-backdrop`}
           accessibilityLabel="Close"
           style={StyleSheet.absoluteFill}
           onPress={hide}

@@ -1,4 +1,10 @@
-export { SheetFrame, ACTIVE_POSITION, areaOrderAt } from './SheetFrame';
+export {
+  SheetFrame,
+  ACTIVE_POSITION,
+  areaOrderAt,
+  draggedPosition,
+  restingPosition,
+} from './SheetFrame';
 export type { SheetFrameProps, SheetHandle } from './SheetFrame';
 export { ReadMoreSheet } from './ReadMoreSheet';
 export type { ReadMoreSheetProps } from './ReadMoreSheet';
