@@ -5,6 +5,7 @@ import React, {
   useMemo,
   useState,
   useSyncExternalStore,
+  type ReactNode,
 } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -16,6 +17,7 @@ import { getDisplayMode, useAppSelector, type AppStore } from '../../core/store'
 import { cloudPush } from '../../platform/cloudPush';
 import { MainNavigator } from '../navigation/MainNavigator';
 import { goTo } from '../navigation/goTo';
+import { ScreenPropsContext } from '../navigation/ScreenPropsContext';
 import type { AppScreenProps } from '../navigation/params';
 import { ReadMoreSheet } from '../sheets';
 import { runAfterFirstDraw } from './afterFirstDraw';
@@ -38,8 +40,13 @@ const useAppStore = useStore.withTypes<AppStore>();
 // Once per process: an opened push-service message is kept until the shell can route it.
 registerProcessHandlers(cloudPush, config.cloud);
 
+export interface HomeShellProps extends AppScreenProps<'App'> {
+  /** Layers a development page draws over the tabs; they receive the shell's screen properties. */
+  children?: ReactNode;
+}
+
 /** The screen of route `App`: the main navigator, its sheets and the layers over it. */
-export function HomeShell({ navigation }: AppScreenProps<'App'>) {
+export function HomeShell({ navigation, children }: HomeShellProps) {
   const services = useHomeServices();
   const store = useAppStore();
   // `MainNavigator` is drawn from the first draw on.
@@ -213,6 +220,13 @@ export function HomeShell({ navigation }: AppScreenProps<'App'>) {
           <MainNavigator screenProps={screenProps} />
         </View>
       ) : null}
+      {children ? (
+        <ScreenPropsContext.Provider value={screenProps}>
+          <View pointerEvents="box-none" style={styles.extra}>
+            {children}
+          </View>
+        </ScreenPropsContext.Provider>
+      ) : null}
       <ReadMoreSheet
         ref={attachReadMore}
         auth={auth}
@@ -229,4 +243,5 @@ export function HomeShell({ navigation }: AppScreenProps<'App'>) {
 const styles = StyleSheet.create({
   shell: { flex: 1 },
   navigator: { ...StyleSheet.absoluteFill, zIndex: 1 },
+  extra: { ...StyleSheet.absoluteFill, zIndex: 2 },
 });

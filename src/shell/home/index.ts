@@ -1,4 +1,5 @@
 export { HomeShell } from './HomeShell';
+export type { HomeShellProps } from './HomeShell';
 export type { ShellScreenProps } from './ShellScreenProps';
 export { HomeServicesContext, appHomeServices } from './homeServices';
 export type { HomeServices, ShellPlatform, ShellRestClient } from './homeServices';

@@ -1,0 +1,149 @@
+import type { Page } from 'playwright-core';
+import { createRoutes } from '../demo-api/routes';
+import { defaultShellSettings } from '../demo-api/routes/shellActions';
+import { screenshot, startHarness, type Harness } from './harness';
+import { openWithStorage } from './openWithStorage';
+
+const settings = defaultShellSettings();
+
+type Language = 'en' | 'ta';
+type Mode = 'Light' | 'Dark';
+
+const looks: [Language, Mode][] = [
+  ['en', 'Dark'],
+  ['en', 'Light'],
+  ['ta', 'Dark'],
+  ['ta', 'Light'],
+];
+
+function stored(lang: Language, mode: Mode, extra: Record<string, string> = {}) {
+  return { onBoard: 'true', lang, DisplayMode: mode, ...extra };
+}
+
+/** A reader registered on an earlier run, still signed in anonymously. */
+const registered = {
+  'lumora.auth.session': JSON.stringify({ uid: 'anon-e2e', isAnonymous: true }),
+  userId: '1001',
+};
+
+/** The dev page's home shell, drawn with the push controls over its tabs. */
+async function openDevShell(harness: Harness, lang: Language = 'en', mode: Mode = 'Dark') {
+  const opened = await openWithStorage(harness, stored(lang, mode, registered), 'phone', '/?dev=1');
+  await opened.page.getByTestId('dev-home-shell').click();
+  await opened.page.getByTestId('tab-News').waitFor();
+  await opened.page.getByTestId('dev-shell-triggers').waitFor();
+  return opened;
+}
+
+function backgroundOf(page: Page, testId: string): Promise<string> {
+  return page.getByTestId(testId).evaluate(node => getComputedStyle(node).backgroundColor);
+}
+
+describe('home shell in the browser', () => {
+  let harness: Harness;
+
+  beforeAll(async () => {
+    harness = await startHarness({ routes: createRoutes(settings) });
+  });
+
+  afterAll(() => harness?.close());
+
+  beforeEach(() => {
+    settings.appSupport = { ...defaultShellSettings().appSupport };
+  });
+
+  it.each([
+    ['SubscriptionPost', 'Detail'],
+    ['Follow', 'Followers'],
+    ['CommentLike', 'CustomModal'],
+    ['InsightComment', 'CustomModal'],
+  ])('an opened %s push opens %s over the tabs', async (kind, screen) => {
+    const { context, page, errors } = await openDevShell(harness);
+    await page.getByTestId(`dev-push-${kind}`).click();
+    await page.getByTestId(`screen-${screen}`).waitFor();
+    if (kind === 'SubscriptionPost') await screenshot(page, 'home-push-detail-phone');
+    // Routed once: nothing is kept to route again at the next start.
+    expect(await page.evaluate(() => window.localStorage.getItem('notification'))).toBeNull();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each(looks)('covers the screen while blocked, in %s %s', async (lang, mode) => {
+    const { context, page, errors } = await openDevShell(harness, lang, mode);
+    await page.getByTestId('dev-block').click();
+    const overlay = page.getByTestId('block-overlay');
+    await overlay.waitFor();
+    expect(await overlay.innerText()).toBe('Loading...');
+    expect(await backgroundOf(page, 'block-overlay')).toBe(
+      mode === 'Light' ? 'rgb(230, 230, 230)' : 'rgb(26, 26, 26)',
+    );
+    await screenshot(page, `home-block-${lang}-${mode.toLowerCase()}-phone`);
+    // Nothing beneath the cover can be used.
+    await page.getByTestId('tab-Vorla').click({ force: true });
+    expect(await page.getByTestId('screen-Vorla').count()).toBe(0);
+    await overlay.waitFor({ state: 'detached' });
+    await page.getByTestId('tab-Vorla').click();
+    await page.getByTestId('screen-Vorla').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each(looks)(
+    'opens the read-later sheet after the first save, in %s %s',
+    async (lang, mode) => {
+      const { context, page, errors } = await openDevShell(harness, lang, mode);
+      await page.getByTestId('dev-read-later').click();
+      const text = page.getByTestId('read-later-text');
+      await page.waitForFunction(() => {
+        const sheet = document.querySelector('[data-testid="read-later-sheet"]');
+        return sheet !== null && getComputedStyle(sheet).zIndex === '102';
+      });
+      await page.waitForTimeout(400);
+      expect(await text.innerText()).toContain(lang === 'ta' ? '24 மணிநேரத்தில்' : '24 hours');
+      await screenshot(page, `home-read-later-${lang}-${mode.toLowerCase()}-phone`);
+      await page.getByTestId('read-later-yes').click();
+      await page.getByTestId('read-later-email').waitFor();
+      await screenshot(page, `home-read-later-email-${lang}-${mode.toLowerCase()}-phone`);
+      await page.getByTestId('read-later-email-cancel').click();
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it.each(looks)('offers a newer version of the app, in %s %s', async (lang, mode) => {
+    settings.appSupport.android = '0.2.0';
+    // The root adds one at start: 19 becomes 20, when the prompt is due.
+    const { context, page, errors } = await openWithStorage(
+      harness,
+      stored(lang, mode, { appVersionCount: '19' }),
+    );
+    const prompt = page.getByTestId('update-prompt');
+    await prompt.waitFor();
+    expect(await page.getByTestId('update-message').innerText()).toContain('morning digest');
+    expect(await backgroundOf(page, 'update-prompt')).toBe(
+      mode === 'Light' ? 'rgb(230, 230, 230)' : 'rgb(26, 26, 26)',
+    );
+    await screenshot(page, `home-update-${lang}-${mode.toLowerCase()}-phone`);
+    await page.getByTestId('update-skip').click();
+    await prompt.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => window.localStorage.getItem('appVersionCount') === '21');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offers nothing against an older version, and keeps the stored theme', async () => {
+    settings.appSupport.android = '0.0.9';
+    const { context, page, errors } = await openWithStorage(
+      harness,
+      stored('en', 'Light', { appVersionCount: '19' }),
+    );
+    await page.waitForResponse(response => response.url().endsWith('/client/v1/appsupport'));
+    await page.getByTestId('tab-News').waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem('appVersionCount') === '21');
+    expect(await page.getByTestId('update-prompt').count()).toBe(0);
+    expect(await backgroundOf(page, 'home-shell')).toBe('rgb(230, 230, 230)');
+    await screenshot(page, 'home-light-phone');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
