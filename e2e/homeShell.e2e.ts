@@ -35,6 +35,18 @@ async function openDevShell(harness: Harness, lang: Language = 'en', mode: Mode 
   return opened;
 }
 
+/** Waits until the element and everything around it have faded fully in. */
+async function faded(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(id => {
+    let node = document.querySelector(`[data-testid="${id}"]`);
+    if (!node) return false;
+    for (; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  }, testId);
+}
+
 function backgroundOf(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).evaluate(node => getComputedStyle(node).backgroundColor);
 }
@@ -94,15 +106,19 @@ describe('home shell in the browser', () => {
       const { context, page, errors } = await openDevShell(harness, lang, mode);
       await page.getByTestId('dev-read-later').click();
       const text = page.getByTestId('read-later-text');
+      // Open and at rest: on top, and slid all the way up.
       await page.waitForFunction(() => {
         const sheet = document.querySelector('[data-testid="read-later-sheet"]');
-        return sheet !== null && getComputedStyle(sheet).zIndex === '102';
+        const inner = sheet?.firstElementChild;
+        if (!sheet || !inner || getComputedStyle(sheet).zIndex !== '102') return false;
+        const transform = getComputedStyle(inner).transform;
+        return transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
       });
-      await page.waitForTimeout(400);
       expect(await text.innerText()).toContain(lang === 'ta' ? '24 மணிநேரத்தில்' : '24 hours');
       await screenshot(page, `home-read-later-${lang}-${mode.toLowerCase()}-phone`);
       await page.getByTestId('read-later-yes').click();
       await page.getByTestId('read-later-email').waitFor();
+      await faded(page, 'read-later-email');
       await screenshot(page, `home-read-later-email-${lang}-${mode.toLowerCase()}-phone`);
       await page.getByTestId('read-later-email-cancel').click();
       expect(errors).toEqual([]);

@@ -34,7 +34,8 @@ export function UpdatePrompt({
           source={light ? logoLight : logoDark}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
-          style={light ? { width, height: height * 0.2 } : { width, height: height * 0.3 }}
+          // The whole width but a margin, so the wordmark never meets the screen's edges.
+          style={[styles.logo, { width: width - 40, height: height * (light ? 0.2 : 0.3) }]}
         />
         <AppText style={[styles.title, text]}>You&apos;re missing out</AppText>
         <AppText style={[styles.lead, text]}>
@@ -69,6 +70,7 @@ export function UpdatePrompt({
 const styles = StyleSheet.create({
   panel: { zIndex: 10, elevation: 15 },
   content: { flexGrow: 1, justifyContent: 'center', paddingVertical: 30 },
+  logo: { alignSelf: 'center' },
   title: {
     fontFamily: typography.muliBlack,
     fontSize: typography.xlarge,

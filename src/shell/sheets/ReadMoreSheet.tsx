@@ -72,7 +72,7 @@ export const ReadMoreSheet = forwardRef<SheetHandle, ReadMoreSheetProps>(functio
                   testID="read-later-yes"
                   accessibilityRole="button"
                   onPress={() => setDialog(true)}
-                  style={[styles.button, { borderColor: textColor }]}
+                  style={[styles.button, styles.yesButton, { borderColor: textColor }]}
                 >
                   <AppText style={[styles.label, styles.yes, { fontFamily: fonts.button }]}>
                     {strings('Common.yes')}
@@ -126,5 +126,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   label: { fontSize: typography.medium },
+  // A dark ground keeps the primary-coloured label readable on the light sheet too.
+  yesButton: { backgroundColor: colors.secondaryBlack },
   yes: { color: colors.primaryColor },
 });

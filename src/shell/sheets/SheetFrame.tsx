@@ -56,6 +56,11 @@ const HEADER_HEIGHT = 44;
 const CLOSE_SHARE = 0.25;
 const CLOSE_SPEED = 0.5;
 
+/** A hairline in the text colour, so the sheet stands apart from the dimming of its colour. */
+function faint(color: string): string {
+  return /^#[0-9a-f]{6}$/i.test(color) ? `${color}40` : color;
+}
+
 /** Where a drag that ends lets the sheet come to rest: 1 closed, 0 open. */
 export function restingPosition(dy: number, vy: number, openPosition: number): 0 | 1 {
   return dy > openPosition * CLOSE_SHARE || vy > CLOSE_SPEED ? 1 : 0;
@@ -198,7 +203,14 @@ export const SheetFrame = forwardRef<SheetHandle, SheetFrameProps>(function Shee
         style={[styles.area, { width, height: areaHeight, zIndex: order }]}
       >
         <Animated.View
-          style={[styles.sheet, { backgroundColor: bgColor, transform: [{ translateY }] }]}
+          style={[
+            styles.sheet,
+            {
+              backgroundColor: bgColor,
+              borderColor: faint(textColor),
+              transform: [{ translateY }],
+            },
+          ]}
           {...drag.panHandlers}
         >
           <View style={styles.header}>
@@ -233,7 +245,12 @@ export const SheetFrame = forwardRef<SheetHandle, SheetFrameProps>(function Shee
 const styles = StyleSheet.create({
   dimming: { zIndex: 3 },
   area: { position: 'absolute', left: 0, bottom: 0, overflow: 'hidden' },
-  sheet: { flex: 1, borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  sheet: {
+    flex: 1,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
   header: {
     height: HEADER_HEIGHT,
     flexDirection: 'row',
