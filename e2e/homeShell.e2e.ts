@@ -47,6 +47,28 @@ async function faded(page: Page, testId: string): Promise<void> {
   }, testId);
 }
 
+/** Drags 200 points down from (x, y) in steps, with the mouse or with one finger. */
+async function dragDown(page: Page, x: number, y: number, how: 'mouse' | 'touch'): Promise<void> {
+  const steps = [0, 25, 50, 75, 100, 125, 150, 175, 200];
+  if (how === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (const step of steps) await page.mouse.move(x, y + step);
+    await page.mouse.up();
+    return;
+  }
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+    });
+  await touch('touchStart', 0);
+  for (const step of steps) await touch('touchMove', step);
+  await touch('touchEnd', 200);
+  await session.detach();
+}
+
 function backgroundOf(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).evaluate(node => getComputedStyle(node).backgroundColor);
 }
@@ -121,6 +143,19 @@ describe('home shell in the browser', () => {
       await faded(page, 'read-later-email');
       await screenshot(page, `home-read-later-email-${lang}-${mode.toLowerCase()}-phone`);
       await page.getByTestId('read-later-email-cancel').click();
+      await page.getByTestId('read-later-email').waitFor({ state: 'detached' });
+
+      // A drag down on the sheet closes it, with a finger as with the mouse.
+      const header = await page
+        .getByTestId('read-later-sheet')
+        .getByText('Read Later', { exact: true })
+        .boundingBox();
+      if (!header) throw new Error('the sheet has no header');
+      await dragDown(page, header.x + 150, header.y + 10, lang === 'ta' ? 'touch' : 'mouse');
+      await page.waitForFunction(() => {
+        const sheet = document.querySelector('[data-testid="read-later-sheet"]');
+        return sheet !== null && getComputedStyle(sheet).zIndex === '0';
+      });
       expect(errors).toEqual([]);
       await context.close();
     },

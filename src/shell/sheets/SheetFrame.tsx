@@ -147,22 +147,30 @@ export const SheetFrame = forwardRef<SheetHandle, SheetFrameProps>(function Shee
 
   useImperativeHandle(ref, () => ({ show: () => snapTo(0), hide }), [snapTo, hide]);
 
-  const drag = useMemo(
-    () =>
+  // The header takes a drag from its first touch; the body only once the finger moves down or
+  // up, so its own buttons and scrolling keep working.
+  const [headerDrag, bodyDrag] = useMemo(() => {
+    const handlers = {
+      onPanResponderGrant: () => position.stopAnimation(),
+      onPanResponderMove: (_event: unknown, { dy }: { dy: number }) => {
+        position.setValue(draggedPosition(dy, openPosition, overdragResistance));
+      },
+      onPanResponderRelease: (_event: unknown, { dy, vy }: { dy: number; vy: number }) => {
+        snapTo(restingPosition(dy, vy, openPosition));
+      },
+      // A drag that sweeps over text must not end as a text selection.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderTerminate: () => snapTo(0),
+    };
+    return [
+      PanResponder.create({ onStartShouldSetPanResponder: () => true, ...handlers }),
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, { dy, dx }) =>
           Math.abs(dy) > 4 && Math.abs(dy) > Math.abs(dx),
-        onPanResponderGrant: () => position.stopAnimation(),
-        onPanResponderMove: (_event, { dy }) => {
-          position.setValue(draggedPosition(dy, openPosition, overdragResistance));
-        },
-        onPanResponderRelease: (_event, { dy, vy }) => {
-          snapTo(restingPosition(dy, vy, openPosition));
-        },
-        onPanResponderTerminate: () => snapTo(0),
+        ...handlers,
       }),
-    [openPosition, overdragResistance, position, snapTo],
-  );
+    ];
+  }, [openPosition, overdragResistance, position, snapTo]);
 
   const opacity = position.interpolate({
     inputRange: [0, 1],
@@ -211,9 +219,9 @@ export const SheetFrame = forwardRef<SheetHandle, SheetFrameProps>(function Shee
               transform: [{ translateY }],
             },
           ]}
-          {...drag.panHandlers}
+          {...bodyDrag.panHandlers}
         >
-          <View style={styles.header}>
+          <View style={styles.header} {...headerDrag.panHandlers}>
             <AppText
               numberOfLines={1}
               style={[
@@ -247,6 +255,7 @@ const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, bottom: 0, overflow: 'hidden' },
   sheet: {
     flex: 1,
+    userSelect: 'none',
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     borderTopWidth: StyleSheet.hairlineWidth,
