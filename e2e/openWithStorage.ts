@@ -9,6 +9,7 @@ export async function openWithStorage(
   harness: Harness,
   entries: Record<string, string>,
   viewport: ViewportName = 'phone',
+  urlPath = '/',
 ): Promise<OpenedPage> {
   const context = await harness.browser.newContext(viewports[viewport]);
   await context.addInitScript(stored => {
@@ -20,6 +21,6 @@ export async function openWithStorage(
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', error => errors.push(error.message));
-  await page.goto(`${harness.server.url}/`);
+  await page.goto(`${harness.server.url}${urlPath}`);
   return { context, page, errors };
 }

@@ -56,10 +56,10 @@ export async function restoreAfterDraw(
   const userId = asUserId(await deviceStorage.read('userId'));
   if (userId !== undefined) store.dispatch(updateId(userId));
 
-  const count = await deviceStorage.read('appVersionCount');
-  if (typeof count === 'number' && Number.isFinite(count)) {
-    await deviceStorage.write('appVersionCount', count + 1);
-  }
+  // One step of the storage queue: the home shell's update check changes the same counter.
+  await deviceStorage.update('appVersionCount', count =>
+    typeof count === 'number' && Number.isFinite(count) ? count + 1 : undefined,
+  );
 
   if (!isActive()) return;
   try {
