@@ -32,3 +32,19 @@ export async function anonymousUser(server: DemoServer): Promise<{ uid: string; 
   const { body } = await call(server, 'POST', '/auth/v1/signInAnonymously', {});
   return { uid: String(body.uid), token: String(body.idToken) };
 }
+
+/** An anonymous reader registered with the server: its ID token and its user id as text. */
+export async function registeredReader(
+  server: DemoServer,
+  installId = 'install-1',
+): Promise<{ token: string; userId: string }> {
+  const user = await anonymousUser(server);
+  const saved = await call(
+    server,
+    'POST',
+    '/client/v1/saveUserDevice',
+    { firebase_uuid: user.uid, isAnonymous: true, deviceUniqueId: installId },
+    user.token,
+  );
+  return { token: user.token, userId: String(saved.body.data?.user_id) };
+}

@@ -81,10 +81,26 @@ function profileOf(user: DemoUser) {
   };
 }
 
-function userOfUid(state: AccountState, uid: string | undefined): DemoUser | undefined {
+export function userOfUid(state: AccountState, uid: string | undefined): DemoUser | undefined {
   return uid === undefined
     ? undefined
     : [...state.users.values()].find(known => known.firebase_uuid === uid);
+}
+
+/**
+ * Refuses a request that names a user id (in a body, a query or a path) other than the one the
+ * request's ID token belongs to: 403, as the real server does. Answers nothing when it is the
+ * caller's own.
+ */
+export function refuseOtherUser(
+  state: AccountState,
+  uid: string | undefined,
+  claimed: unknown,
+): Reply | undefined {
+  const own = userOfUid(state, uid);
+  const claimedId =
+    typeof claimed === 'number' ? claimed : typeof claimed === 'string' ? Number(claimed) : NaN;
+  return own && claimedId === own.user_id ? undefined : forbidden;
 }
 
 /** Creates or updates the account of the token's own user, never another. */

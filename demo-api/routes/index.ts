@@ -1,5 +1,5 @@
 import type { Route } from '../router';
-import { createAccountRoutes } from './accounts';
+import { createAccountRoutes, createAccountState } from './accounts';
 import { authRoutes } from './auth';
 import { catalogRoutes } from './catalog';
 import { healthRoutes } from './health';
@@ -18,11 +18,13 @@ import {
  * version newer).
  */
 export function createRoutes(settings: ShellSettings = defaultShellSettings()): Route[] {
+  // One set of readers for every feature: routes check a named user against the token's.
+  const accounts = createAccountState();
   return [
     ...healthRoutes,
     ...authRoutes,
     ...catalogRoutes,
-    ...createAccountRoutes(),
-    ...createShellRoutes(createShellState(), settings),
+    ...createAccountRoutes(accounts),
+    ...createShellRoutes(createShellState(), settings, accounts),
   ];
 }

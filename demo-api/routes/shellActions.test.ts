@@ -2,22 +2,32 @@
  * @jest-environment node
  */
 import { startDemoServer, type DemoServer } from '../server';
-import { createShellRoutes, createShellState, defaultShellSettings } from './shellActions';
+import { registeredReader } from '../testClient';
+import { createRoutes } from './index';
+import { defaultShellSettings } from './shellActions';
 
 let server: DemoServer;
 const settings = defaultShellSettings();
+/** Readers 1001 and 1002, registered in that order. */
+const tokens = new Map<number, string>();
 
 beforeEach(async () => {
   settings.appSupport = { ...defaultShellSettings().appSupport };
-  server = await startDemoServer({
-    port: 0,
-    routes: createShellRoutes(createShellState(), settings),
-  });
+  server = await startDemoServer({ port: 0, routes: createRoutes(settings) });
+  for (const install of ['install-1', 'install-2']) {
+    const reader = await registeredReader(server, install);
+    tokens.set(Number(reader.userId), reader.token);
+  }
 });
 
 afterEach(() => server.close());
 
-async function call(method: 'GET' | 'POST', path: string, body?: unknown, token = 'idt.abc') {
+async function call(
+  method: 'GET' | 'POST',
+  path: string,
+  body?: unknown,
+  token = tokens.get(1001) ?? '',
+) {
   const response = await fetch(`${server.url}${path}`, {
     method,
     headers: {
@@ -61,7 +71,12 @@ describe('demo shell endpoints', () => {
 
   it('counts likes once per reader', async () => {
     const like = (mobileUserId: number, likes: boolean) =>
-      call('POST', '/client/v1/post/like', { likes, mobileUserId, postId: 12, isUserAdd: false });
+      call(
+        'POST',
+        '/client/v1/post/like',
+        { likes, mobileUserId, postId: 12, isUserAdd: false },
+        tokens.get(mobileUserId),
+      );
     await like(1001, true);
     await like(1001, true);
     expect((await like(1002, true)).body).toMatchObject({ data: { likeCount: 2, isUserLike: 1 } });
@@ -95,17 +110,17 @@ describe('demo shell endpoints', () => {
     ['/client/v1/readLater', 'not json'],
     ['/client/v1/readLater', [1, 2]],
     ['/client/v1/readLater', { mobileUserId: '../1', operation: 'add', post_ids: 'p_1' }],
-    ['/client/v1/readLater', { mobileUserId: '1', operation: 'drop', post_ids: 'p_1' }],
-    ['/client/v1/readLater', { mobileUserId: '1', operation: 'add', post_ids: 'p_1;DROP' }],
+    ['/client/v1/readLater', { mobileUserId: '1001', operation: 'drop', post_ids: 'p_1' }],
+    ['/client/v1/readLater', { mobileUserId: '1001', operation: 'add', post_ids: 'p_1;DROP' }],
     ['/client/v1/readLater', { mobileUserId: { $gt: 0 }, operation: 'add', post_ids: 'p_1' }],
-    ['/client/v1/post/like', { likes: 'yes', mobileUserId: 1, postId: 1 }],
+    ['/client/v1/post/like', { likes: 'yes', mobileUserId: 1001, postId: 1 }],
     ['/client/v1/post/like', { likes: true, mobileUserId: -1, postId: 1 }],
-    ['/client/v1/post/like', { likes: true, mobileUserId: 1, postId: 1e300 }],
-    ['/client/v1/post/like', { likes: true, mobileUserId: 1, postId: '12' }],
-    ['/client/v1/postSection/subscribe', { mobileUserId: '1', postId: 'p_12' }],
+    ['/client/v1/post/like', { likes: true, mobileUserId: 1001, postId: 1e300 }],
+    ['/client/v1/post/like', { likes: true, mobileUserId: 1001, postId: '12' }],
+    ['/client/v1/postSection/subscribe', { mobileUserId: '1001', postId: 'p_12' }],
     [
       '/client/v1/postSection/subscribe',
-      { mobileUserId: '1', postId: '12', sectionId: '<script>' },
+      { mobileUserId: '1001', postId: '12', sectionId: '<script>' },
     ],
     ['/client/v1/postSection/unsubscribe', {}],
   ])('refuses a hostile body at %s with a JSON 400', async (path, body) => {
@@ -116,11 +131,11 @@ describe('demo shell endpoints', () => {
   });
 
   it.each([
-    ['/client/v1/user/subscribe-digest?email=not-an-address&mobileUserId=1'],
+    ['/client/v1/user/subscribe-digest?email=not-an-address&mobileUserId=1001'],
     ['/client/v1/user/subscribe-digest?email=a%40b.com&mobileUserId=1%20OR%201'],
     ['/client/v1/user/subscribe-digest'],
     ['/client/v1/emailVerifiedStatus/..%2F1'],
-    ['/client/v1/emailVerifiedStatus/1/2'],
+    ['/client/v1/emailVerifiedStatus/1001/2'],
   ])('refuses a hostile query at %s with a JSON 400', async path => {
     const answer = await call('GET', path);
     expect(answer.status).toBe(400);
@@ -133,5 +148,23 @@ describe('demo shell endpoints', () => {
     ['/client/v1/postSection/subscribe'],
   ])('refuses a change at %s without an ID token', async path => {
     expect((await call('POST', path, {}, '')).status).toBe(401);
+  });
+
+  it.each([
+    ['POST', '/client/v1/readLater', { mobileUserId: '1002', operation: 'add', post_ids: 'p_1' }],
+    ['POST', '/client/v1/post/like', { likes: true, mobileUserId: 1002, postId: 12 }],
+    ['POST', '/client/v1/postSection/subscribe', { mobileUserId: '1002', postId: '12' }],
+    ['GET', '/client/v1/user/subscribe-digest?email=a%40b.com&mobileUserId=1002', undefined],
+    ['GET', '/client/v1/emailVerifiedStatus/1002', undefined],
+  ] as const)('refuses %s %s for another reader with 403', async (method, path, body) => {
+    const answer = await call(method, path, body);
+    expect(answer.status).toBe(403);
+    expect(answer.body).toMatchObject({ status: 'error' });
+  });
+
+  it('refuses a forged token with 401', async () => {
+    const forged = `${(tokens.get(1001) ?? '').slice(0, -4)}AAAA`;
+    const answer = await call('POST', '/client/v1/readLater', {}, forged);
+    expect(answer.status).toBe(401);
   });
 });

@@ -1,6 +1,6 @@
-import type { IncomingMessage } from 'node:http';
-import type { Reply, Route } from '../router';
+import type { Reply, RequestContext, Route } from '../router';
 import { loadSample } from '../sampleData';
+import { createAccountState, refuseOtherUser, type AccountState } from './accounts';
 
 /** What `GET_VERSION` answers: the store versions and the list of changes. */
 export interface AppSupport {
@@ -58,13 +58,6 @@ function fieldsOf(body: unknown): Fields | undefined {
 
 function badRequest(message: string): Reply {
   return { status: 400, body: { status: 'error', message } };
-}
-
-const unauthorized: Reply = { status: 401, body: { status: 'error', message: 'Unauthorized' } };
-
-// The real server checks the ID token; the demo one insists that a change carries one.
-function hasBearer(req: IncomingMessage): boolean {
-  return /^Bearer \S+$/.test(req.headers.authorization ?? '');
 }
 
 function userIdText(value: unknown): string | undefined {
@@ -189,14 +182,38 @@ function requestDigest(state: ShellState, query: URLSearchParams): Reply {
   return { body: { status: 'success', message: 'Activation link sent' } };
 }
 
+const bodyUser = ({ body }: RequestContext) => fieldsOf(body)?.mobileUserId;
+const queryUser = ({ query }: RequestContext) => query.get('mobileUserId');
+const pathUser = ({ params }: RequestContext) => params[0];
+
+/**
+ * A route that names its reader: only the reader the ID token belongs to may use it (403 for
+ * anyone else). A malformed id reaches the handler, which answers 400.
+ */
+function ownReader(
+  accounts: AccountState,
+  claimOf: (ctx: RequestContext) => unknown,
+  handle: (ctx: RequestContext) => Reply,
+): Pick<Route, 'account' | 'handle'> {
+  return {
+    account: true,
+    handle: ctx => {
+      const claimed = claimOf(ctx);
+      if (userIdText(claimed) === undefined) return handle(ctx);
+      return refuseOtherUser(accounts, ctx.uid, claimed) ?? handle(ctx);
+    },
+  };
+}
+
 /**
  * The home shell's endpoints: the store versions, the read-later list, story likes, story and
  * section subscriptions and the read-later digest by e-mail, kept in `state` for the life of
- * the server.
+ * the server. `accounts` tells which reader a request's ID token belongs to.
  */
 export function createShellRoutes(
   state: ShellState = createShellState(),
   settings: ShellSettings = defaultShellSettings(),
+  accounts: AccountState = createAccountState(),
 ): Route[] {
   return [
     {
@@ -207,39 +224,39 @@ export function createShellRoutes(
     {
       method: 'POST',
       path: '/client/v1/readLater',
-      handle: ({ body, req }) => (hasBearer(req) ? readLater(state, body) : unauthorized),
+      ...ownReader(accounts, bodyUser, ({ body }) => readLater(state, body)),
     },
     {
       method: 'POST',
       path: '/client/v1/post/like',
-      handle: ({ body, req }) => (hasBearer(req) ? like(state, body) : unauthorized),
+      ...ownReader(accounts, bodyUser, ({ body }) => like(state, body)),
     },
     {
       method: 'POST',
       path: '/client/v1/postSection/subscribe',
-      handle: ({ body, req }) => (hasBearer(req) ? subscription(state, body, true) : unauthorized),
+      ...ownReader(accounts, bodyUser, ({ body }) => subscription(state, body, true)),
     },
     {
       method: 'POST',
       path: '/client/v1/postSection/unsubscribe',
-      handle: ({ body, req }) => (hasBearer(req) ? subscription(state, body, false) : unauthorized),
+      ...ownReader(accounts, bodyUser, ({ body }) => subscription(state, body, false)),
     },
     {
       method: 'GET',
       path: '/client/v1/user/subscribe-digest',
-      handle: ({ query, req }) => (hasBearer(req) ? requestDigest(state, query) : unauthorized),
+      ...ownReader(accounts, queryUser, ({ query }) => requestDigest(state, query)),
     },
     {
       method: 'GET',
       path: '/client/v1/emailVerifiedStatus',
       prefix: true,
-      handle: ({ params }) => {
+      ...ownReader(accounts, pathUser, ({ params }) => {
         const [userId] = params;
         if (params.length !== 1 || !userId || !USER_ID_TEXT.test(userId)) {
           return badRequest('a user id is required');
         }
         return { body: state.digest.get(userId)?.verified === true };
-      },
+      }),
     },
   ];
 }
