@@ -1,5 +1,5 @@
 export { News } from './News';
-export { Picks } from './Picks';
+export { Picks } from './picks';
 export { NotificationSection } from './NotificationSection';
 export { BottomIconsRoute } from './BottomIconsRoute';
 export { BottomIcons, LIKE_LOCK_MS, QuickAccessIcon } from './actions';
