@@ -228,6 +228,26 @@ describe('the News tab', () => {
     expect(screen.queryByTestId('feed-end')).toBeNull();
   });
 
+  it('pulls to refresh page 0 online, and only tells the reader offline', async () => {
+    const tab = renderNewsTab();
+    tab.rest.answer(FILTER_NEWS_LIST, storiesPage([1, 2])).answer(LIKED_POST, { data: [] });
+    tab.draw();
+    await screen.findByTestId('summary-card-p_1');
+    const refresh = () =>
+      act(() => screen.getByTestId('news-list').props.refreshControl.props.onRefresh());
+    refresh();
+    await waitFor(() => expect(tab.rest.sentTo(FILTER_NEWS_LIST)).toHaveLength(2));
+    expect(tab.rest.sentTo(FILTER_NEWS_LIST)[1]?.url).toBe(firstPage);
+    act(() => {
+      tab.store.dispatch(connectionState('none', 'unknown', false));
+    });
+    refresh();
+    expect(tab.store.getState().Support.error.message).toBe(
+      'Please check your internet connection',
+    );
+    expect(tab.rest.sentTo(FILTER_NEWS_LIST)).toHaveLength(2);
+  });
+
   it('empties the list on a first page without any story', async () => {
     const setDefault = jest.fn();
     const tab = renderNewsTab();

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { Const } from '../../core/constants';
 import { useAppSelector, type StoredPost } from '../../core/store';
 import { strings } from '../../core/strings';
 import { colors, screenHeight, typography } from '../../core/theme';
@@ -109,7 +110,7 @@ export function News({ navigation }: AppScreenProps<'News'>) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  below: { flex: 1, paddingTop: 125 },
+  below: { flex: 1, paddingTop: Const.headerHeight },
   list: { flex: 1 },
   empty: { height: screenHeight, justifyContent: 'center', alignItems: 'center' },
   emptyText: { fontSize: typography.medium, fontFamily: typography.ArchivoMedium },
