@@ -1,4 +1,4 @@
-export { News } from './News';
+export { News } from './news/News';
 export { Picks } from './picks';
 export { NotificationSection } from './NotificationSection';
 export { BottomIconsRoute } from './BottomIconsRoute';
@@ -6,3 +6,12 @@ export { BottomIcons, LIKE_LOCK_MS, QuickAccessIcon } from './actions';
 export type { BottomIconsProps, QuickAccessIconProps } from './actions';
 export { BreakingBadge, LiveIndicator, isInWindow, showsBreakingOnCards } from './badges';
 export type { BreakingBadgeProps, LiveIndicatorProps } from './badges';
+export { FeedEnd } from './FeedEnd';
+export type { FeedEndProps } from './FeedEnd';
+export { CategoryLoader } from './CategoryLoader';
+export { SummaryCard } from './cards';
+export type { StoryCardProps } from './cards';
+export { decodePost, decodeStoriesPage, postOf } from './post';
+export type { Post, RecordsPage, LikedEntry } from './post';
+export { FeedServicesContext, appFeedServices } from './services';
+export type { FeedServices, FeedRest, FeedAnswer } from './services';
