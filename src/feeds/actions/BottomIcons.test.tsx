@@ -58,7 +58,7 @@ describe('labels', () => {
   it('invites the first like or comment when there are none', () => {
     setup();
     expect(screen.getByText('Be the first one to Like or Comment')).toBeOnTheScreen();
-    expect(screen.queryByTestId('count-labels')).toBeNull();
+    expect(screen.queryByTestId('count-labels-p_7')).toBeNull();
   });
 
   it.each([
@@ -69,7 +69,7 @@ describe('labels', () => {
     [1200, 0, '1200 Likes'],
   ])('%i likes and %i comments read "%s"', (count, commentCount, text) => {
     setup({ count, commentCount });
-    const children: unknown = screen.getByTestId('count-labels').props.children;
+    const children: unknown = screen.getByTestId('count-labels-p_7').props.children;
     expect([children].flat().join('')).toBe(text);
     expect(screen.queryByText('Be the first one to Like or Comment')).toBeNull();
   });
@@ -89,25 +89,25 @@ describe('labels', () => {
     store.dispatch(updateLanguage('ta'));
     langSet('ta');
     setup({ count: 2, commentCount: 3, lang: 'ta' }, store);
-    expect(screen.getByTestId('count-labels')).toHaveStyle({
+    expect(screen.getByTestId('count-labels-p_7')).toHaveStyle({
       fontSize: widthPercent(2.5),
       fontFamily: 'NotoSansTamil-Regular',
     });
-    expect(screen.getByTestId('count-labels')).toHaveTextContent('2 விருப்பங்கள் 3 கருத்துகள்');
+    expect(screen.getByTestId('count-labels-p_7')).toHaveTextContent('2 விருப்பங்கள் 3 கருத்துகள்');
   });
 
   it('keeps the English size when no language is given', () => {
     setup({ count: 1 });
-    expect(screen.getByTestId('count-labels')).toHaveStyle({ fontSize: widthPercent(3) });
+    expect(screen.getByTestId('count-labels-p_7')).toHaveStyle({ fontSize: widthPercent(3) });
   });
 });
 
 describe('like', () => {
   it('plays, then sends the like 500 ms later; a second tap meanwhile is ignored', () => {
     const { props } = setup();
-    fireEvent.press(screen.getByTestId('action-like'));
-    expect(fakeLottie.plays).toEqual(['like-animation']);
-    fireEvent.press(screen.getByTestId('action-like'));
+    fireEvent.press(screen.getByTestId('like-p_7'));
+    expect(fakeLottie.plays).toEqual(['like-animation-p_7']);
+    fireEvent.press(screen.getByTestId('like-p_7'));
     act(() => jest.advanceTimersByTime(LIKE_LOCK_MS - 1));
     expect(props.gotoLike).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -118,19 +118,19 @@ describe('like', () => {
 
   it('unlikes from the last frame: back to the first, the unlike sent 500 ms later', () => {
     const { props } = setup({ isLike: true, count: 1 });
-    expect(screen.getByTestId('like-animation')).toHaveAccessibilityValue({ text: 'last' });
-    fireEvent.press(screen.getByTestId('action-like'));
-    expect(screen.getByTestId('like-animation')).toHaveAccessibilityValue({ text: 'first' });
+    expect(screen.getByTestId('like-animation-p_7')).toHaveAccessibilityValue({ text: 'last' });
+    fireEvent.press(screen.getByTestId('like-p_7'));
+    expect(screen.getByTestId('like-animation-p_7')).toHaveAccessibilityValue({ text: 'first' });
     act(() => jest.advanceTimersByTime(LIKE_LOCK_MS));
     expect(props.gotoLike).toHaveBeenCalledWith(false);
   });
 
   it('takes taps again once the like has been sent', () => {
     const { props, rerender } = setup();
-    fireEvent.press(screen.getByTestId('action-like'));
+    fireEvent.press(screen.getByTestId('like-p_7'));
     act(() => jest.advanceTimersByTime(LIKE_LOCK_MS));
     rerender({ isLike: true, count: 1 });
-    fireEvent.press(screen.getByTestId('action-like'));
+    fireEvent.press(screen.getByTestId('like-p_7'));
     act(() => jest.advanceTimersByTime(LIKE_LOCK_MS));
     expect(props.gotoLike).toHaveBeenNthCalledWith(2, false);
   });
@@ -139,18 +139,18 @@ describe('like', () => {
 describe('read later', () => {
   it('saves only once the save animation has finished', () => {
     const { props } = setup();
-    fireEvent.press(screen.getByTestId('action-read-later'));
-    expect(fakeLottie.plays).toEqual(['save-animation']);
+    fireEvent.press(screen.getByTestId('read-later-p_7'));
+    expect(fakeLottie.plays).toEqual(['save-animation-p_7']);
     expect(props.addStories).not.toHaveBeenCalled();
-    act(() => fakeLottie.finish('save-animation'));
+    act(() => fakeLottie.finish('save-animation-p_7'));
     expect(props.addStories).toHaveBeenCalledTimes(1);
     expect(props.removeStories).not.toHaveBeenCalled();
   });
 
   it('unsaves at once, with no animation', () => {
     const { props } = setup({ savedItems: [{ ...story, time: 1 }] });
-    expect(screen.getByTestId('save-animation')).toHaveAccessibilityValue({ text: 'last' });
-    fireEvent.press(screen.getByTestId('action-read-later'));
+    expect(screen.getByTestId('save-animation-p_7')).toHaveAccessibilityValue({ text: 'last' });
+    fireEvent.press(screen.getByTestId('read-later-p_7'));
     expect(props.removeStories).toHaveBeenCalledTimes(1);
     expect(fakeLottie.plays).toEqual([]);
     expect(props.addStories).not.toHaveBeenCalled();
@@ -160,21 +160,21 @@ describe('read later', () => {
 describe('controls', () => {
   it('reports comment, share, download and more on the card form', () => {
     const { props } = setup();
-    fireEvent.press(screen.getByTestId('action-comment'));
-    fireEvent.press(screen.getByTestId('action-share'));
-    fireEvent.press(screen.getByTestId('action-download'));
-    fireEvent.press(screen.getByTestId('action-more'));
+    fireEvent.press(screen.getByTestId('comment-p_7'));
+    fireEvent.press(screen.getByTestId('share-p_7'));
+    fireEvent.press(screen.getByTestId('download-p_7'));
+    fireEvent.press(screen.getByTestId('more-p_7'));
     expect(props.addComment).toHaveBeenCalledTimes(1);
     expect(props.onShare).toHaveBeenCalledTimes(1);
     expect(props.downloadImage).toHaveBeenCalledTimes(1);
     expect(props.onClickMore).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('action-quick-access')).toBeNull();
+    expect(screen.queryByTestId('quick-access-p_7')).toBeNull();
   });
 
   it('shows quick access and no more control in the detail form', () => {
     const { props } = setup({ type: 'detail' });
-    expect(screen.queryByTestId('action-more')).toBeNull();
-    fireEvent.press(screen.getByTestId('action-quick-access'));
+    expect(screen.queryByTestId('more-p_7')).toBeNull();
+    fireEvent.press(screen.getByTestId('quick-access-p_7'));
     expect(props.openDrawer).toHaveBeenCalledTimes(1);
   });
 });

@@ -109,7 +109,7 @@ export function BottomIcons({
   ];
 
   return (
-    <View style={styles.bar} testID="bottom-icons">
+    <View style={styles.bar} testID={`bottom-icons-${item.postId}`}>
       <View style={styles.left}>
         <View style={styles.icons}>
           <Pressable
@@ -118,7 +118,7 @@ export function BottomIcons({
             accessibilityRole="button"
             accessibilityLabel={isLike ? 'Unlike' : 'Like'}
             accessibilityState={{ selected: isLike, disabled: likeDisabled }}
-            testID="action-like"
+            testID={`like-${item.postId}`}
           >
             <LottiePlayer
               ref={likeAnimation}
@@ -126,13 +126,13 @@ export function BottomIcons({
               rest={isLike ? 'last' : 'first'}
               speed={1.2}
               style={styles.like}
-              testID="like-animation"
+              testID={`like-animation-${item.postId}`}
             />
           </Pressable>
-          <Control label="Comment" testID="action-comment" onPress={addComment}>
+          <Control label="Comment" testID={`comment-${item.postId}`} onPress={addComment}>
             <MaterialIcon name="comment" size={25} color={textColor} />
           </Control>
-          <Control label="Share" testID="action-share" onPress={onShare}>
+          <Control label="Share" testID={`share-${item.postId}`} onPress={onShare}>
             <MaterialIcon
               name={Platform.OS === 'ios' ? 'ios-share' : 'share'}
               size={25}
@@ -145,7 +145,7 @@ export function BottomIcons({
             {strings('messages.nolikes')}
           </AppText>
         ) : (
-          <AppText style={labelStyle} numberOfLines={1} testID="count-labels">
+          <AppText style={labelStyle} numberOfLines={1} testID={`count-labels-${item.postId}`}>
             {likeLabel(count)}
             {commentLabel(commentCount)}
           </AppText>
@@ -153,7 +153,7 @@ export function BottomIcons({
       </View>
       <View style={styles.right}>
         <View style={[styles.icons, styles.iconsRight]}>
-          <Control label="Download" testID="action-download" onPress={downloadImage}>
+          <Control label="Download" testID={`download-${item.postId}`} onPress={downloadImage}>
             <MaterialIcon name="download" size={18} color={textColor} />
           </Control>
           <Pressable
@@ -161,7 +161,7 @@ export function BottomIcons({
             accessibilityRole="button"
             accessibilityLabel={isSaved ? 'Remove from read later' : 'Read later'}
             accessibilityState={{ selected: isSaved }}
-            testID="action-read-later"
+            testID={`read-later-${item.postId}`}
           >
             <LottiePlayer
               ref={saveAnimation}
@@ -170,15 +170,19 @@ export function BottomIcons({
               speed={1.5}
               onAnimationFinish={addStories}
               style={styles.save}
-              testID="save-animation"
+              testID={`save-animation-${item.postId}`}
             />
           </Pressable>
           {type ? (
-            <Control label="Quick access" testID="action-quick-access" onPress={openDrawer}>
+            <Control
+              label="Quick access"
+              testID={`quick-access-${item.postId}`}
+              onPress={openDrawer}
+            >
               <QuickAccessIcon color={textColor} />
             </Control>
           ) : (
-            <Control label="More" testID="action-more" onPress={onClickMore}>
+            <Control label="More" testID={`more-${item.postId}`} onPress={onClickMore}>
               <MaterialIcon name="more-vert" size={20} color={textColor} />
             </Control>
           )}

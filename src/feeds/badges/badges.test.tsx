@@ -23,14 +23,18 @@ describe('window test', () => {
     expect(isInWindow({ start_date: start, end_date: end }, now)).toBe(expected);
   });
 
-  it('also reads the form with a "T"', () => {
+  it('also reads the form with a "T", and ISO times with their zone', () => {
     const window = { start_date: '2026-03-05T09:00:00', end_date: '2026-03-05T18:30:00' };
     expect(isInWindow(window, at('2026-03-05 10:00:00'))).toBe(true);
+    const zoned = { start_date: '2026-03-05T09:00:00Z', end_date: '2026-03-05T18:30:00.000+05:30' };
+    expect(isInWindow(zoned, Date.UTC(2026, 2, 5, 10))).toBe(true);
+    expect(isInWindow(zoned, Date.UTC(2026, 2, 5, 13, 0, 1))).toBe(false);
   });
 
   it.each([
     ['text that is no date', { start_date: 'soon', end_date: end }],
     ['an impossible day', { start_date: '2026-02-30 09:00:00', end_date: end }],
+    ['an impossible zoned day', { start_date: '2026-02-30T09:00:00Z', end_date: end }],
     ['a number', { start_date: 1772700000000, end_date: end }],
     ['a missing end', { start_date: start }],
     ['nothing', undefined],

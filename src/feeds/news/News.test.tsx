@@ -103,15 +103,16 @@ describe('the News tab', () => {
     await screen.findByTestId('summary-card-p_1');
     await waitFor(() => expect(tab.rest.sentTo(LIKED_POST).length).toBeGreaterThan(0));
 
+    // The bar sends the like once its 500 ms lock has passed.
     fireEvent.press(screen.getByTestId('like-p_1'));
-    expect(gotoLike).toHaveBeenCalledWith('p_1', true);
+    await waitFor(() => expect(gotoLike).toHaveBeenCalledWith('p_1', true));
     await waitFor(() =>
       expect(tab.store.getState().Feed.stories[0]).toMatchObject({ isLike: true, likeCount: 12 }),
     );
 
     outcome = false;
     fireEvent.press(screen.getByTestId('like-p_1'));
-    expect(gotoLike).toHaveBeenLastCalledWith('p_1', false);
+    await waitFor(() => expect(gotoLike).toHaveBeenLastCalledWith('p_1', false));
     await waitFor(() => expect(tab.store.getState().Support.error.visible).toBe(true));
     expect(tab.store.getState().Feed.stories[0]).toMatchObject({ isLike: true, likeCount: 12 });
   });
