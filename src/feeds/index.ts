@@ -9,7 +9,7 @@ export type { BreakingBadgeProps, LiveIndicatorProps } from './badges';
 export { FeedEnd } from './FeedEnd';
 export type { FeedEndProps } from './FeedEnd';
 export { CategoryLoader } from './CategoryLoader';
-export { SummaryCard } from './cards';
+export { HeadlineCard, SummaryCard } from './cards';
 export type { StoryCardProps } from './cards';
 export { decodePost, decodeStoriesPage, postOf } from './post';
 export type { Post, RecordsPage, LikedEntry } from './post';

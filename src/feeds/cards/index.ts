@@ -1,4 +1,7 @@
 export { SummaryCard, summaryCardPropsEqual } from './SummaryCard';
+export { HeadlineCard } from './HeadlineCard';
+export { headlineSizes, headlineBandHeight, TALL_WINDOW } from './headlineLayout';
+export type { HeadlineSizes } from './headlineLayout';
 export type { StoryCardProps, StoryListType } from './StoryCardProps';
 export { useCardCapture, STORY_CAPTURE_WAIT_MS } from './useCardCapture';
 export type { CaptureRequest, CardCapture } from './useCardCapture';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HTTP_REST_URLS } from '../../core/api';
-import { updateFilter, connectionState } from '../../core/store';
+import { connectionState, getCardType, updateFilter } from '../../core/store';
 import { storiesPage } from '../../../test/fixtures/stories';
 import { renderNewsTab } from '../../../test/renderNewsTab';
 import { standInParams } from '../../../test/renderShellScreen';
@@ -92,6 +92,22 @@ describe('the News tab', () => {
     await waitFor(() => expect(tab.rest.sentTo(DIGEST_LIST)).toHaveLength(1));
     expect(tab.rest.sentTo(DIGEST_LIST)[0]?.url).toBe(`${DIGEST_LIST}/2026-12-20?lang=en`);
     expect(tab.rest.sentTo(FILTER_NEWS_LIST)).toHaveLength(2);
+  });
+
+  it('draws headline cards in the "Card" style, and summary cards again in "Summary"', async () => {
+    const tab = renderNewsTab();
+    tab.rest.answer(FILTER_NEWS_LIST, storiesPage([1, 2])).answer(LIKED_POST, { data: [] });
+    tab.draw();
+    await screen.findByTestId('summary-card-p_1');
+    act(() => {
+      tab.store.dispatch(getCardType('Card'));
+    });
+    expect(await screen.findByTestId('headline-card-p_1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('summary-card-p_1')).toBeNull();
+    act(() => {
+      tab.store.dispatch(getCardType('Summary'));
+    });
+    expect(await screen.findByTestId('summary-card-p_1')).toBeOnTheScreen();
   });
 
   it('moves a like by exactly one, and undoes it when the shell reports a failure', async () => {
