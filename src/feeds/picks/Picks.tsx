@@ -258,7 +258,7 @@ export function Picks({ navigation }: AppScreenProps<'Picks'>) {
   }
 
   return (
-    <View style={[styles.tab, { backgroundColor }]} onLayout={onLayout} testID="picks">
+    <View style={[styles.tab, { backgroundColor }]} onLayout={onLayout} testID="screen-Picks">
       {body}
       <PickViewer visible={isShow} image={image} onClose={closeViewer} />
     </View>
