@@ -109,7 +109,19 @@ describe('story cards and the Picks tab in the browser', () => {
     await page.waitForTimeout(400);
     await screenshot(page, `picks-viewer-${lang}-${mode.toLowerCase()}-phone`);
     await page.getByTestId('pick-viewer-close').click();
-    await viewer.waitFor({ state: 'detached' });
+    // The closing fade ends by handing focus back to the photo, which scrolls it into view.
+    await page.getByTestId('pick-viewer').waitFor({ state: 'detached' });
+
+    // The second photo carries a Tamil caption.
+    await page.getByTestId('picks-list').evaluate(list => {
+      list.scrollTop = list.clientHeight;
+    });
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="picks-list"]');
+      return !!list && list.scrollTop >= list.clientHeight - 1;
+    });
+    await page.waitForTimeout(600);
+    await screenshot(page, `picks-second-${lang}-${mode.toLowerCase()}-phone`);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -119,6 +131,7 @@ describe('story cards and the Picks tab in the browser', () => {
     await page.getByTestId('tab-Picks').click();
     await page.getByTestId('pick-download-0').click();
     await page.getByTestId('picks-brand-strip').waitFor();
+    await screenshot(page, 'picks-capture-phone');
     await page.getByTestId('picks-brand-strip').waitFor({ state: 'detached' });
     await page.getByTestId('pick-download-0').waitFor();
 

@@ -11,7 +11,7 @@ import {
   placeLine,
   type PickRecord,
 } from './pickRecord';
-import { PicksBrandStrip } from './PicksBrandStrip';
+import { PICKS_BRAND_STRIP_HEIGHT, PicksBrandStrip } from './PicksBrandStrip';
 
 export interface PickPageProps {
   readonly pick: PickRecord;
@@ -46,6 +46,7 @@ export const PickPage = memo(function PickPage({
   captureRef,
 }: PickPageProps) {
   const caption = captionOf(pick);
+  const captionSize = calculateFontSize(caption);
   const tamil = pick.lang_code === 'ta';
   const half = height / 2;
   const lineFont = tamil ? styles.tamilLine : styles.line;
@@ -70,11 +71,16 @@ export const PickPage = memo(function PickPage({
             style={[styles.photo, zoom ? { transform: [{ scale: zoom }] } : null]}
           />
         </Pressable>
-        <View style={[styles.textHalf, { height: half }]}>
+        {/* The strip takes its room from the text half, so that the capture fits the page. */}
+        <View
+          style={[styles.textHalf, { height: viewBrand ? half - PICKS_BRAND_STRIP_HEIGHT : half }]}
+        >
           <AppText
             style={[
               tamil ? styles.tamilCaption : styles.caption,
-              { color: textColor, fontSize: calculateFontSize(caption) },
+              { color: textColor, fontSize: captionSize },
+              // Tamil letters stack marks above and below: they need the taller line.
+              tamil && { lineHeight: captionSize * 1.45 },
             ]}
             testID={`pick-caption-${index}`}
           >

@@ -10,6 +10,9 @@ import { AppText } from '../../core/widgets';
 import { MaterialIcon } from '../../platform/icons';
 import { LONG_DATE_FORMAT } from './pickRecord';
 
+/** The strip's height, closing bar included. */
+export const PICKS_BRAND_STRIP_HEIGHT = 56;
+
 export interface PicksBrandStripProps {
   /** When the capture started (ms). */
   readonly capturedAt: number;
@@ -27,7 +30,7 @@ export function PicksBrandStrip({ capturedAt, langCode, textColor }: PicksBrandS
     isLoggedIn && name && showName ? `Shared by ${name}` : strings('Common.shareSomeone');
   const tamil = langCode === 'ta' && styles.tamil;
   return (
-    <View testID="picks-brand-strip">
+    <View testID="picks-brand-strip" style={styles.frame}>
       <View style={styles.strip}>
         <Image source={mode === 'Light' ? lumoraLight : lumoraDark} style={styles.logo} />
         <View style={styles.texts}>
@@ -47,7 +50,8 @@ export function PicksBrandStrip({ capturedAt, langCode, textColor }: PicksBrandS
 }
 
 const styles = StyleSheet.create({
-  strip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+  frame: { height: PICKS_BRAND_STRIP_HEIGHT },
+  strip: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   logo: { width: 90, height: 31, resizeMode: 'contain' },
   texts: { flex: 1, alignItems: 'flex-end' },
   small: {
