@@ -2,8 +2,8 @@ import type { LottieSource } from '../../platform/lottie';
 import likeDark from './like-dark.json';
 import likeLight from './like-light.json';
 import livePulse from './live-pulse.json';
-import loadingDots from './loading-dots.json';
-import loadingRing from './loading-ring.json';
+import loadingDark from './loading-dark.json';
+import loadingLight from './loading-light.json';
 import saveDark from './save-dark.json';
 import saveLight from './save-light.json';
 
@@ -22,6 +22,8 @@ export const SaveAnimation: Readonly<Record<'light' | 'dark', LottieSource>> = {
 /** Pulsing red circles, 25 frames a second, 118 frames a loop. */
 export const LivePulseAnimation: LottieSource = livePulse;
 
-/** The two loading loops of the story lists. */
-export const LoadingDotsAnimation: LottieSource = loadingDots;
-export const LoadingRingAnimation: LottieSource = loadingRing;
+/** The looping loading mark of the tabs, for the light and the dark theme. */
+export const LoadingAnimation: Readonly<Record<'light' | 'dark', LottieSource>> = {
+  light: loadingLight,
+  dark: loadingDark,
+};

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HTTP_REST_URLS } from '../../core/api';
 import { Const } from '../../core/constants';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, Animated } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { connectionState, createAppStore, getDisplayMode, login } from '../../core/store';
 import type { AppScreenProps } from '../../shell/navigation';
@@ -60,8 +60,8 @@ let rest: DeferredRest;
 let analytics: FakeAnalytics;
 let shell: { blockUI: jest.Mock; downloadImage: jest.Mock };
 
-function show(store = createAppStore()) {
-  const services: PicksServices = { rest, analytics, os: 'android' };
+function show(store = createAppStore(), os = 'android') {
+  const services: PicksServices = { rest, analytics, os };
   function PicksWithFakes() {
     const navigation = useNavigation<AppScreenProps<'Picks'>['navigation']>();
     const route = useRoute<AppScreenProps<'Picks'>['route']>();
@@ -235,6 +235,57 @@ describe('download', () => {
     expect(analytics.events).toEqual([]);
     expect(store.getState().Support.error).toMatchObject({ visible: true, title: 'error' });
     expect(screen.getByTestId('pick-download-0')).toBeOnTheScreen();
+  });
+});
+
+describe('slow zoom', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const scaleOf = (index: number): number | undefined => {
+    const photo = screen.getByTestId(`pick-photo-${index}`);
+    const image = photo.findAll(node => node.props.source !== undefined)[0];
+    const style = [image?.props.style].flat(3);
+    const scale = style.find(entry => entry?.transform)?.transform?.[0]?.scale;
+    return scale === undefined ? undefined : Number(scale.__getValue());
+  };
+
+  async function showPages(os: string) {
+    show(createAppStore(), os);
+    await act(async () => undefined);
+    await rest.answer(0, 40);
+    const showOnly = (index: number) =>
+      act(() => {
+        screen
+          .getByTestId('picks-list')
+          .props.onViewableItemsChanged({ viewableItems: [{ index }], changed: [] });
+      });
+    return showOnly;
+  }
+
+  it('on iOS zooms the one visible photo towards 1.3, from 1 for each new photo', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const showOnly = await showPages('ios');
+    showOnly(0);
+    expect(scaleOf(0)).toBe(1);
+    expect(timing).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1.3, duration: 15000 }),
+    );
+    const zoom = timing.mock.calls[0][0] as Animated.Value;
+    act(() => zoom.setValue(1.3));
+    showOnly(1);
+    expect(scaleOf(0)).toBeUndefined();
+    expect(scaleOf(1)).toBe(1);
+    expect(timing).toHaveBeenCalledTimes(2);
+    timing.mockRestore();
+  });
+
+  it('never scales a photo on Android', async () => {
+    const showOnly = await showPages('android');
+    showOnly(0);
+    act(() => jest.advanceTimersByTime(15000));
+    expect(scaleOf(0)).toBeUndefined();
   });
 });
 

@@ -22,7 +22,7 @@ import {
 import { strings } from '../../core/strings';
 import { colors, heightPercent, typography } from '../../core/theme';
 import { AppText, ErrorView } from '../../core/widgets';
-import { LoadingDotsAnimation } from '../../assets/animations';
+import { LoadingAnimation } from '../../assets/animations';
 import { LottiePlayer } from '../../platform/lottie';
 import { CARD_CAPTURE, viewCapture } from '../../platform/viewCapture';
 import { useScreenProps, type AppScreenProps } from '../../shell/navigation';
@@ -209,7 +209,12 @@ export function Picks({ navigation }: AppScreenProps<'Picks'>) {
   } else if (!feed.isReady) {
     body = (
       <View style={styles.centre} testID="picks-loading">
-        <LottiePlayer source={LoadingDotsAnimation} autoPlay loop style={styles.loading} />
+        <LottiePlayer
+          source={LoadingAnimation[light ? 'light' : 'dark']}
+          autoPlay
+          loop
+          style={styles.loading}
+        />
       </View>
     );
   } else if (!hasPicks) {
