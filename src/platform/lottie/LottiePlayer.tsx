@@ -35,8 +35,7 @@ export function LottiePlayer({
   return (
     <LottieView
       ref={view}
-      // The native player keeps no reference to the data it is given.
-      source={source as never}
+      source={source}
       autoPlay={autoPlay}
       loop={loop}
       speed={speed}
