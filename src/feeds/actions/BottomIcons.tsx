@@ -73,6 +73,7 @@ export function BottomIcons({
   const tamilFont = useAppSelector(state => state.Language.language) === 'ta';
   const variant = theme === 'Light' ? 'light' : 'dark';
   const isSaved = savedItems.some(entry => entry.postId === item.postId);
+  // Kept current for the story, though no control of the bar draws it.
   useBookmarkFlag(item.postId, bookmarks);
 
   const likeAnimation = useRef<LottiePlayerHandle>(null);

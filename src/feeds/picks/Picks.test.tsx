@@ -94,6 +94,8 @@ describe('loading and paging', () => {
     expect(screen.getAllByText('March 5, 2026 2:05 PM')[0]).toBeOnTheScreen();
     expect(screen.getByTestId('pick-place-0')).toHaveTextContent('Chennai, India');
     expect(analytics.screens).toEqual(['Picks']);
+    // The shell's filter and More sheets read which screen was shown last.
+    await waitFor(async () => expect(await AsyncStorage.getItem('Page')).toBe('"search"'));
   });
 
   it('says "No Records" after a failed first page', async () => {
