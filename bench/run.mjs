@@ -18,6 +18,7 @@ rmSync(results, { force: true });
 run('npx', ['vite', 'build', '--logLevel', 'warn']);
 run('npx', ['jest', '--config', 'bench/jest.config.js', '--silent']);
 run('npx', ['tsx', 'bench/browser.ts']);
+run('npx', ['tsx', 'bench/lighthouse.ts']);
 
 const rows = existsSync(results)
   ? readFileSync(results, 'utf8')
