@@ -45,7 +45,7 @@ export interface StoryPictureAreaProps {
   readonly headline?: HeadlineArea;
 }
 
-const GRADIENT_STEPS = 8;
+const GRADIENT_STEPS = 24;
 
 interface GradientProps {
   readonly color: string;
