@@ -11,16 +11,9 @@ const themes = [
 
 const first = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).first();
 
-/**
- * Opens the app with a language, a display mode and more in device storage. The stored display
- * mode is restored when the Picks tab first shows, so the road goes there and back to News.
- */
-async function openNews(harness: Harness, entries: Record<string, string>) {
-  const opened = await openWithStorage(harness, { onBoard: 'true', ...entries });
-  await opened.page.getByTestId('tab-Picks').click();
-  await opened.page.getByTestId('pick-page-0').waitFor();
-  await opened.page.getByTestId('tab-News').click();
-  return opened;
+/** Opens the app past onboarding, with a language, a display mode and more in device storage. */
+function openNews(harness: Harness, entries: Record<string, string>) {
+  return openWithStorage(harness, { onBoard: 'true', ...entries });
 }
 
 /** The post key of the first story card on the page. */
