@@ -1,23 +1,19 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../core/widgets';
+import type { ComponentHost } from './componentHost';
 import type { PostComponent, PostSection } from './records';
 
 export interface ComponentSlotProps {
-  readonly postId: string;
   readonly section: PostSection;
   readonly component: PostComponent;
-  readonly textColor: string;
-  readonly borderColor: string;
+  readonly host: ComponentHost;
 }
 
 /** Draws one component of a section; a placeholder naming its type until the cards are wired. */
-export const ComponentSlot = memo(function ComponentSlot({
-  component,
-  textColor,
-  borderColor,
-}: ComponentSlotProps) {
+export const ComponentSlot = memo(function ComponentSlot({ component, host }: ComponentSlotProps) {
   if (!component.type) return null;
+  const { text: textColor, border: borderColor } = host.theme;
   return (
     <View style={[styles.box, { borderColor }]} testID="component-slot">
       <AppText style={[styles.text, { color: textColor }]}>
