@@ -92,6 +92,16 @@ describe('opening the story page', () => {
     expect(screen.queryByTestId('detail-error-server')).toBeNull();
   });
 
+  it('shows the network error view while offline, whose Try Again fetches the story again', async () => {
+    renderDetail({ rest, params: { data: feedStory(1) }, connected: false });
+    expect(await screen.findByTestId('detail-error-network')).toBeTruthy();
+    await screen.findByText('TEXT · Lead');
+    const fetches = () => rest.urls().filter(url => url === `${DETAIL_PAGE}p_1`).length;
+    const before = fetches();
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(fetches()).toBe(before + 1));
+  });
+
   it('shows the subscribed state of a story opened from a push message', async () => {
     await AsyncStorage.setItem('subscribeIds', '["p_1"]');
     rest.answer(DETAIL_PAGE, { data: wholeStory(1, { sections: [] }) });
