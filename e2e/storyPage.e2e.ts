@@ -177,6 +177,8 @@ describe('the story page in the browser', () => {
     await page.getByTestId('component-slot').first().waitFor();
     await page.evaluate(() => document.fonts.ready);
     await screenshot(page, `story-page-tamil-${name}-ta`);
+    await page.getByTestId('sections').scrollIntoViewIfNeeded();
+    await screenshot(page, `story-page-tamil-sections-${name}-ta`);
     const family = await page
       .getByTestId('detail-summary')
       .evaluate(node => getComputedStyle(node).fontFamily);

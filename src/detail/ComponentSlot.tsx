@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { typography } from '../core/theme';
 import { AppText } from '../core/widgets';
 import type { ComponentHost } from './componentHost';
 import type { PostComponent, PostSection } from './records';
@@ -16,7 +17,15 @@ export const ComponentSlot = memo(function ComponentSlot({ component, host }: Co
   const { text: textColor, border: borderColor } = host.theme;
   return (
     <View style={[styles.box, { borderColor }]} testID="component-slot">
-      <AppText style={[styles.text, { color: textColor }]}>
+      <AppText
+        style={[
+          styles.text,
+          { color: textColor },
+          {
+            fontFamily: host.langCode === 'ta' ? typography.NotoRegular : typography.ArchivoRegular,
+          },
+        ]}
+      >
         {component.type}
         {component.name ? ` · ${component.name}` : ''}
       </AppText>

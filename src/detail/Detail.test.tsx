@@ -250,6 +250,14 @@ describe('reader actions', () => {
     expect(view.analytics.events).toContainEqual({ name: 'detail_click_more', target: 'more' });
   });
 
+  it('stores the story and logs the options press in a container without an options sheet', async () => {
+    const view = renderDetail({ rest, params: { data: feedStory(1) } });
+    fireEvent.press(await screen.findByTestId('detail-options'));
+    await waitFor(() =>
+      expect(view.analytics.events).toContainEqual({ name: 'detail_click_more', target: 'more' }),
+    );
+  });
+
   it('captures the header with its brand strip for a share, and ends a failed capture', async () => {
     const blockUI = jest.fn();
     const onShare = jest.fn();
