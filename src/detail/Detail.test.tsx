@@ -6,7 +6,8 @@ import { FakeDetailRest } from '../../test/fakes/detailRest';
 import { fakeLiveFeed } from '../../test/fakes/liveFeed';
 import { fakeViewCapture } from '../../test/fakes/viewCapture';
 import { feedStory, wholeStory } from '../../test/fixtures/story';
-import { openedWith, renderDetail } from '../../test/renderDetail';
+import { goTo } from '../shell/navigation';
+import { openedWith, renderDetail, standInNavigation } from '../../test/renderDetail';
 
 const { DETAIL_PAGE, POST_COUNT, GET_STOCK_BY_SYMBOL } = HTTP_REST_URLS;
 const counts = (fields: object = {}) => ({
@@ -235,6 +236,24 @@ describe('reader actions', () => {
     expect(rest.urls().filter(url => url.startsWith(POST_COUNT))).toHaveLength(before);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(rest.urls().filter(url => url.startsWith(POST_COUNT))).toHaveLength(before + 1);
+  });
+
+  it('fetches the story again on every focus after the contribution screen returns with "add"', async () => {
+    renderDetail({ rest, params: { data: feedStory(1) } });
+    await screen.findByText('TEXT · Lead');
+    const fetches = () => rest.urls().filter(url => url === `${DETAIL_PAGE}p_1`).length;
+    const first = fetches();
+    fireEvent.press(screen.getByTestId('detail-comment'));
+    await screen.findByTestId('stand-in-CustomModal');
+    const away = standInNavigation.get('CustomModal');
+    act(() => away && goTo(away, 'Detail', { data: 'p_1', page: 'add' }));
+    await waitFor(() => expect(fetches()).toBe(first + 1));
+    fireEvent.press(screen.getByTestId('detail-comment'));
+    await screen.findByTestId('stand-in-CustomModal');
+    act(() => standInNavigation.get('CustomModal')?.goBack());
+    await waitFor(() => expect(fetches()).toBe(first + 2));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(fetches()).toBe(first + 2);
   });
 
   it('stores the story and opens the options sheet of the container that has one', async () => {
