@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { screenshot, startHarness, type Harness } from './harness';
-import { openWithStorage } from './openWithStorage';
+import { openWithStorage, registeredReaderStorage } from './openWithStorage';
 
 const themes = [
   ['en', 'Light'],
@@ -11,9 +11,13 @@ const themes = [
 
 const first = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).first();
 
-/** Opens the app past onboarding, with a language, a display mode and more in device storage. */
-function openNews(harness: Harness, entries: Record<string, string>) {
-  return openWithStorage(harness, { onBoard: 'true', ...entries });
+/**
+ * Opens the app past onboarding for a reader registered on an earlier run, with a language, a
+ * display mode and more in device storage.
+ */
+async function openNews(harness: Harness, entries: Record<string, string>) {
+  const reader = await registeredReaderStorage(harness);
+  return openWithStorage(harness, { onBoard: 'true', ...reader, ...entries });
 }
 
 /** The post key of the first story card on the page. */

@@ -1,21 +1,25 @@
 import type { Page } from 'playwright-core';
 import { screenshot, startHarness, type Harness } from './harness';
-import { openWithStorage } from './openWithStorage';
+import { openWithStorage, registeredReaderStorage } from './openWithStorage';
 
 type Theme = 'Light' | 'Dark';
 
-function storage(lang: 'en' | 'ta', theme: Theme): Record<string, string> {
+/** A reader registered on an earlier run, in the given language and theme. */
+async function storage(
+  harness: Harness,
+  lang: 'en' | 'ta',
+  theme: Theme,
+): Promise<Record<string, string>> {
   return {
     onBoard: 'true',
     lang,
     DisplayMode: theme,
-    userId: '1001',
-    'lumora.auth.session': JSON.stringify({ uid: 'anon-e2e', isAnonymous: true }),
+    ...(await registeredReaderStorage(harness)),
   };
 }
 
 async function openShowcase(harness: Harness, lang: 'en' | 'ta' = 'en', theme: Theme = 'Dark') {
-  const opened = await openWithStorage(harness, storage(lang, theme));
+  const opened = await openWithStorage(harness, await storage(harness, lang, theme));
   await opened.page.goto(`${harness.server.url}/?dev=1`);
   // The development page starts in the dark theme.
   if (theme === 'Light') await opened.page.getByTestId('dev-theme').click();
@@ -46,7 +50,10 @@ describe('the story page in the browser', () => {
   afterAll(() => harness?.close());
 
   it('opens a story from the News list with the handed story at once, then the whole story', async () => {
-    const { context, page, errors } = await openWithStorage(harness, storage('en', 'Dark'));
+    const { context, page, errors } = await openWithStorage(
+      harness,
+      await storage(harness, 'en', 'Dark'),
+    );
     const card = page.locator('[data-testid^="story-summary-"]').first();
     await card.waitFor();
     const summary = await card.innerText();

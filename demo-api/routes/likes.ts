@@ -15,27 +15,32 @@ export function createLikeRoutes(
     {
       method: 'POST',
       path: '/client/v1/post/likedPosts',
-      ...ownReader(accounts, bodyUser, ({ body }) => {
-        const fields = fieldsOf(body);
-        if (!fields) return badRequest('a JSON body is required');
-        const { mobileUserId, postIds } = fields;
-        const userId = mobileUserId === null ? undefined : userIdOf(mobileUserId);
-        if (mobileUserId !== null && userId === undefined) {
-          return badRequest('mobileUserId must be a user id or null');
-        }
-        if (typeof postIds !== 'string' || postIds.length > MAX_KEYS * 12) {
-          return badRequest('postIds must be post keys joined by ","');
-        }
-        const keys = postIds === '' ? [] : postIds.split(',');
-        if (keys.length > MAX_KEYS || !keys.every(key => POST_KEY.test(key))) {
-          return badRequest(`postIds must be at most ${MAX_KEYS} post keys joined by ","`);
-        }
-        const liked = userId === undefined ? undefined : state.likes.get(userId);
-        const data = [...new Set(keys)]
-          .filter(key => currentStory(state, key))
-          .map(postId => ({ postId, liked: liked?.has(postId) ?? false }));
-        return { body: { status: 'success', data } };
-      }),
+      ...ownReader(
+        accounts,
+        bodyUser,
+        ({ body }) => {
+          const fields = fieldsOf(body);
+          if (!fields) return badRequest('a JSON body is required');
+          const { mobileUserId, postIds } = fields;
+          const userId = mobileUserId === null ? undefined : userIdOf(mobileUserId);
+          if (mobileUserId !== null && userId === undefined) {
+            return badRequest('mobileUserId must be a user id or null');
+          }
+          if (typeof postIds !== 'string' || postIds.length > MAX_KEYS * 12) {
+            return badRequest('postIds must be post keys joined by ","');
+          }
+          const keys = postIds === '' ? [] : postIds.split(',');
+          if (keys.length > MAX_KEYS || !keys.every(key => POST_KEY.test(key))) {
+            return badRequest(`postIds must be at most ${MAX_KEYS} post keys joined by ","`);
+          }
+          const liked = userId === undefined ? undefined : state.likes.get(userId);
+          const data = [...new Set(keys)]
+            .filter(key => currentStory(state, key))
+            .map(postId => ({ postId, liked: liked?.has(postId) ?? false }));
+          return { body: { status: 'success', data } };
+        },
+        { signedOut: true },
+      ),
     },
     {
       method: 'POST',

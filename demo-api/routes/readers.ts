@@ -1,4 +1,4 @@
-import type { Reply, RequestContext, Route } from '../router';
+import { refusal, type Reply, type RequestContext, type Route } from '../router';
 import { refuseOtherUser, type AccountState } from './accounts';
 import { userIdOf } from './checks';
 
@@ -11,20 +11,23 @@ export const queryUser = ({ query }: RequestContext): unknown => query.get('mobi
 export const pathUser = ({ params }: RequestContext): unknown => params[0];
 
 /**
- * A route that names its reader: only the reader the ID token belongs to may use it (403 for
- * anyone else). A missing or malformed id reaches the handler, which answers 400 (or, where
- * the route allows it, serves a signed-out reader).
+ * A route that names its reader: only the reader the ID token belongs to may be named (401
+ * without a token, 403 for anyone else). A missing or malformed id reaches the handler, which
+ * answers 400. A route that also serves signed-out readers (`signedOut`) takes requests
+ * without a token; the others are for accounts only.
  */
 export function ownReader(
   accounts: AccountState,
   claimOf: (ctx: RequestContext) => unknown,
   handle: (ctx: RequestContext) => Reply,
+  { signedOut = false }: { signedOut?: boolean } = {},
 ): Pick<Route, 'account' | 'handle'> {
   return {
-    account: true,
+    account: !signedOut,
     handle: ctx => {
       const claimed = claimOf(ctx);
       if (userIdOf(claimed) === undefined) return handle(ctx);
+      if (ctx.uid === undefined) return refusal(401, 'Unauthorized');
       return refuseOtherUser(accounts, ctx.uid, claimed) ?? handle(ctx);
     },
   };

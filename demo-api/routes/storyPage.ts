@@ -153,27 +153,32 @@ export function createStoryPageRoutes(
       method: 'GET',
       path: '/client/v1/post/count',
       prefix: true,
-      ...ownReader(accounts, countUser, ({ params, query }) => {
-        const [number = ''] = params;
-        if (params.length !== 1 || !NUMBER.test(number))
-          return badRequest('A story number is required');
-        const userText = query.get('userId') ?? 'null';
-        if (userText !== 'null' && !NUMBER.test(userText)) return badRequest('Invalid user id');
-        const record = lookup(Number(number));
-        if (!record) return notFound;
-        const liked =
-          userText !== 'null' && stories.likes.get(Number(userText))?.has(record.postId);
-        return {
-          body: {
-            data: {
-              postLikeCounts: Number(record.likeCount) || 0,
-              postCommentCounts: Number(record.commentCount) || 0,
-              insightEntity: [],
-              isUserLike: liked === true,
+      ...ownReader(
+        accounts,
+        countUser,
+        ({ params, query }) => {
+          const [number = ''] = params;
+          if (params.length !== 1 || !NUMBER.test(number))
+            return badRequest('A story number is required');
+          const userText = query.get('userId') ?? 'null';
+          if (userText !== 'null' && !NUMBER.test(userText)) return badRequest('Invalid user id');
+          const record = lookup(Number(number));
+          if (!record) return notFound;
+          const liked =
+            userText !== 'null' && stories.likes.get(Number(userText))?.has(record.postId);
+          return {
+            body: {
+              data: {
+                postLikeCounts: Number(record.likeCount) || 0,
+                postCommentCounts: Number(record.commentCount) || 0,
+                insightEntity: [],
+                isUserLike: liked === true,
+              },
             },
-          },
-        };
-      }),
+          };
+        },
+        { signedOut: true },
+      ),
     },
     {
       method: 'POST',
