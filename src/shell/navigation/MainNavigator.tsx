@@ -1,7 +1,7 @@
 import React from 'react';
 import { NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { InsightActions } from '../../cards';
+import { InsightActionsScreen } from '../../cards';
 import { BlockUsers, CustomModal, Followers, UserProfile } from '../../community';
 import { Detail } from '../../detail';
 import { BottomIcons, NotificationSection } from '../../feeds';
@@ -50,7 +50,7 @@ export function MainNavigator({ screenProps }: MainNavigatorProps) {
           <Stack.Screen name="BottomIcons" component={BottomIcons} />
           <Stack.Screen name="CustomModal" component={CustomModal} />
           <Stack.Screen name="LoginModal" component={LoginModal} options={modalScreen} />
-          <Stack.Screen name="InsightActions" component={InsightActions} />
+          <Stack.Screen name="InsightActions" component={InsightActionsScreen} />
         </Stack.Navigator>
       </NavigatorContainer>
     </NavigationIndependentTree>

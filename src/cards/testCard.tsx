@@ -1,0 +1,46 @@
+import React, { type ReactElement } from 'react';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../core/store';
+import type { ComponentCardProps } from './contract/ComponentCardProps';
+import type { Insight } from './items';
+
+/** A card's properties as the story page hands them, with recording callbacks. */
+export function cardProps<Item extends Insight>(
+  data: readonly Item[] | undefined,
+  overrides: Partial<ComponentCardProps<Item>> = {},
+) {
+  return {
+    postId: 'p_12',
+    postTitle: 'Monsoon arrives early',
+    secId: 7,
+    secName: 'Rainfall',
+    compId: 31,
+    compName: 'What forecasters say',
+    data,
+    insightsTotalCount: data?.length ?? 0,
+    textColor: '#111111',
+    bgColor: '#FAFAFA',
+    borderColor: '#DDDDDD',
+    langCode: 'en',
+    mode: 'insight' as const,
+    page: 'detail',
+    insightCount: [],
+    blockUI: jest.fn(),
+    onShare: jest.fn(),
+    downloadImage: jest.fn(),
+    openBottomSheet: jest.fn(),
+    openMiniBottomSheet: jest.fn(),
+    goToInsights: jest.fn(),
+    gotoLike: jest.fn(),
+    gotoComment: jest.fn(),
+    gotoLogin: jest.fn(),
+    ...overrides,
+  } satisfies ComponentCardProps<Item>;
+}
+
+/** Draws a card inside a fresh store. */
+export function renderCard(element: ReactElement, store = createAppStore()) {
+  const view = render(<Provider store={store}>{element}</Provider>);
+  return { ...view, store };
+}
