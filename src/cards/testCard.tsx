@@ -3,13 +3,34 @@ import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../core/store';
 import type { ComponentCardProps } from './contract/ComponentCardProps';
-import type { Insight } from './items';
+import type { KeyValueItem, ReviewItem, TextItem, TitleItem } from './items';
+
+/** An item any text-like card can be handed. */
+type AnyTextItem = TextItem & TitleItem & ReviewItem & KeyValueItem;
+
+type Callback =
+  | 'blockUI'
+  | 'onShare'
+  | 'downloadImage'
+  | 'openBottomSheet'
+  | 'openMiniBottomSheet'
+  | 'goToInsights'
+  | 'gotoLike'
+  | 'gotoComment'
+  | 'gotoLogin'
+  | 'gotoProfile';
+
+export type TestCardProps = Omit<ComponentCardProps, 'data' | Callback> & {
+  readonly data?: readonly AnyTextItem[];
+} & { readonly [C in Exclude<Callback, 'gotoProfile'>]: jest.Mock } & {
+  readonly gotoProfile?: jest.Mock;
+};
 
 /** A card's properties as the story page hands them, with recording callbacks. */
-export function cardProps<Item extends Insight>(
-  data: readonly Item[] | undefined,
-  overrides: Partial<ComponentCardProps<Item>> = {},
-) {
+export function cardProps(
+  data: readonly AnyTextItem[] | undefined,
+  overrides: Partial<TestCardProps> = {},
+): TestCardProps {
   return {
     postId: 'p_12',
     postTitle: 'Monsoon arrives early',
@@ -36,7 +57,7 @@ export function cardProps<Item extends Insight>(
     gotoComment: jest.fn(),
     gotoLogin: jest.fn(),
     ...overrides,
-  } satisfies ComponentCardProps<Item>;
+  };
 }
 
 /** Draws a card inside a fresh store. */

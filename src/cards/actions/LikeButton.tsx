@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { colors, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
@@ -13,7 +13,7 @@ export interface LikeButtonProps {
 
 /** The heart that pops when the reader likes an insight, with the like count beside it. */
 export function LikeButton({ like, likeCount, textColor, onPress }: LikeButtonProps) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!like) return;
     scale.setValue(0.6);
