@@ -1,1 +1,2 @@
 export { Detail } from './Detail';
+export * from './records';
