@@ -2,6 +2,7 @@ import type { Reply, Route } from '../router';
 import { detailStories, type FeedStory } from '../data/detailStories';
 import {
   dailySeries,
+  insightCountsOf,
   pollIdOf,
   pollOptionIdsOf,
   storyBody,
@@ -148,14 +149,15 @@ export function createStoryPageRoutes(
         const userText = query.get('userId') ?? 'null';
         if (userText !== 'null' && !NUMBER.test(userText)) return badRequest('Invalid user id');
         const story = Number(number);
-        if (!lookup(story)) return notFound;
+        const record = lookup(story);
+        if (!record) return notFound;
         const likes = state.likes.get(story);
         return {
           body: {
             data: {
               postLikeCounts: likes?.size ?? 0,
               postCommentCounts: 0,
-              insightEntity: [],
+              insightEntity: insightCountsOf(storyBody(story, langOf(record)), story),
               isUserLike: userText !== 'null' && (likes?.has(Number(userText)) ?? false),
             },
           },

@@ -7,5 +7,9 @@ export type StopListening = () => void;
  * for a document that does not exist (or could not be read).
  */
 export interface LiveDocumentStore {
-  listen(collection: string, documentId: string, onSnapshot: (document: unknown) => void): StopListening;
+  listen(
+    collection: string,
+    documentId: string,
+    onSnapshot: (document: unknown) => void,
+  ): StopListening;
 }
