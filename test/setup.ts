@@ -33,6 +33,9 @@ jest.mock('../src/platform/notch', () => ({
   notch: jest.requireActual<typeof import('./fakes/notch')>('./fakes/notch').fakeNotch,
 }));
 // The native players do not exist under jest; screens draw recording stand-ins.
-jest.mock('../src/platform/videoPlayer', () =>
-  jest.requireActual<typeof import('./fakes/videoPlayer')>('./fakes/videoPlayer'),
-);
+jest.mock('../src/platform/videoPlayer', () => ({
+  ...jest.requireActual<typeof import('../src/platform/videoPlayer/addresses')>(
+    '../src/platform/videoPlayer/addresses',
+  ),
+  ...jest.requireActual<typeof import('./fakes/videoPlayer')>('./fakes/videoPlayer'),
+}));

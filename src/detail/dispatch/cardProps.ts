@@ -9,16 +9,12 @@ import {
 } from '../../cards';
 import type { StoredRecord } from '../../core/store';
 import type { Fields, InsightCountEntry, StockSeries } from '../records';
+import type { ThemeColors } from '../themeColors';
 import type { CardRule } from './cardTable';
 import type { SlotPlace } from './insightContext';
 
-/** The page's colours (`ThemeColors`); the whole record goes on to the all-insights screen. */
-export interface SlotTheme {
-  readonly text: string;
-  readonly background: string;
-  readonly border: string;
-  readonly [role: string]: string;
-}
+/** The page's colours; the whole record goes on to the all-insights screen. */
+export type SlotTheme = Pick<ThemeColors, 'text' | 'background' | 'border'>;
 
 /** What the page knows that the cards read. */
 export interface SlotState {
@@ -34,7 +30,8 @@ export interface SlotState {
 
 /** The page's operations, not yet bound to one component's card. */
 export interface SlotHandlers {
-  readonly gotoLike: (
+  /** Cards offer no like button, so the page need not give one. */
+  readonly gotoLike?: (
     liked: boolean,
     postId: string,
     compId: ItemId | undefined,
@@ -49,14 +46,15 @@ export interface SlotHandlers {
   readonly openMiniBottomSheet: (item: Insight) => void;
   readonly goToInsights: (withCounts: boolean) => void;
   readonly gotoProfile: (userId: ItemId | undefined) => void;
-  readonly gotoDelete: (itemId: ItemId | undefined) => void;
+  /** Not offered where the page has no deletion of insights. */
+  readonly gotoDelete?: (itemId: ItemId | undefined) => void;
   readonly gotoEditSection: (
     itemId: ItemId | undefined,
     item: Insight,
     contributor: NonNullable<CardRule['contributor']>,
   ) => void;
   readonly showError: () => void;
-  readonly addPoll: (a: unknown, b: unknown, c: unknown) => void;
+  readonly addPoll: (kind: string, first: unknown, second: unknown) => void;
 }
 
 /** A card's properties: the contract plus what a few types get beyond it. */
@@ -65,7 +63,7 @@ export type DispatchedProps = ComponentCardProps<Insight> & {
   readonly showError?: () => void;
   readonly stocksInfo?: readonly StockSeries[];
   readonly pollIds?: readonly string[];
-  readonly addPoll?: (a: unknown, b: unknown, c: unknown) => void;
+  readonly addPoll?: (kind: string, first: unknown, second: unknown) => void;
   readonly entityId?: readonly ItemId[];
 };
 

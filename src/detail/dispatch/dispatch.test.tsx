@@ -1,12 +1,19 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderShellScreen, standInParams } from '../../../test/renderShellScreen';
-import { ComponentSlot, type SlotActions } from '../ComponentSlot';
+import type { ComponentHost } from '../componentHost';
+import { ComponentSlot } from '../ComponentSlot';
 import { COMPONENT_TYPES, decodeComponent, decodeSection, type ComponentType } from '../records';
 import { buildCardProps, type SlotHandlers } from './cardProps';
 import { CARD_TABLE } from './cardTable';
 
-const theme = { text: '#111111', background: '#FAFAFA', border: '#DDDDDD', theme: 'Light' };
+const theme = {
+  text: '#111111',
+  background: '#FAFAFA',
+  border: '#DDDDDD',
+  theme: 'Light' as const,
+  bottomSheetBgColor: '#FFFFFF',
+};
 const section = decodeSection({ name: 'Rainfall', sectionDbRefId: 's7', components: [] });
 
 function componentOf(type: string, field: string, items: object[], extra: object = {}) {
@@ -134,23 +141,34 @@ describe('ComponentSlot', () => {
   ];
 
   function drawSlots(
-    actions: SlotActions,
+    changes: Partial<ComponentHost> = {},
     components = [componentOf('TEXT', 'text_data', textItems)],
   ) {
+    const host: ComponentHost = {
+      postId: 'p_12',
+      postUuid: 'monsoon-early',
+      headline: 'Monsoon arrives early',
+      langCode: 'en',
+      theme,
+      insightCount: [],
+      userId: '44',
+      stocksInfo: [],
+      openBottomSheet: jest.fn(),
+      openMiniBottomSheet: jest.fn(),
+      addPoll: jest.fn(),
+      fetchCount: jest.fn(),
+      refetch: jest.fn(),
+      ...changes,
+    };
     function Page() {
       return (
         <>
           {components.map(component => (
             <ComponentSlot
               key={String(component.compDbRefId)}
-              postId="p_12"
-              postUuid="monsoon-early"
-              headline="Monsoon arrives early"
-              langCode="en"
               section={section}
               component={component}
-              theme={theme}
-              actions={actions}
+              host={host}
             />
           ))}
         </>
@@ -160,10 +178,10 @@ describe('ComponentSlot', () => {
   }
 
   it('opens the options sheet with the tapped item and its own component', () => {
-    const openOptionsSheet = jest.fn();
-    drawSlots({ openOptionsSheet });
+    const openMiniBottomSheet = jest.fn();
+    drawSlots({ openMiniBottomSheet });
     fireEvent.press(screen.getAllByTestId('insight-options')[1]);
-    expect(openOptionsSheet).toHaveBeenCalledWith({
+    expect(openMiniBottomSheet).toHaveBeenCalledWith({
       postId: 'p_12',
       secId: 's7',
       secName: 'Rainfall',

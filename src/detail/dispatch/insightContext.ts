@@ -1,36 +1,6 @@
 import type { Insight } from '../../cards';
-import type { ComponentType, PostComponent, PostSection, RecordRef } from '../records';
-
-/**
- * The one insight a sheet, menu, report or comment screen acts on, with where it sits. Every
- * field is null until a card first asks.
- */
-export type InsightContext = {
-  /** The story's post key. */
-  readonly postId: string | null;
-  readonly secId: RecordRef | null;
-  readonly secName: string | null;
-  readonly compId: RecordRef | null;
-  readonly compName: string | null;
-  /** The item the card handed over. */
-  readonly insightData: Insight | null;
-  readonly insightType: ComponentType | null;
-  readonly langCode: string | null;
-  /** The story's headline. */
-  readonly title: string | null;
-};
-
-export const NO_INSIGHT_CONTEXT: InsightContext = {
-  postId: null,
-  secId: null,
-  secName: null,
-  compId: null,
-  compName: null,
-  insightData: null,
-  insightType: null,
-  langCode: null,
-  title: null,
-};
+import type { ComponentType, PostComponent, PostSection } from '../records';
+import type { InsightContext } from '../useStoryPage';
 
 /** Where one component sits in its story: what the page hands the dispatch for it. */
 export interface SlotPlace {

@@ -65,6 +65,8 @@ export interface Post {
   readonly sections?: readonly PostSection[];
   /** The reader's like, set by the feed lists. */
   readonly isLike?: boolean;
+  /** The record as it came, for the lists and storage keys that keep whole stories. */
+  readonly raw: Fields & { readonly postId: string };
 }
 
 function windowOf(value: unknown): PostWindow | undefined {
@@ -131,5 +133,6 @@ export function decodePost(value: unknown): Post | undefined {
     source_url: textOf(fields.source_url),
     sections: Array.isArray(fields.sections) ? decodeSections(fields.sections) : undefined,
     isLike: booleanOf(fields.isLike),
+    raw: { ...fields, postId },
   };
 }

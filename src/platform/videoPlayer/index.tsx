@@ -4,6 +4,7 @@ import { WebView } from 'react-native-webview';
 import type { EmbedViewProps, FilePlayerProps } from './types';
 
 export type { EmbedViewProps, FilePlayerProps } from './types';
+export { embedAddress, playableAddress } from './addresses';
 
 const MAX_VOLUME = 5;
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { EmbedViewProps, FilePlayerProps } from './types';
 
 export type { EmbedViewProps, FilePlayerProps } from './types';
+export { embedAddress, playableAddress } from './addresses';
 
 const MAX_VOLUME = 5;
 
