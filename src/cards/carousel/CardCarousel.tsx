@@ -126,6 +126,7 @@ function CarouselItem<Item extends Insight>({
       <View
         style={[
           layout.feed ? boxStyle.componentFeed : [boxStyle.componentBox, { borderColor }],
+          styles.box,
           { width },
         ]}
         testID="card-item"
@@ -134,6 +135,7 @@ function CarouselItem<Item extends Insight>({
           ref={capture.regionRef(layout.index)}
           collapsable={false}
           style={{ backgroundColor: bgColor }}
+          testID="capture-region"
         >
           {layout.viewBrand ? (
             <CaptureHeader
@@ -197,6 +199,8 @@ function CarouselItem<Item extends Insight>({
 const styles = StyleSheet.create({
   feedEnd: { paddingBottom: 40 },
   feedBar: { height: 5 },
+  // Boxes of a carousel share the row's height: the action strip keeps to the foot of each.
+  box: { justifyContent: 'space-between' },
   strip: { flexDirection: 'row', alignItems: 'center' },
   chevron: {
     width: 30,
