@@ -22,10 +22,19 @@ async function openStory(
   }, entries);
   const page = await context.newPage();
   const errors: string[] = [];
+  // Two faults of the story page around the cards are left to it: it asks for the phones' back
+  // button, which the browser lacks, and its linked stories name thumbnails the demo lacks.
+  // Failed loads are judged by address instead, so a card's missing picture still fails.
+  const knownFaults = ['BackHandler is not supported', 'Failed to load resource'];
   page.on('console', message => {
-    // The story page still asks for the phones' back button, which the browser lacks.
-    if (message.type() === 'error' && !message.text().startsWith('BackHandler is not supported'))
+    if (message.type() === 'error' && !knownFaults.some(fault => message.text().startsWith(fault)))
       errors.push(message.text());
+  });
+  page.on('response', response => {
+    const linkedThumbnail = response.url().includes('/media/post/images/source/thumbnail/');
+    if (response.status() >= 400 && !linkedThumbnail) {
+      errors.push(`${response.status()} ${response.url()}`);
+    }
   });
   page.on('pageerror', error => errors.push(error.message));
   await page.goto(`${harness.server.url}/?dev=story&post=${postKey}`);
