@@ -125,7 +125,9 @@ function CarouselItem<Item extends Insight>({
     <>
       <View
         style={[
-          layout.feed ? boxStyle.componentFeed : [boxStyle.componentBox, { borderColor }],
+          layout.feed
+            ? boxStyle.componentFeed
+            : [boxStyle.componentBox, styles.bordered, { borderColor }],
           styles.box,
           { width },
         ]}
@@ -134,7 +136,7 @@ function CarouselItem<Item extends Insight>({
         <View
           ref={capture.regionRef(layout.index)}
           collapsable={false}
-          style={{ backgroundColor: bgColor }}
+          style={[styles.region, { backgroundColor: bgColor }]}
           testID="capture-region"
         >
           {layout.viewBrand ? (
@@ -201,6 +203,9 @@ const styles = StyleSheet.create({
   feedBar: { height: 5 },
   // Boxes of a carousel share the row's height: the action strip keeps to the foot of each.
   box: { justifyContent: 'space-between' },
+  // Part of the box's inner space lies inside the region, so a picture has a margin.
+  region: { padding: 4 },
+  bordered: { padding: 6 },
   strip: { flexDirection: 'row', alignItems: 'center' },
   chevron: {
     width: 30,
