@@ -22,19 +22,8 @@ async function openStory(
   }, entries);
   const page = await context.newPage();
   const errors: string[] = [];
-  // Two faults of the story page around the cards are left to it: it asks for the phones' back
-  // button, which the browser lacks, and its linked stories name thumbnails the demo lacks.
-  // Failed loads are judged by address instead, so a card's missing picture still fails.
-  const knownFaults = ['BackHandler is not supported', 'Failed to load resource'];
   page.on('console', message => {
-    if (message.type() === 'error' && !knownFaults.some(fault => message.text().startsWith(fault)))
-      errors.push(message.text());
-  });
-  page.on('response', response => {
-    const linkedThumbnail = response.url().includes('/media/post/images/source/thumbnail/');
-    if (response.status() >= 400 && !linkedThumbnail) {
-      errors.push(`${response.status()} ${response.url()}`);
-    }
+    if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', error => errors.push(error.message));
   await page.goto(`${harness.server.url}/?dev=story&post=${postKey}`);

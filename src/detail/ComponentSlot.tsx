@@ -1,4 +1,5 @@
 import React, { memo, useMemo, type ComponentType as ReactComponent } from 'react';
+import { View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   KeyValueCard,
@@ -111,12 +112,14 @@ export const ComponentSlot = memo(function ComponentSlot({
   const Card = BUILT_CARDS[rule.card];
   if (!Card) {
     return (
-      <PlaceholderCard
-        type={type}
-        itemCount={component.items.length}
-        textColor={host.theme.text}
-        borderColor={host.theme.border}
-      />
+      <View testID="component-slot">
+        <PlaceholderCard
+          type={type}
+          itemCount={component.items.length}
+          textColor={host.theme.text}
+          borderColor={host.theme.border}
+        />
+      </View>
     );
   }
   const cardProps = buildCardProps(
@@ -141,5 +144,9 @@ export const ComponentSlot = memo(function ComponentSlot({
     },
     handlers,
   );
-  return 'postId' in cardProps ? <Card {...cardProps} /> : null;
+  return 'postId' in cardProps ? (
+    <View testID="component-slot">
+      <Card {...cardProps} />
+    </View>
+  ) : null;
 });
