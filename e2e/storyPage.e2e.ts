@@ -17,6 +17,8 @@ function storage(lang: 'en' | 'ta', theme: Theme): Record<string, string> {
 async function openShowcase(harness: Harness, lang: 'en' | 'ta' = 'en', theme: Theme = 'Dark') {
   const opened = await openWithStorage(harness, storage(lang, theme));
   await opened.page.goto(`${harness.server.url}/?dev=1`);
+  // The development page starts in the dark theme.
+  if (theme === 'Light') await opened.page.getByTestId('dev-theme').click();
   return opened;
 }
 
@@ -55,8 +57,13 @@ describe('the story page in the browser', () => {
     await page.getByTestId('component-slot').first().waitFor();
     await screenshot(page, 'story-page-feed-dark-en');
     await page.getByTestId('detail-quick-access').click();
-    await page.getByTestId('drawer-section-1').click();
+    await page.getByTestId('drawer-section-0').click();
     await page.getByTestId('quick-access-drawer').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => {
+      const section = document.querySelector('[data-testid="section-0"]');
+      return !!section && Math.abs(section.getBoundingClientRect().top) < 2;
+    });
+    await screenshot(page, 'story-page-sections-dark-en');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -67,6 +74,7 @@ describe('the story page in the browser', () => {
     await page.getByTestId('live-updates').waitFor();
     await addLiveUpdate(harness, 'Rain eases along the coast');
     await page.getByText('Rain eases along the coast').waitFor();
+    await page.getByTestId('live-updates').scrollIntoViewIfNeeded();
     await screenshot(page, 'story-page-live-dark-en');
 
     const linked = page.locator('[data-testid^="linked-p_"]').first();
@@ -101,6 +109,10 @@ describe('the story page in the browser', () => {
     await page.getByLabel('Remove from read later').waitFor();
     await page.getByTestId('detail-download').click();
     await page.getByTestId('brand-strip').waitFor();
+    // The cover hides what is being drawn; the picture itself is the header with its strip.
+    await page.addStyleTag({
+      content: '[data-testid="capture-cover"] { display: none !important; }',
+    });
     await screenshot(page, 'story-page-capture-light-en');
     await page.getByTestId('brand-strip').waitFor({ state: 'detached' });
     await page.getByTestId('detail-comment').click();
@@ -165,6 +177,8 @@ describe('the story page in the browser', () => {
     await page.getByTestId('component-slot').first().waitFor();
     await page.evaluate(() => document.fonts.ready);
     await screenshot(page, `story-page-tamil-${name}-ta`);
+    await page.getByTestId('sections').scrollIntoViewIfNeeded();
+    await screenshot(page, `story-page-tamil-sections-${name}-ta`);
     const family = await page
       .getByTestId('detail-summary')
       .evaluate(node => getComputedStyle(node).fontFamily);

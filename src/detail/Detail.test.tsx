@@ -6,7 +6,8 @@ import { FakeDetailRest } from '../../test/fakes/detailRest';
 import { fakeLiveFeed } from '../../test/fakes/liveFeed';
 import { fakeViewCapture } from '../../test/fakes/viewCapture';
 import { feedStory, wholeStory } from '../../test/fixtures/story';
-import { openedWith, renderDetail } from '../../test/renderDetail';
+import { goTo } from '../shell/navigation';
+import { openedWith, renderDetail, standInNavigation } from '../../test/renderDetail';
 
 const { DETAIL_PAGE, POST_COUNT, GET_STOCK_BY_SYMBOL } = HTTP_REST_URLS;
 const counts = (fields: object = {}) => ({
@@ -90,6 +91,16 @@ describe('opening the story page', () => {
     expect(await screen.findByText('Lead insight')).toBeTruthy();
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(screen.queryByTestId('detail-error-server')).toBeNull();
+  });
+
+  it('shows the network error view while offline, whose Try Again fetches the story again', async () => {
+    renderDetail({ rest, params: { data: feedStory(1) }, connected: false });
+    expect(await screen.findByTestId('detail-error-network')).toBeTruthy();
+    await screen.findByText('Lead insight');
+    const fetches = () => rest.urls().filter(url => url === `${DETAIL_PAGE}p_1`).length;
+    const before = fetches();
+    fireEvent.press(screen.getByText('Try Again'));
+    await waitFor(() => expect(fetches()).toBe(before + 1));
   });
 
   it('shows the subscribed state of a story opened from a push message', async () => {
@@ -227,6 +238,24 @@ describe('reader actions', () => {
     expect(rest.urls().filter(url => url.startsWith(POST_COUNT))).toHaveLength(before + 1);
   });
 
+  it('fetches the story again on every focus after the contribution screen returns with "add"', async () => {
+    renderDetail({ rest, params: { data: feedStory(1) } });
+    await screen.findByText('Lead insight');
+    const fetches = () => rest.urls().filter(url => url === `${DETAIL_PAGE}p_1`).length;
+    const first = fetches();
+    fireEvent.press(screen.getByTestId('detail-comment'));
+    await screen.findByTestId('stand-in-CustomModal');
+    const away = standInNavigation.get('CustomModal');
+    act(() => away && goTo(away, 'Detail', { data: 'p_1', page: 'add' }));
+    await waitFor(() => expect(fetches()).toBe(first + 1));
+    fireEvent.press(screen.getByTestId('detail-comment'));
+    await screen.findByTestId('stand-in-CustomModal');
+    act(() => standInNavigation.get('CustomModal')?.goBack());
+    await waitFor(() => expect(fetches()).toBe(first + 2));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(fetches()).toBe(first + 2);
+  });
+
   it('stores the story and opens the options sheet of the container that has one', async () => {
     const showMoreFilter = jest.fn();
     const view = renderDetail({
@@ -238,6 +267,14 @@ describe('reader actions', () => {
     await waitFor(() => expect(showMoreFilter).toHaveBeenCalledWith('Headline 1', 'p_1'));
     expect(JSON.parse((await AsyncStorage.getItem('Bookmark')) ?? '{}').postId).toBe('p_1');
     expect(view.analytics.events).toContainEqual({ name: 'detail_click_more', target: 'more' });
+  });
+
+  it('stores the story and logs the options press in a container without an options sheet', async () => {
+    const view = renderDetail({ rest, params: { data: feedStory(1) } });
+    fireEvent.press(await screen.findByTestId('detail-options'));
+    await waitFor(() =>
+      expect(view.analytics.events).toContainEqual({ name: 'detail_click_more', target: 'more' }),
+    );
   });
 
   it('captures the header with its brand strip for a share, and ends a failed capture', async () => {

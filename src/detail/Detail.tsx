@@ -136,6 +136,12 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
           <LoadingView textColor={theme.text} background={theme.background} />
         )}
         {offline}
+        <HeaderBar
+          hasNotch={hasNotch}
+          showOptions={false}
+          onBack={navigation.goBack}
+          onOptions={actions.openOptions}
+        />
       </View>
     );
   }
@@ -171,12 +177,6 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.background }]} testID="screen-Detail">
-      <HeaderBar
-        hasNotch={hasNotch}
-        showOptions={!params?.page}
-        onBack={navigation.goBack}
-        onOptions={actions.openOptions}
-      />
       <ScrollView
         ref={scroll}
         key={postKey}
@@ -239,6 +239,13 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
         ) : null}
         <View style={styles.spacer} />
       </ScrollView>
+      {/* Drawn after the content so that it stays over the header's video. */}
+      <HeaderBar
+        hasNotch={hasNotch}
+        showOptions={!params?.page}
+        onBack={navigation.goBack}
+        onOptions={actions.openOptions}
+      />
       {offline}
       <View
         style={[styles.bottom, { backgroundColor: shades.bar, paddingBottom: hasNotch ? 20 : 10 }]}

@@ -77,7 +77,7 @@ export function DevShowcaseRoot() {
   const [root] = useState(() => createAppRoot(appServices));
   useEffect(() => splashScreen.hide(), []);
   useEffect(() => {
-    void root.afterDraw();
+    void root.beforeDraw().then(() => root.afterDraw());
     return root.remove;
   }, [root]);
   return (

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { getDisplayMode, useAppDispatch, useAppSelector } from '../../core/store';
 import { colors, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { goTo, type DetailParams } from '../../shell/navigation';
@@ -28,8 +29,19 @@ const links: { id: string; label: string; params: DetailParams }[] = [
 
 export function StoryLinks() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const mode = useAppSelector(state => state.Theme.mode);
+  const other = mode === 'Light' ? 'Dark' : 'Light';
   return (
     <View style={styles.box}>
+      <Pressable
+        testID="dev-theme"
+        accessibilityRole="button"
+        onPress={() => dispatch(getDisplayMode(other))}
+        style={styles.link}
+      >
+        <AppText style={styles.label}>{`Use the ${other.toLowerCase()} theme`}</AppText>
+      </Pressable>
       {links.map(link => (
         <Pressable
           key={link.id}

@@ -29,7 +29,7 @@ export interface StoryPictureAreaProps {
   readonly onPress: () => void;
 }
 
-const GRADIENT_STEPS = 8;
+const GRADIENT_STEPS = 24;
 
 /** A band that fades from clear at its top to the background colour from 70% down. */
 function Gradient({ color }: { color: string }) {

@@ -248,6 +248,52 @@ describe('the News tab', () => {
     expect(tab.rest.sentTo(FILTER_NEWS_LIST)).toHaveLength(2);
   });
 
+  it('opens the More sheet and the comments for a card', async () => {
+    const showMoreFilter = jest.fn();
+    const tab = renderNewsTab();
+    tab.rest.answer(FILTER_NEWS_LIST, storiesPage([1])).answer(LIKED_POST, { data: [] });
+    tab.draw({ showMoreFilter });
+    fireEvent.press(await screen.findByTestId('more-p_1'));
+    await waitFor(() => expect(showMoreFilter).toHaveBeenCalledWith('Headline of story 1', 'p_1'));
+    expect(JSON.parse((await AsyncStorage.getItem('Bookmark')) ?? '{}')).toMatchObject({
+      postId: 'p_1',
+    });
+    fireEvent.press(screen.getByTestId('comment-p_1'));
+    await waitFor(() =>
+      expect(standInParams.get('CustomModal')).toEqual({
+        type: 'post',
+        postId: 'p_1',
+        title: 'Headline of story 1',
+        page: 'news',
+      }),
+    );
+    expect(tab.analytics.events.map(event => event.name)).toEqual([
+      'click_more',
+      'list_post_comments',
+    ]);
+  });
+
+  it('restores the reader’s settings when first shown', async () => {
+    const stored = {
+      lang: 'ta',
+      subscribeIds: '["p_4"]',
+      subsecscribeIds: '[12]',
+      showPrivacy: 'true',
+      CardType: 'Mini Summary',
+      Bookmarks: '[{"postId":"p_9"}]',
+    };
+    for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
+    const tab = renderNewsTab();
+    tab.rest.answer(FILTER_NEWS_LIST, storiesPage([1])).answer(LIKED_POST, { data: [] });
+    tab.draw();
+    await waitFor(() => expect(tab.store.getState().Bookmark.bookmarks).toHaveLength(1));
+    expect(tab.store.getState()).toMatchObject({
+      Language: { language: 'ta' },
+      Subscribe: { postSubIds: ['p_4'], subIds: [12], showName: true },
+      Theme: { type: 'Card' },
+    });
+  });
+
   it('empties the list on a first page without any story', async () => {
     const setDefault = jest.fn();
     const tab = renderNewsTab();

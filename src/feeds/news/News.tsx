@@ -42,12 +42,12 @@ export function News({ navigation }: AppScreenProps<'News'>) {
   const { state } = feed;
   const light = mode === 'Light';
   const background = light ? colors.fullWhite : colors.secondaryBlack;
-  const textColor = light ? colors.secondaryBlack : colors.secondaryWhite;
+  const textColor = light ? colors.secondaryBlack : colors.primaryWhite;
 
   if (state.error) {
     return (
       <View testID="screen-News" style={[styles.tab, { backgroundColor: background }]}>
-        <ErrorView type="server" onTry={feed.fetchFeed} />
+        <ErrorView type="server" onTry={feed.fetchFeed} textColor={textColor} />
       </View>
     );
   }
@@ -93,7 +93,7 @@ export function News({ navigation }: AppScreenProps<'News'>) {
         </View>
         {!isConnected && (
           <View style={styles.list} testID="news-offline">
-            <ErrorView onTry={feed.fetchFeed} />
+            <ErrorView onTry={feed.fetchFeed} textColor={textColor} />
           </View>
         )}
       </>

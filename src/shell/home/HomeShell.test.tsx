@@ -1,17 +1,26 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FeedServicesContext } from '../../feeds';
+import { analytics } from '../../platform/analytics';
 import { createAppStore } from '../../core/store';
 import { HomeShell } from './HomeShell';
 
 describe('HomeShell', () => {
-  it('draws the tabs of the main navigator, starting at News', () => {
+  it('draws the tabs of the main navigator, starting at News', async () => {
+    // The News tab's first load never answers here.
+    const rest = {
+      getInfo: () => new Promise<never>(() => {}),
+      postData: () => new Promise<never>(() => {}),
+    };
     render(
       <Provider store={createAppStore()}>
-        <HomeShell />
+        <FeedServicesContext.Provider value={{ rest, analytics }}>
+          <HomeShell />
+        </FeedServicesContext.Provider>
       </Provider>,
     );
-    expect(screen.getByTestId('screen-News')).toBeTruthy();
+    expect(await screen.findByTestId('news-loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-Vorla'));
     expect(screen.getByTestId('screen-Vorla')).toHaveTextContent('Vorla');
   });

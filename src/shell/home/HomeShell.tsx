@@ -1,5 +1,7 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
+import { deviceStorage } from '../../core/storage';
+import { getDisplayMode, useAppDispatch } from '../../core/store';
 import { MainNavigator } from '../navigation';
 import type { ShellScreenProps } from './ShellScreenProps';
 
@@ -66,5 +68,11 @@ function placeholderProps(): ShellScreenProps {
 /** The screen of route `App`: draws the main navigator. */
 export function HomeShell() {
   const [screenProps] = useState(placeholderProps);
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void deviceStorage
+      .read('DisplayMode')
+      .then(mode => dispatch(getDisplayMode(mode === 'Light' ? 'Light' : 'Dark')));
+  }, [dispatch]);
   return <MainNavigator screenProps={screenProps} />;
 }
