@@ -3,7 +3,6 @@
  * names are shipped in the bundle: a name the app starts using is added here.
  */
 export const materialGlyphs = {
-  'access-time': 0xe192,
   apple: 0xea80,
   'arrow-back': 0xe5c4,
   'arrow-forward': 0xe5c8,
