@@ -13,12 +13,23 @@ const appName = startApp();
 const run = (name: string) =>
   AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
 
-// ?dev=1 opens the development showcase in place of the app; its code loads only then.
-const showcaseName = 'lumora-dev-showcase';
-if (new URLSearchParams(window.location.search).get('dev') === '1') {
+// ?dev=1 opens the development showcase in place of the app, ?dev=story&post=p_N one story
+// page; their code loads only then.
+const query = new URLSearchParams(window.location.search);
+const dev = query.get('dev');
+const storyKey = query.get('post') ?? '';
+if (dev === '1') {
+  const showcaseName = 'lumora-dev-showcase';
   void import('./src/app/devShowcase').then(({ DevShowcaseRoot }) => {
     AppRegistry.registerComponent(showcaseName, () => DevShowcaseRoot);
     run(showcaseName);
+  });
+} else if (dev === 'story' && /^p_\d{1,9}$/.test(storyKey)) {
+  // Only a post key opens a story; anything else opens the app.
+  const storyName = 'lumora-dev-story';
+  void import('./src/app/devShowcase').then(({ DevStoryRoot }) => {
+    AppRegistry.registerComponent(storyName, () => () => <DevStoryRoot postKey={storyKey} />);
+    run(storyName);
   });
 } else {
   run(appName);

@@ -3,6 +3,8 @@
  * and the id of a live-updates document. A body is built from the story number alone, so every
  * story of the sample feeds has one and the same number always gets the same body.
  */
+import { aroundTheStory, contributorTextItem, sampleCounts } from './storyExtras';
+
 export type Lang = 'en' | 'ta';
 
 type Item = Record<string, unknown>;
@@ -65,6 +67,15 @@ const texts = {
     reactionTitle: 'From the meeting',
     reactionText: '"We want to see the figures every week," said a resident of the ward.',
     stock: 'Companies in the story',
+    figure2Title: 'Wards covered',
+    figure2: '12',
+    figure2Note: 'out of 18 in the district',
+    review2Title: 'Traders on the new market road',
+    review2Text:
+      'Shop owners like the wider pavement and the new lights, though deliveries are slower while one lane stays closed.',
+    reaction2Title: 'The engineer’s view',
+    reaction2Text:
+      'The chief engineer told the meeting that the drains were designed for the heaviest rain of the last twenty years. He said the covers that rock will be replaced at the contractor’s cost, and that every finished stretch will be tested with a water tanker before it is handed over. Residents asked for the test dates to be published in advance so they can watch.',
   },
   ta: {
     background: 'பின்னணி',
@@ -93,6 +104,15 @@ const texts = {
     reactionTitle: 'கூட்டத்திலிருந்து',
     reactionText: '"ஒவ்வொரு வாரமும் விவரங்களைப் பார்க்க வேண்டும்" என்றார் ஒரு குடியிருப்பாளர்.',
     stock: 'செய்தியில் உள்ள நிறுவனங்கள்',
+    figure2Title: 'உள்ளடங்கிய வார்டுகள்',
+    figure2: '12',
+    figure2Note: 'மாவட்டத்தின் 18 வார்டுகளில்',
+    review2Title: 'புதிய சந்தைச் சாலை பற்றி வணிகர்கள்',
+    review2Text:
+      'அகலமான நடைபாதையும் புதிய விளக்குகளும் கடைக்காரர்களுக்குப் பிடித்துள்ளன; ஒரு பாதை மூடியிருப்பதால் சரக்கு வருவது தாமதமாகிறது.',
+    reaction2Title: 'பொறியாளரின் பார்வை',
+    reaction2Text:
+      'கடந்த இருபது ஆண்டுகளின் மிகக் கனமழையைக் கணக்கில் கொண்டு வடிகால்கள் வடிவமைக்கப்பட்டதாகத் தலைமைப் பொறியாளர் கூட்டத்தில் தெரிவித்தார். ஆடும் மூடிகள் ஒப்பந்ததாரர் செலவில் மாற்றப்படும் என்றும், ஒவ்வொரு பகுதியும் ஒப்படைக்கப்படும் முன் தண்ணீர் லாரி கொண்டு சோதிக்கப்படும் என்றும் கூறினார். சோதனை நாள்களை முன்கூட்டியே வெளியிட வேண்டும் என்று மக்கள் கேட்டனர்.',
   },
 } as const;
 
@@ -105,12 +125,13 @@ function component(
   name: string,
   field: string,
   items: Item[],
+  totalInsights = items.length,
 ): StoryComponent {
   return {
     name,
     compDbRefId: `c${story}-${index}`,
     custom_input_type: type,
-    totalInsights: items.length,
+    totalInsights,
     [field]: items,
   };
 }
@@ -166,10 +187,20 @@ export function storyBody(story: number, lang: Lang, known: readonly number[] = 
     sectionDbRefId: `s${story}-1`,
     createdAt: stamp(story, 5),
     components: [
-      component(story, next(), 'TEXT', '', 'text_data', [
-        { id: story * 100 + 1, value: t.lead, createdAt: stamp(story, 5) },
-        { id: story * 100 + 2, value: t.second, createdAt: stamp(story, 4) },
-      ]),
+      // The server holds two more text insights than the story carries.
+      component(
+        story,
+        next(),
+        'TEXT',
+        '',
+        'text_data',
+        [
+          { id: story * 100 + 1, value: t.lead, createdAt: stamp(story, 5) },
+          { id: story * 100 + 2, value: t.second, createdAt: stamp(story, 4) },
+          contributorTextItem(story, lang, stamp(story, 4)),
+        ],
+        5,
+      ),
       component(story, next(), 'LIST', t.keyPoints, 'list_data', [
         { id: story * 100 + 3, values: t.points.map(value => ({ value })) },
       ]),
@@ -179,7 +210,7 @@ export function storyBody(story: number, lang: Lang, known: readonly number[] = 
           title: t.noteTitle,
           subtitle: '',
           description: t.noteText,
-          image: '',
+          image: 'keynote-river.png',
         },
       ]),
     ],
@@ -205,9 +236,23 @@ export function storyBody(story: number, lang: Lang, known: readonly number[] = 
       ),
       component(story, next(), 'KEYVALUE', t.figures, 'key_value_data', [
         { id: story * 100 + 20, title: t.figureTitle, value: t.figure, subtitle: t.figureNote },
+        { id: story * 100 + 22, title: t.figure2Title, value: t.figure2, subtitle: t.figure2Note },
       ]),
       component(story, next(), 'REVIEW', t.reviewTitle, 'review_data', [
-        { id: story * 100 + 21, title: t.reviewTitle, rating: 3, description: t.reviewText },
+        {
+          id: story * 100 + 21,
+          title: t.reviewTitle,
+          rating: 3,
+          description: t.reviewText,
+          image: 'review-park.png',
+        },
+        {
+          id: story * 100 + 23,
+          title: t.review2Title,
+          rating: 4,
+          description: t.review2Text,
+          image: 'review-cafe.png',
+        },
       ]),
     ],
   };
@@ -218,6 +263,7 @@ export function storyBody(story: number, lang: Lang, known: readonly number[] = 
     components: [
       component(story, next(), 'TITLE', t.reactionTitle, 'title_data', [
         { id: story * 100 + 30, heading: t.reactionTitle, description: t.reactionText },
+        { id: story * 100 + 31, heading: t.reaction2Title, description: t.reaction2Text },
       ]),
       component(story, next(), 'POLL', t.have, 'poll_data', [
         {
@@ -235,7 +281,10 @@ export function storyBody(story: number, lang: Lang, known: readonly number[] = 
       ]),
     ],
   };
-  body.sections.push(first, second, third);
+  const around = aroundTheStory(story, lang, stamp(story, 1), (type, name, field, items) =>
+    component(story, next(), type, name, field, items),
+  );
+  body.sections.push(first, second, third, around);
   if (hasStocks(story)) {
     const symbols = [SYMBOLS[story % 4], SYMBOLS[(story + 1) % 4]];
     body.sections.push({
@@ -258,6 +307,32 @@ export function storyBody(story: number, lang: Lang, known: readonly number[] = 
     });
   }
   return body;
+}
+
+/**
+ * The per-insight counts of a story's body (the count reply's `insightEntity`): one entry for
+ * every item with an id, under its component and the story number.
+ */
+export function insightCountsOf(body: StoryBody, story: number) {
+  return body.sections.flatMap(section =>
+    section.components.flatMap(component => {
+      const items = Object.values(component).find(Array.isArray) ?? [];
+      return items.flatMap((item: unknown) => {
+        const id = (item as { id?: unknown } | null)?.id;
+        return typeof id === 'number'
+          ? [
+              {
+                componentId: component.compDbRefId,
+                insightId: id,
+                postId: story,
+                isUserLike: false,
+                ...sampleCounts(id),
+              },
+            ]
+          : [];
+      });
+    }),
+  );
 }
 
 /** A stock's daily closing prices, newest first, made up from its symbol. */

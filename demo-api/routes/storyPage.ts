@@ -3,6 +3,7 @@ import { detailStories, type FeedStory } from '../data/detailStories';
 import { listStories } from '../data/stories';
 import {
   dailySeries,
+  insightCountsOf,
   pollIdOf,
   pollOptionIdsOf,
   storyBody,
@@ -171,7 +172,10 @@ export function createStoryPageRoutes(
               data: {
                 postLikeCounts: Number(record.likeCount) || 0,
                 postCommentCounts: Number(record.commentCount) || 0,
-                insightEntity: [],
+                insightEntity: insightCountsOf(
+                  storyBody(Number(number), langOf(record)),
+                  Number(number),
+                ),
                 isUserLike: liked === true,
               },
             },

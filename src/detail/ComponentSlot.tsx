@@ -1,8 +1,20 @@
-import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { typography } from '../core/theme';
-import { AppText } from '../core/widgets';
+import React, { memo, useMemo, type ComponentType as ReactComponent } from 'react';
+import { View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  KeyValueCard,
+  PlaceholderCard,
+  ReviewCard,
+  TextCard,
+  TitleCard,
+  type Insight,
+} from '../cards';
+import { showError, useAppDispatch, useAppSelector } from '../core/store';
+import { goTo, useScreenProps } from '../shell/navigation';
 import type { ComponentHost } from './componentHost';
+import { buildCardProps, type DispatchedProps, type SlotHandlers } from './dispatch/cardProps';
+import { CARD_TABLE, type CardName } from './dispatch/cardTable';
+import { buildInsightContext, type SlotPlace } from './dispatch/insightContext';
 import type { PostComponent, PostSection } from './records';
 
 export interface ComponentSlotProps {
@@ -11,29 +23,137 @@ export interface ComponentSlotProps {
   readonly host: ComponentHost;
 }
 
-/** Draws one component of a section; a placeholder naming its type until the cards are wired. */
-export const ComponentSlot = memo(function ComponentSlot({ component, host }: ComponentSlotProps) {
-  if (!component.type) return null;
-  const { text: textColor, border: borderColor } = host.theme;
-  return (
-    <View style={[styles.box, { borderColor }]} testID="component-slot">
-      <AppText
-        style={[
-          styles.text,
-          { color: textColor },
-          {
-            fontFamily: host.langCode === 'ta' ? typography.NotoRegular : typography.ArchivoRegular,
-          },
-        ]}
-      >
-        {component.type}
-        {component.name ? ` · ${component.name}` : ''}
-      </AppText>
-    </View>
-  );
-});
+/** The cards built so far; the other types draw a placeholder until theirs exist. */
+const BUILT_CARDS: Partial<Record<CardName, ReactComponent<DispatchedProps>>> = {
+  TextCard,
+  TitleCard,
+  ReviewCard,
+  KeyValueCard,
+};
 
-const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderRadius: 5, margin: 10, padding: 12 },
-  text: { fontSize: 13 },
+/**
+ * Draws one component of a section with the card of its type, its callbacks bound to this
+ * component; an unknown type draws nothing.
+ */
+export const ComponentSlot = memo(function ComponentSlot({
+  section,
+  component,
+  host,
+}: ComponentSlotProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const container = useScreenProps();
+  const dispatch = useAppDispatch();
+  const likes = useAppSelector(state => state.Likes.insightCount);
+  const pollIds = useAppSelector(state => state.Subscribe.pollIds);
+  const type = component.type;
+
+  const handlers = useMemo((): SlotHandlers | null => {
+    if (!type) return null;
+    const { postId, postUuid, headline, langCode, theme, insightCount } = host;
+    const place: SlotPlace = { postId, postUuid, headline, langCode, section, component, type };
+    const secId = section.sectionDbRefId;
+    const compId = component.compDbRefId;
+    const where = {
+      postId,
+      secId,
+      secName: section.name,
+      compId,
+      compName: component.name,
+      insightType: type,
+      langCode,
+      title: headline,
+    };
+    return {
+      gotoLogin: () => goTo(navigation, 'LoginModal'),
+      downloadImage: path => container.downloadImage?.(path),
+      blockUI: (text, flag) => container.blockUI?.(text, flag),
+      onShare: path => container.onShare?.(path, postUuid, headline),
+      gotoComment: itemId =>
+        goTo(navigation, 'CustomModal', {
+          ...where,
+          type: 'insight',
+          insightData: component.items,
+          insightId: itemId,
+        }),
+      openBottomSheet: item => host.openBottomSheet(buildInsightContext(place, item)),
+      openMiniBottomSheet: item => host.openMiniBottomSheet(buildInsightContext(place, item)),
+      goToInsights: withCounts =>
+        goTo(navigation, 'Insights', {
+          ...where,
+          type: 'insights',
+          insightCount: withCounts ? insightCount.map(entry => ({ ...entry })) : undefined,
+          insightData: component.items,
+          theme: { ...theme },
+          insightsTotalCount: component.totalInsights,
+        }),
+      gotoProfile: userId => goTo(navigation, 'UserProfile', { id: userId }),
+      gotoEditSection: (itemId, item: Insight, { kind, flag }) =>
+        goTo(navigation, 'AddContent', {
+          postId,
+          secId,
+          compId,
+          secName: section.name,
+          compName: component.name,
+          insight: true,
+          insightId: itemId,
+          item: { ...item },
+          editDetail: true,
+          insightType: kind,
+          ...(flag ? { [flag]: true } : {}),
+        }),
+      showError: () => dispatch(showError('Event time expired', 'error')),
+      addPoll: (kind, first, second) =>
+        host.addPoll(kind, first, second, secId ?? '', compId ?? ''),
+    };
+  }, [type, host, section, component, navigation, container, dispatch]);
+
+  // Built once per change of what it reads, so the memoised card redraws only then.
+  const cardProps = useMemo(
+    () =>
+      type && handlers
+        ? buildCardProps(
+            CARD_TABLE[type],
+            {
+              postId: host.postId,
+              postUuid: host.postUuid,
+              headline: host.headline,
+              langCode: host.langCode,
+              section,
+              component,
+              type,
+              raw: component.raw,
+            },
+            host.theme,
+            {
+              insightCount: host.insightCount,
+              userId: host.userId,
+              stocksInfo: host.stocksInfo,
+              likes,
+              pollIds,
+            },
+            handlers,
+          )
+        : null,
+    [type, handlers, host, section, component, likes, pollIds],
+  );
+
+  if (!type || !cardProps) return null;
+  const Card = BUILT_CARDS[CARD_TABLE[type].card];
+  if (!Card) {
+    return (
+      <View testID="component-slot">
+        <PlaceholderCard
+          type={type}
+          itemCount={component.items.length}
+          textColor={host.theme.text}
+          borderColor={host.theme.border}
+        />
+      </View>
+    );
+  }
+  return 'postId' in cardProps ? (
+    <View testID="component-slot">
+      <Card {...cardProps} />
+    </View>
+  ) : null;
 });

@@ -44,7 +44,7 @@ describe('opening the story page', () => {
     expect(screen.getByTestId('loading-animation')).toBeTruthy();
     await waitFor(() => expect(rest.held).toHaveLength(1));
     act(() => rest.release(DETAIL_PAGE, { data: wholeStory(1) }));
-    expect(await screen.findByText('TEXT · Lead')).toBeTruthy();
+    expect(await screen.findByText('Lead insight')).toBeTruthy();
     expect(rest.urls()).toEqual(
       expect.arrayContaining([
         `${DETAIL_PAGE}p_1`,
@@ -88,7 +88,7 @@ describe('opening the story page', () => {
     expect(await screen.findByText('Try Again')).toBeTruthy();
     rest.answer(DETAIL_PAGE, { data: wholeStory(1) }).fail(POST_COUNT);
     fireEvent.press(screen.getByText('Try Again'));
-    expect(await screen.findByText('TEXT · Lead')).toBeTruthy();
+    expect(await screen.findByText('Lead insight')).toBeTruthy();
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(screen.queryByTestId('detail-error-server')).toBeNull();
   });
@@ -96,7 +96,7 @@ describe('opening the story page', () => {
   it('shows the network error view while offline, whose Try Again fetches the story again', async () => {
     renderDetail({ rest, params: { data: feedStory(1) }, connected: false });
     expect(await screen.findByTestId('detail-error-network')).toBeTruthy();
-    await screen.findByText('TEXT · Lead');
+    await screen.findByText('Lead insight');
     const fetches = () => rest.urls().filter(url => url === `${DETAIL_PAGE}p_1`).length;
     const before = fetches();
     fireEvent.press(screen.getByText('Try Again'));
@@ -180,7 +180,7 @@ describe('story like', () => {
         params: { data: feedStory(1), type },
         screenProps: { gotoLike },
       });
-      expect(await screen.findByText('TEXT · Lead')).toBeTruthy();
+      expect(await screen.findByText('Lead insight')).toBeTruthy();
       await act(() => jest.runOnlyPendingTimersAsync());
       rest.answer(POST_COUNT, counts({ postLikeCounts: 5, isUserLike: true }));
       const before = rest.urls().filter(url => url.startsWith(POST_COUNT)).length;
@@ -208,7 +208,7 @@ describe('story like', () => {
       params: { data: feedStory(1), type: 'news' },
       screenProps: { gotoLike: jest.fn() },
     });
-    expect(await screen.findByText('TEXT · Lead')).toBeTruthy();
+    expect(await screen.findByText('Lead insight')).toBeTruthy();
     fireEvent.press(screen.getByTestId('detail-like'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     await waitFor(() =>
@@ -220,7 +220,7 @@ describe('story like', () => {
 describe('reader actions', () => {
   it('opens the comments and fetches the counts 3000 ms later', async () => {
     renderDetail({ rest, params: { data: feedStory(1), page: 'top' } });
-    expect(await screen.findByText('TEXT · Lead')).toBeTruthy();
+    expect(await screen.findByText('Lead insight')).toBeTruthy();
     await act(() => jest.runOnlyPendingTimersAsync());
     const before = rest.urls().filter(url => url.startsWith(POST_COUNT)).length;
     fireEvent.press(screen.getByTestId('detail-comment'));
@@ -240,7 +240,7 @@ describe('reader actions', () => {
 
   it('fetches the story again on every focus after the contribution screen returns with "add"', async () => {
     renderDetail({ rest, params: { data: feedStory(1) } });
-    await screen.findByText('TEXT · Lead');
+    await screen.findByText('Lead insight');
     const fetches = () => rest.urls().filter(url => url === `${DETAIL_PAGE}p_1`).length;
     const first = fetches();
     fireEvent.press(screen.getByTestId('detail-comment'));
@@ -308,7 +308,7 @@ describe('reader actions', () => {
 
   it('opens the quick-access drawer and lists the sections and named components', async () => {
     const view = renderDetail({ rest, params: { data: feedStory(1) } });
-    await screen.findByText('TEXT · Lead');
+    await screen.findByText('Lead insight');
     fireEvent.press(screen.getByTestId('detail-quick-access'));
     expect(await screen.findByText('1. What happened')).toBeTruthy();
     expect(screen.getByText('2. Markets')).toBeTruthy();

@@ -96,6 +96,6 @@ describe('malformed whole stories', () => {
       .answer(GET_STOCK_BY_SYMBOL, { data: [] });
     renderDetail({ rest, params: { data: 'p_3', notif: true } });
     expect(await screen.findByText('LIST')).toBeTruthy();
-    expect(screen.getByText('TEXT · Lead')).toBeTruthy();
+    expect(screen.getByText('Lead insight')).toBeTruthy();
   });
 });

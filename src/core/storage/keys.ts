@@ -38,6 +38,8 @@ export const storageKeys = {
   AnonymousLike: 'json',
   showPrivacy: 'json',
   emailVerified: 'json',
+  // Per-insight counts (`InsightCountEntry` list); read by the insight action bar.
+  postInsightCounts: 'json',
   // Made once by the device-information service: the id of this installation.
   deviceUniqueId: 'raw',
   // The store's persistence wrapper keeps its own bookkeeping here, serialised by itself.

@@ -5,7 +5,9 @@ import { probeModule as mockProbes } from './probeScreens';
 jest.mock('../home', () => mockProbes(['HomeShell']));
 jest.mock('../login', () => mockProbes(['LoginModal']));
 jest.mock('../onboarding', () => mockProbes(['Language', 'Category']));
-jest.mock('../../cards', () => mockProbes(['InsightActions']));
+jest.mock('../../cards', () => ({
+  InsightActionsScreen: mockProbes(['InsightActions']).InsightActions,
+}));
 jest.mock('../../community', () =>
   mockProbes(['CustomModal', 'Followers', 'UserProfile', 'BlockUsers', 'Search']),
 );

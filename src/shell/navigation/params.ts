@@ -23,6 +23,8 @@ export interface DetailParams {
 }
 
 export interface InsightsParams {
+  /** "insights" when the story page opens it. */
+  readonly type?: string;
   readonly postId?: string;
   readonly title?: string;
   readonly secId?: SectionId;
@@ -95,8 +97,13 @@ export interface CustomModalParams {
   readonly compId?: RecordId;
   readonly insightId?: RecordId;
   readonly secId?: SectionId;
+  readonly secName?: string;
+  readonly compName?: string;
+  readonly insightType?: string;
+  readonly langCode?: string;
   readonly title?: string;
-  readonly insightData?: StoredRecord;
+  /** The insight, or from the story page the component's whole item list. */
+  readonly insightData?: StoredRecord | readonly StoredRecord[];
   readonly page?: string;
   readonly index?: number;
   readonly screen?: string;

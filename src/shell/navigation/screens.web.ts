@@ -4,7 +4,9 @@ import { lazyScreen } from './lazyScreen';
 // the first time it is drawn.
 export { BottomIconsRoute, News, NotificationSection, Picks } from '../../feeds';
 
-export const InsightActions = lazyScreen(() => import('../../cards').then(m => m.InsightActions));
+export const InsightActions = lazyScreen(() =>
+  import('../../cards').then(m => m.InsightActionsScreen),
+);
 export const BlockUsers = lazyScreen(() => import('../../community').then(m => m.BlockUsers));
 export const CustomModal = lazyScreen(() => import('../../community').then(m => m.CustomModal));
 export const Followers = lazyScreen(() => import('../../community').then(m => m.Followers));

@@ -2,6 +2,7 @@ import React from 'react';
 import type { AppScreenProps } from '../shell/navigation';
 import { PlaceholderScreen } from '../shell/navigation/placeholder';
 
-export function InsightActions({ route }: AppScreenProps<'InsightActions'>) {
+/** The action bar's route in the main stack; nothing opens it. */
+export function InsightActionsScreen({ route }: AppScreenProps<'InsightActions'>) {
   return <PlaceholderScreen name={route.name} />;
 }

@@ -1,0 +1,2 @@
+export { LinearGradient } from './LinearGradient';
+export type { GradientStop, LinearGradientProps } from './types';
