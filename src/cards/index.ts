@@ -28,3 +28,5 @@ export { TitleCard } from './text/TitleCard';
 export { ReviewCard } from './text/ReviewCard';
 export { KeyValueCard } from './text/KeyValueCard';
 export { PlaceholderCard } from './PlaceholderCard';
+export { openWebAddress, isWebAddress, DarkBrowserStyle } from './links/openWebAddress';
+export type { BrowserStyle } from './links/openWebAddress';

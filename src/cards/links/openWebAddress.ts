@@ -1,0 +1,73 @@
+import { externalLinks } from '../../platform/linking';
+
+/** How the in-app browser presents a page: the settings cards and views open links with. */
+export interface BrowserStyle {
+  readonly dismissButtonStyle: 'cancel' | 'close' | 'done';
+  readonly preferredBarTintColor: string;
+  readonly preferredControlTintColor: string;
+  readonly toolbarColor: string;
+  readonly secondaryToolbarColor: string;
+  readonly readerMode: boolean;
+  readonly animated: boolean;
+  readonly modalPresentationStyle: 'popover' | 'fullScreen';
+  readonly modalTransitionStyle: 'coverVertical' | 'flipHorizontal';
+  readonly showTitle: boolean;
+  readonly enableUrlBarHiding: boolean;
+  readonly enableDefaultShare: boolean;
+  readonly forceCloseOnRedirection: boolean;
+  readonly waitForRedirectDelay: number;
+}
+
+export const DarkBrowserStyle: BrowserStyle = Object.freeze({
+  dismissButtonStyle: 'cancel',
+  preferredBarTintColor: '#1A1A1A',
+  preferredControlTintColor: '#1A1A1A',
+  toolbarColor: '#1A1A1A',
+  secondaryToolbarColor: '#121212',
+  readerMode: false,
+  animated: true,
+  modalPresentationStyle: 'popover',
+  modalTransitionStyle: 'coverVertical',
+  showTitle: true,
+  enableUrlBarHiding: true,
+  enableDefaultShare: true,
+  forceCloseOnRedirection: false,
+  waitForRedirectDelay: 0,
+});
+
+/** Whether a text is a web page's address: http or https, with a host. */
+export function isWebAddress(text: unknown): text is string {
+  if (typeof text !== 'string') return false;
+  try {
+    const url = new URL(text.trim());
+    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens a web page from a card or a view. Only web addresses open: a server record could
+ * carry any scheme. A failure shows the reader nothing. Resolves whether the page opened.
+ */
+export async function openWebAddress(
+  address: unknown,
+  style: BrowserStyle = DarkBrowserStyle,
+): Promise<boolean> {
+  if (!isWebAddress(address)) {
+    if (__DEV__) console.warn('[cards] not a web address, left closed');
+    return false;
+  }
+  try {
+    await externalLinks.open(address.trim(), style);
+    return true;
+  } catch (error) {
+    if (__DEV__) {
+      console.warn(
+        '[cards] the page did not open:',
+        error instanceof Error ? error.message : error,
+      );
+    }
+    return false;
+  }
+}
