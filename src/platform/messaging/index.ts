@@ -1,5 +1,6 @@
 import { createMemoryBackgroundTasks, type MemoryBackgroundTasks } from './backgroundTasks';
-import { createMemoryMessaging, type MemoryMessaging } from './memoryMessaging';
+import { deviceToken } from './deviceToken';
+import { createMemoryMessaging, localToken, type MemoryMessaging } from './memoryMessaging';
 import {
   createMemoryNotificationEvents,
   type MemoryNotificationEvents,
@@ -18,7 +19,7 @@ export {
 } from './memoryNotificationEvents';
 
 // No push network reaches these machines: phones and the browser use the in-memory service.
-export const messaging: MemoryMessaging = createMemoryMessaging();
+export const messaging: MemoryMessaging = createMemoryMessaging(deviceToken(localToken));
 export const notificationEvents: MemoryNotificationEvents = createMemoryNotificationEvents();
 
 export {

@@ -7,7 +7,7 @@ export interface MemoryMessaging extends MessagingService {
   readonly topics: ReadonlySet<string>;
 }
 
-function localToken(): string {
+export function localToken(): string {
   return `local-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 }
 
