@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import './src/assets/fonts/fonts.css';
+import './src/assets/webfonts/fonts.css';
 import { startApp } from './src/app/entry';
 
 // Browsers fetch a font when it is first drawn; the drop-down notice, which reports a lost

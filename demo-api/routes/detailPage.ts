@@ -1,9 +1,9 @@
 import type { Route } from '../router';
 import { notFound, POST_KEY } from './checks';
-import { currentStory, type StoryState } from './storyState';
+import { currentStory, type StoryLikes } from './storyState';
 
 /** One whole story by its post key (`DETAIL_PAGE`). */
-export function createDetailPageRoutes(state: StoryState): Route[] {
+export function createDetailPageRoutes(likes: StoryLikes): Route[] {
   return [
     {
       method: 'GET',
@@ -14,7 +14,7 @@ export function createDetailPageRoutes(state: StoryState): Route[] {
         if (params.length !== 1 || !postKey || !POST_KEY.test(postKey)) {
           return notFound('Story not found');
         }
-        const story = currentStory(state, postKey);
+        const story = currentStory(likes, postKey);
         if (!story) return notFound('Story not found');
         return { body: { status: 'success', data: { ...story, sections: [] } } };
       },

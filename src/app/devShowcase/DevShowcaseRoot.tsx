@@ -10,16 +10,25 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SupportDialogHost } from '../../core/dialogs';
-import { persistor, store } from '../../core/store';
+import { deviceStorage } from '../../core/storage';
+import { persistor, store, updateLanguage } from '../../core/store';
+import { langSet } from '../../core/strings';
 import { colors, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { splashScreen } from '../../platform/splash';
+import { CustomModal, Followers } from '../../community';
+import { Detail } from '../../detail';
+import { HomeShell } from '../../shell/home';
 import { LoginModal } from '../../shell/login';
-import { goTo } from '../../shell/navigation';
+import { goTo, type AppParamList, type AppScreenProps } from '../../shell/navigation';
+import { DevShellTriggers } from './DevShellTriggers';
 import { DevDialogTriggers } from './DevDialogTriggers';
 import { DevShowcase } from './DevShowcase';
 
-type ShowcaseParamList = { Showcase: undefined; LoginModal: undefined };
+type ShowcaseParamList = Pick<
+  AppParamList,
+  'App' | 'LoginModal' | 'Detail' | 'Followers' | 'CustomModal'
+> & { Showcase: undefined };
 
 const Stack = createStackNavigator<ShowcaseParamList>();
 
@@ -38,10 +47,34 @@ function SignInLink() {
   );
 }
 
+/** Opens the home shell with controls that simulate what reaches it from outside. */
+function ShellLink() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      testID="dev-home-shell"
+      accessibilityRole="link"
+      onPress={() => goTo(navigation, 'App')}
+      style={styles.link}
+    >
+      <AppText style={styles.linkLabel}>Open the home shell with push controls</AppText>
+    </Pressable>
+  );
+}
+
+function DevHomeShell(props: AppScreenProps<'App'>) {
+  return (
+    <HomeShell {...props}>
+      <DevShellTriggers />
+    </HomeShell>
+  );
+}
+
 function ShowcaseScreen() {
   return (
     <View style={styles.page}>
       <SignInLink />
+      <ShellLink />
       <DevShowcase />
       <DevDialogTriggers />
     </View>
@@ -50,11 +83,19 @@ function ShowcaseScreen() {
 
 /**
  * A development page of the browser build, opened with ?dev=1: the string tables in both
- * languages, the shared widgets in both themes, triggers for the global dialogs, and a link
- * to the sign-in screen.
+ * languages, the shared widgets in both themes, triggers for the global dialogs, a link to the
+ * sign-in screen, and the home shell with simulated pushes.
  */
 export function DevShowcaseRoot() {
   useEffect(() => splashScreen.hide(), []);
+  // The language chosen in the app, so the home shell's sheets show its texts and typefaces.
+  useEffect(() => {
+    void deviceStorage.read('lang').then(code => {
+      if (code !== 'en' && code !== 'ta') return;
+      langSet(code);
+      store.dispatch(updateLanguage(code));
+    });
+  }, []);
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor}>
@@ -66,6 +107,10 @@ export function DevShowcaseRoot() {
               component={LoginModal}
               options={{ presentation: 'modal' }}
             />
+            <Stack.Screen name="App" component={DevHomeShell} />
+            <Stack.Screen name="Detail" component={Detail} />
+            <Stack.Screen name="Followers" component={Followers} />
+            <Stack.Screen name="CustomModal" component={CustomModal} />
           </Stack.Navigator>
         </NavigationContainer>
         <SupportDialogHost />

@@ -34,6 +34,7 @@ export const storageKeys = {
   userName: 'json',
   AnonymousLike: 'json',
   showPrivacy: 'json',
+  emailStatus: 'json',
   emailVerified: 'json',
   // Made once by the device-information service: the id of this installation.
   deviceUniqueId: 'raw',

@@ -47,7 +47,7 @@ export function News({ navigation }: AppScreenProps<'News'>) {
   if (state.error) {
     return (
       <View testID="screen-News" style={[styles.tab, { backgroundColor: background }]}>
-        <ErrorView type="server" onTry={feed.fetchFeed} textColor={textColor} />
+        <ErrorView type="server" onTry={feed.fetchFeed} />
       </View>
     );
   }
@@ -93,7 +93,7 @@ export function News({ navigation }: AppScreenProps<'News'>) {
         </View>
         {!isConnected && (
           <View style={styles.list} testID="news-offline">
-            <ErrorView onTry={feed.fetchFeed} textColor={textColor} />
+            <ErrorView onTry={feed.fetchFeed} />
           </View>
         )}
       </>
