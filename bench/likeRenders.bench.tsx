@@ -6,14 +6,14 @@ import { record } from './results';
 
 // Each drawing of a summary card draws its action bar once: the bar counts the card's draws.
 const mockCardDraws = { count: 0 };
-jest.mock('../src/feeds/cards/ActionBarPlaceholder', () => {
-  const actual = jest.requireActual<typeof import('../src/feeds/cards/ActionBarPlaceholder')>(
-    '../src/feeds/cards/ActionBarPlaceholder',
+jest.mock('../src/feeds/cards/StoryActionBar', () => {
+  const actual = jest.requireActual<typeof import('../src/feeds/cards/StoryActionBar')>(
+    '../src/feeds/cards/StoryActionBar',
   );
   return {
-    ActionBarPlaceholder: (props: Parameters<typeof actual.ActionBarPlaceholder>[0]) => {
+    StoryActionBar: (props: Parameters<typeof actual.StoryActionBar>[0]) => {
       mockCardDraws.count += 1;
-      return actual.ActionBarPlaceholder(props);
+      return actual.StoryActionBar(props);
     },
   };
 });
@@ -30,6 +30,7 @@ it('redraws only the liked card', async () => {
   await waitFor(() => expect(tab.rest.sentTo(HTTP_REST_URLS.LIKED_POST).length).toBe(2));
   const drawn = screen.getAllByTestId(/^summary-card-/).length;
   mockCardDraws.count = 0;
+  // The bar sends the like once its 500 ms lock has passed.
   fireEvent.press(screen.getByTestId('like-p_1'));
   await waitFor(() => expect(tab.store.getState().Feed.stories[0]?.isLike).toBe(true));
   record('cards redrawn by one like', mockCardDraws.count, `of ${drawn} cards drawn`);

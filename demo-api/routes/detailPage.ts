@@ -1,9 +1,9 @@
 import type { Route } from '../router';
 import { notFound, POST_KEY } from './checks';
-import { currentStory, type StoryLikes } from './storyState';
+import { currentStory, type StoryState } from './storyState';
 
 /** One whole story by its post key (`DETAIL_PAGE`). */
-export function createDetailPageRoutes(likes: StoryLikes): Route[] {
+export function createDetailPageRoutes(state: StoryState): Route[] {
   return [
     {
       method: 'GET',
@@ -14,7 +14,7 @@ export function createDetailPageRoutes(likes: StoryLikes): Route[] {
         if (params.length !== 1 || !postKey || !POST_KEY.test(postKey)) {
           return notFound('Story not found');
         }
-        const story = currentStory(likes, postKey);
+        const story = currentStory(state, postKey);
         if (!story) return notFound('Story not found');
         return { body: { status: 'success', data: { ...story, sections: [] } } };
       },

@@ -1,7 +1,7 @@
 import type { Reply, Route } from '../router';
 import type { DemoStory, StoryLanguage } from '../data/stories';
 import { badRequest, fieldsOf, wholeNumber } from './checks';
-import { currentStories, type StoryLikes } from './storyState';
+import { currentStories, type StoryState } from './storyState';
 
 /** What a `FeedFilter` body asks for, once checked. */
 interface FeedQuery {
@@ -81,7 +81,7 @@ const TOP_STORIES = 12;
 const TOP_STORIES_DAYS = 3;
 
 /** The paged story list and the daily digests, filtered by beats, tag, text and date. */
-export function createFeedRoutes(likes: StoryLikes): Route[] {
+export function createFeedRoutes(state: StoryState): Route[] {
   return [
     {
       method: 'POST',
@@ -93,7 +93,7 @@ export function createFeedRoutes(likes: StoryLikes): Route[] {
         if (!size) return badRequest('size must be a whole number from 1 to 50');
         const filter = feedQueryOf(body);
         if (typeof filter === 'string') return badRequest(filter);
-        const found = currentStories(likes).filter(story => matches(story, filter));
+        const found = currentStories(state).filter(story => matches(story, filter));
         return recordsPage(found.slice(page * size, (page + 1) * size), page, found.length);
       },
     },
@@ -111,7 +111,7 @@ export function createFeedRoutes(likes: StoryLikes): Route[] {
         if (typeof filter === 'string') return badRequest(filter);
         const now = Date.now();
         const since = new Date(now - TOP_STORIES_DAYS * 86_400_000).toISOString();
-        const found = currentStories(likes, now)
+        const found = currentStories(state, now)
           .filter(story => matches(story, filter))
           .filter(story =>
             day === undefined ? story.publish_date >= since : story.publish_date.startsWith(day),

@@ -5,13 +5,16 @@ import { catalogRoutes } from './catalog';
 import { createDetailPageRoutes } from './detailPage';
 import { createFeedRoutes } from './feed';
 import { healthRoutes } from './health';
-import { createLikedPostsRoutes } from './likes';
+import { createLikeRoutes } from './likes';
+import { createPicksRoutes } from './picks';
+import { createReadLaterRoutes } from './readLater';
 import {
   createShellRoutes,
   createShellState,
   defaultShellSettings,
   type ShellSettings,
 } from './shellActions';
+import { createStoryState } from './storyState';
 
 /**
  * Every endpoint the demo API answers, with state of their own for each server, so that
@@ -23,16 +26,17 @@ import {
 export function createRoutes(settings: ShellSettings = defaultShellSettings()): Route[] {
   // One set of readers for every feature: routes check a named user against the token's.
   const accounts = createAccountState();
-  // The stories are counted with the likes the shell's like endpoint records.
-  const shell = createShellState();
+  const stories = createStoryState();
   return [
     ...healthRoutes,
     ...authRoutes,
     ...catalogRoutes,
     ...createAccountRoutes(accounts),
-    ...createShellRoutes(shell, settings, accounts),
-    ...createFeedRoutes(shell.likes),
-    ...createLikedPostsRoutes(shell.likes, accounts),
-    ...createDetailPageRoutes(shell.likes),
+    ...createShellRoutes(createShellState(), settings, accounts),
+    ...createFeedRoutes(stories),
+    ...createLikeRoutes(stories, accounts),
+    ...createReadLaterRoutes(stories, accounts),
+    ...createDetailPageRoutes(stories),
+    ...createPicksRoutes(),
   ];
 }

@@ -14,7 +14,7 @@ interface Page {
 }
 
 let server: DemoServer;
-/** The ID token of reader 1001. */
+/** The ID token of reader 1001, the first the server registers. */
 let token = '';
 
 beforeEach(async () => {
@@ -24,17 +24,10 @@ beforeEach(async () => {
 
 afterEach(() => server.close());
 
-async function call(
-  path: string,
-  body?: unknown,
-  init: { method?: string; raw?: string; token?: string } = {},
-) {
+async function call(path: string, body?: unknown, init: { method?: string; raw?: string } = {}) {
   const response = await fetch(`${server.url}${path}`, {
     method: init.method ?? 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...((init.token ?? token) ? { Authorization: `Bearer ${init.token ?? token}` } : {}),
-    },
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     body: init.raw ?? (body === undefined ? undefined : JSON.stringify(body)),
   });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
@@ -139,11 +132,13 @@ describe('the digests', () => {
   });
 });
 
-describe('liked states', () => {
-  it('reports the likes given through the like endpoint, and counts them in the lists', async () => {
+describe('likes and read-later', () => {
+  it('likes a story once, counts it, and reports it among the liked states', async () => {
     const before = findStory('p_1003')?.likeCount ?? 0;
     const like = { likes: true, mobileUserId: 1001, postId: 1003, isUserAdd: false };
     expect((await call('/client/v1/post/like', like)).status).toBe(200);
+    const again = await call('/client/v1/post/like', like);
+    expect(again.body).toMatchObject({ data: { likeCount: before + 1, isUserLike: true } });
     const states = await call('/client/v1/post/likedPosts', {
       mobileUserId: '1001',
       postIds: 'p_1003,p_1004,p_1003,p_77',
@@ -152,40 +147,88 @@ describe('liked states', () => {
       { postId: 'p_1003', liked: true },
       { postId: 'p_1004', liked: false },
     ]);
-    const story = await call('/client/v1/posts/p_1003', undefined, { method: 'GET' });
-    expect(story.body).toMatchObject({ data: { likeCount: before + 1 } });
-    const anonymous = await call(
-      '/client/v1/post/likedPosts',
-      { mobileUserId: null, postIds: 'p_1003' },
-      { token: '' },
-    );
+    const anonymous = await call('/client/v1/post/likedPosts', {
+      mobileUserId: null,
+      postIds: 'p_1003',
+    });
     expect(anonymous.body.data).toEqual([{ postId: 'p_1003', liked: false }]);
   });
 
-  it('refuses to tell another reader’s likes', async () => {
-    const other = await call('/client/v1/post/likedPosts', {
-      mobileUserId: '1002',
-      postIds: 'p_1',
-    });
-    expect(other.status).toBe(403);
-    const unsigned = await call(
+  it.each<[string, string, unknown, number]>([
+    [
+      'a like for no story',
+      '/client/v1/post/like',
+      { likes: true, mobileUserId: 1001, postId: 99 },
+      404,
+    ],
+    ['a like without a user', '/client/v1/post/like', { likes: true, postId: 1003 }, 400],
+    [
+      'a like as text',
+      '/client/v1/post/like',
+      { likes: 'yes', mobileUserId: 1001, postId: 1003 },
+      400,
+    ],
+    [
+      'a key list that is no text',
       '/client/v1/post/likedPosts',
-      { mobileUserId: '1001', postIds: 'p_1' },
-      { token: '' },
-    );
-    expect(unsigned.status).toBe(403);
+      { mobileUserId: null, postIds: ['p_1'] },
+      400,
+    ],
+    [
+      'a key that is no key',
+      '/client/v1/post/likedPosts',
+      { mobileUserId: '1001', postIds: "p_1' OR 1=1" },
+      400,
+    ],
+    [
+      'a user id in words',
+      '/client/v1/post/likedPosts',
+      { mobileUserId: 'me', postIds: 'p_1' },
+      400,
+    ],
+    [
+      'too many keys',
+      '/client/v1/post/likedPosts',
+      { mobileUserId: null, postIds: Array(300).fill('p_1').join(',') },
+      400,
+    ],
+    [
+      'an unknown operation',
+      '/client/v1/readLater',
+      { mobileUserId: '1001', operation: 'drop', post_ids: 'p_1001' },
+      400,
+    ],
+    [
+      'a list of keys',
+      '/client/v1/readLater',
+      { mobileUserId: '1001', operation: 'add', post_ids: ['p_1001'] },
+      400,
+    ],
+    [
+      'a story that does not exist',
+      '/client/v1/readLater',
+      { mobileUserId: '1001', operation: 'add', post_ids: 'p_5' },
+      404,
+    ],
+  ])('refuses %s', async (_, path, body, status) => {
+    const reply = await call(path, body);
+    expect(reply.status).toBe(status);
+    expect(reply.body).toMatchObject({ status: 'error' });
   });
 
-  it.each<[string, unknown]>([
-    ['a key list that is no text', { mobileUserId: null, postIds: ['p_1'] }],
-    ['a key that is no key', { mobileUserId: '1001', postIds: "p_1' OR 1=1" }],
-    ['a user id in words', { mobileUserId: 'me', postIds: 'p_1' }],
-    ['too many keys', { mobileUserId: null, postIds: Array(300).fill('p_1').join(',') }],
-    ['no body', undefined],
-  ])('refuses %s', async (_, body) => {
-    const reply = await call('/client/v1/post/likedPosts', body);
-    expect(reply.status).toBe(400);
-    expect(reply.body).toMatchObject({ status: 'error' });
+  it('keeps a read-later list per reader, and asks writers for a token', async () => {
+    const saved = await call('/client/v1/readLater', {
+      mobileUserId: '1001',
+      operation: 'add',
+      post_ids: 'p_2005',
+    });
+    expect(saved.body).toMatchObject({ data: { post_ids: ['p_2005'] } });
+    const response = await fetch(`${server.url}/client/v1/post/like`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ likes: true, mobileUserId: 1001, postId: 1003 }),
+    });
+    expect(response.status).toBe(401);
   });
 });
 

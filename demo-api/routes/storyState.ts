@@ -1,31 +1,39 @@
 import { findStory, listStories, type DemoStory } from '../data/stories';
 
-/**
- * The likes the stories are counted with: post number → the user ids that like it, the same
- * record the like endpoint writes.
- */
-export type StoryLikes = Map<number, Set<number>>;
-
-function storyNumber(postKey: string): number {
-  return Number(postKey.slice(2));
+/** What one demo server remembers of the readers' likes and read-later lists. */
+export interface StoryState {
+  /** The post keys each user likes. */
+  readonly likes: Map<number, Set<string>>;
+  /** How far each story's like count has moved from its sample value. */
+  readonly likeMoves: Map<string, number>;
+  /** The post keys each user saved for later. */
+  readonly readLater: Map<number, Set<string>>;
 }
 
-function withLikes(likes: StoryLikes, story: DemoStory): DemoStory {
-  const given = likes.get(storyNumber(story.postId))?.size ?? 0;
-  return given === 0 ? story : { ...story, likeCount: story.likeCount + given };
+export function createStoryState(): StoryState {
+  return { likes: new Map(), likeMoves: new Map(), readLater: new Map() };
+}
+
+function withLikes(state: StoryState, story: DemoStory): DemoStory {
+  const moved = state.likeMoves.get(story.postId) ?? 0;
+  return moved === 0 ? story : { ...story, likeCount: Math.max(0, story.likeCount + moved) };
 }
 
 /** Every story, newest first, with the likes given on this server. */
-export function currentStories(likes: StoryLikes, now = Date.now()): DemoStory[] {
-  return listStories(now).map(story => withLikes(likes, story));
+export function currentStories(state: StoryState, now = Date.now()): DemoStory[] {
+  return listStories(now).map(story => withLikes(state, story));
 }
 
-export function currentStory(likes: StoryLikes, postKey: string): DemoStory | undefined {
+export function currentStory(state: StoryState, postKey: string): DemoStory | undefined {
   const story = findStory(postKey);
-  return story && withLikes(likes, story);
+  return story && withLikes(state, story);
 }
 
-/** Whether the user likes the story with this post key. */
-export function likedBy(likes: StoryLikes, postKey: string, userId: number): boolean {
-  return likes.get(storyNumber(postKey))?.has(userId) ?? false;
+export function setOf(table: Map<number, Set<string>>, userId: number): Set<string> {
+  let set = table.get(userId);
+  if (!set) {
+    set = new Set();
+    table.set(userId, set);
+  }
+  return set;
 }

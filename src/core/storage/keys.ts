@@ -32,9 +32,9 @@ export const storageKeys = {
   NotificationPermission: 'json',
   login: 'json',
   userName: 'json',
+  emailStatus: 'json',
   AnonymousLike: 'json',
   showPrivacy: 'json',
-  emailStatus: 'json',
   emailVerified: 'json',
   // Made once by the device-information service: the id of this installation.
   deviceUniqueId: 'raw',

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HTTP_REST_URLS } from '../../core/api';
-import { connectionState, getFeed, updateFilter } from '../../core/store';
+import { connectionState, getCardType, getFeed, updateFilter } from '../../core/store';
 import { storiesPage } from '../../../test/fixtures/stories';
 import { renderNewsTab } from '../../../test/renderNewsTab';
 import { standInParams } from '../../../test/renderShellScreen';
@@ -94,6 +94,22 @@ describe('the News tab', () => {
     expect(tab.rest.sentTo(FILTER_NEWS_LIST)).toHaveLength(2);
   });
 
+  it('draws headline cards in the "Card" style, and summary cards again in "Summary"', async () => {
+    const tab = renderNewsTab();
+    tab.rest.answer(FILTER_NEWS_LIST, storiesPage([1, 2])).answer(LIKED_POST, { data: [] });
+    tab.draw();
+    await screen.findByTestId('summary-card-p_1');
+    act(() => {
+      tab.store.dispatch(getCardType('Card'));
+    });
+    expect(await screen.findByTestId('headline-card-p_1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('summary-card-p_1')).toBeNull();
+    act(() => {
+      tab.store.dispatch(getCardType('Summary'));
+    });
+    expect(await screen.findByTestId('summary-card-p_1')).toBeOnTheScreen();
+  });
+
   it('moves a like by exactly one, and undoes it when the shell reports a failure', async () => {
     let outcome = true;
     const gotoLike = jest.fn(() => Promise.resolve(outcome));
@@ -103,15 +119,16 @@ describe('the News tab', () => {
     await screen.findByTestId('summary-card-p_1');
     await waitFor(() => expect(tab.rest.sentTo(LIKED_POST).length).toBeGreaterThan(0));
 
+    // The bar sends the like once its 500 ms lock has passed.
     fireEvent.press(screen.getByTestId('like-p_1'));
-    expect(gotoLike).toHaveBeenCalledWith('p_1', true);
+    await waitFor(() => expect(gotoLike).toHaveBeenCalledWith('p_1', true));
     await waitFor(() =>
       expect(tab.store.getState().Feed.stories[0]).toMatchObject({ isLike: true, likeCount: 12 }),
     );
 
     outcome = false;
     fireEvent.press(screen.getByTestId('like-p_1'));
-    expect(gotoLike).toHaveBeenLastCalledWith('p_1', false);
+    await waitFor(() => expect(gotoLike).toHaveBeenLastCalledWith('p_1', false));
     await waitFor(() => expect(tab.store.getState().Support.error.visible).toBe(true));
     expect(tab.store.getState().Feed.stories[0]).toMatchObject({ isLike: true, likeCount: 12 });
   });

@@ -8,7 +8,7 @@ import type { MainParamList } from './params';
 import {
   AddContent,
   BlockUsers,
-  BottomIcons,
+  BottomIconsRoute,
   Contact,
   CustomModal,
   Detail,
@@ -59,7 +59,7 @@ export function MainNavigator({ screenProps }: MainNavigatorProps) {
           <Stack.Screen name="EditProfile" component={EditProfile} />
           <Stack.Screen name="UserProfile" component={UserProfile} />
           <Stack.Screen name="Detail" component={Detail} options={modalScreen} />
-          <Stack.Screen name="BottomIcons" component={BottomIcons} />
+          <Stack.Screen name="BottomIcons" component={BottomIconsRoute} />
           <Stack.Screen name="CustomModal" component={CustomModal} />
           <Stack.Screen name="LoginModal" component={LoginModal} options={modalScreen} />
           <Stack.Screen name="InsightActions" component={InsightActions} />

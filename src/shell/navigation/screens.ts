@@ -3,7 +3,7 @@
 export { InsightActions } from '../../cards';
 export { BlockUsers, CustomModal, Followers, Search, UserProfile } from '../../community';
 export { Detail } from '../../detail';
-export { BottomIcons, News, NotificationSection, Picks } from '../../feeds';
+export { BottomIconsRoute, News, NotificationSection, Picks } from '../../feeds';
 export { AddContent, InsightDetail, Insights, Section } from '../../insights';
 export { Contact, EditProfile, Profile, Settings, Terms } from '../../profile';
 export { Vorla } from '../../vorla';

@@ -2,7 +2,7 @@ import { lazyScreen } from './lazyScreen';
 
 // The first screens (the News tab, onboarding) come with the page; every other one is fetched
 // the first time it is drawn.
-export { BottomIcons, News, NotificationSection, Picks } from '../../feeds';
+export { BottomIconsRoute, News, NotificationSection, Picks } from '../../feeds';
 
 export const InsightActions = lazyScreen(() => import('../../cards').then(m => m.InsightActions));
 export const BlockUsers = lazyScreen(() => import('../../community').then(m => m.BlockUsers));
