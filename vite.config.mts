@@ -16,7 +16,7 @@ const extensions = [
 ];
 
 const demoApi = `http://127.0.0.1:${process.env.DEMO_API_PORT ?? '4010'}`;
-const proxied = ['/auth', '/client', '/contribute', '/media', '/health'];
+const proxied = ['/auth', '/client', '/contribute', '/media', '/realtime', '/health'];
 
 export default defineConfig(({ mode }) => ({
   plugins: [compressBuild()],

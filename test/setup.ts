@@ -31,3 +31,17 @@ jest.mock('../src/platform/lottie', () => {
     jest.requireActual<typeof import('./fakes/lottie')>('./fakes/lottie');
   return { LottiePlayer: FakeLottiePlayer };
 });
+jest.mock('../src/platform/liveFeed', () => ({
+  ...jest.requireActual<typeof import('../src/platform/liveFeed')>('../src/platform/liveFeed'),
+  liveFeed: jest.requireActual<typeof import('./fakes/liveFeed')>('./fakes/liveFeed').fakeLiveFeed,
+}));
+jest.mock('../src/platform/notch', () => ({
+  notch: jest.requireActual<typeof import('./fakes/notch')>('./fakes/notch').fakeNotch,
+}));
+// The native players do not exist under jest; screens draw recording stand-ins.
+jest.mock('../src/platform/videoPlayer', () => ({
+  ...jest.requireActual<typeof import('../src/platform/videoPlayer/addresses')>(
+    '../src/platform/videoPlayer/addresses',
+  ),
+  ...jest.requireActual<typeof import('./fakes/videoPlayer')>('./fakes/videoPlayer'),
+}));

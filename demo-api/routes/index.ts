@@ -2,10 +2,10 @@ import type { Route } from '../router';
 import { createAccountRoutes, createAccountState } from './accounts';
 import { authRoutes } from './auth';
 import { catalogRoutes } from './catalog';
-import { createDetailPageRoutes } from './detailPage';
 import { createFeedRoutes } from './feed';
 import { healthRoutes } from './health';
 import { createLikeRoutes } from './likes';
+import { createLiveFeedRoutes, createLiveFeedState } from './liveFeed';
 import { createPicksRoutes } from './picks';
 import { createReadLaterRoutes } from './readLater';
 import {
@@ -14,6 +14,7 @@ import {
   defaultShellSettings,
   type ShellSettings,
 } from './shellActions';
+import { createStoryPageRoutes, createStoryPageState } from './storyPage';
 import { createStoryState } from './storyState';
 
 /**
@@ -27,6 +28,7 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
   // One set of readers for every feature: routes check a named user against the token's.
   const accounts = createAccountState();
   const stories = createStoryState();
+  const live = createLiveFeedState();
   return [
     ...healthRoutes,
     ...authRoutes,
@@ -36,7 +38,8 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createFeedRoutes(stories),
     ...createLikeRoutes(stories, accounts),
     ...createReadLaterRoutes(stories, accounts),
-    ...createDetailPageRoutes(stories),
+    ...createLiveFeedRoutes(live),
+    ...createStoryPageRoutes(createStoryPageState(live), stories, accounts),
     ...createPicksRoutes(),
   ];
 }

@@ -231,14 +231,3 @@ describe('likes and read-later', () => {
     expect(response.status).toBe(401);
   });
 });
-
-describe('the whole story', () => {
-  it('answers a story by its post key, and 404 for anything else', async () => {
-    const story = await call('/client/v1/posts/p_1010', undefined, { method: 'GET' });
-    expect(story.body).toMatchObject({ data: { postId: 'p_1010', sections: [] } });
-    for (const path of ['p_1', '1010', 'p_1010/extra', '..%2Fp_1010', "p_1010'--"]) {
-      const reply = await call(`/client/v1/posts/${path}`, undefined, { method: 'GET' });
-      expect(reply.status).toBe(404);
-    }
-  });
-});
