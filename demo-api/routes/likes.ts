@@ -1,7 +1,7 @@
 import type { Route } from '../router';
 import { createAccountState, type AccountState } from './accounts';
 import { badRequest, fieldsOf, notFound, POST_KEY, userIdOf } from './checks';
-import { bodyUser, ownReader } from './readers';
+import { bodyUser, ownOrSignedOutReader, ownReader } from './readers';
 import { currentStory, setOf, type StoryState } from './storyState';
 
 const MAX_KEYS = 200;
@@ -15,7 +15,7 @@ export function createLikeRoutes(
     {
       method: 'POST',
       path: '/client/v1/post/likedPosts',
-      ...ownReader(accounts, bodyUser, ({ body }) => {
+      ...ownOrSignedOutReader(accounts, bodyUser, ({ body }) => {
         const fields = fieldsOf(body);
         if (!fields) return badRequest('a JSON body is required');
         const { mobileUserId, postIds } = fields;

@@ -29,3 +29,15 @@ export function ownReader(
     },
   };
 }
+
+/**
+ * As `ownReader`, for a route that also serves a reader without a user id yet (signed out,
+ * naming none): such a request needs no token. A named reader must still be the token's own.
+ */
+export function ownOrSignedOutReader(
+  accounts: AccountState,
+  claimOf: (ctx: RequestContext) => unknown,
+  handle: (ctx: RequestContext) => Reply,
+): Pick<Route, 'account' | 'handle'> {
+  return { ...ownReader(accounts, claimOf, handle), account: false };
+}

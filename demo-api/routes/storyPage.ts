@@ -11,7 +11,7 @@ import {
 } from '../data/storyBodies';
 import { createAccountState, type AccountState } from './accounts';
 import { createLiveFeedState, liveDocument, type LiveFeedState } from './liveFeed';
-import { bodyUser, ownReader } from './readers';
+import { bodyUser, ownOrSignedOutReader, ownReader } from './readers';
 import { createStoryState, currentStory, type StoryState } from './storyState';
 
 type Fields = Record<string, unknown>;
@@ -153,7 +153,7 @@ export function createStoryPageRoutes(
       method: 'GET',
       path: '/client/v1/post/count',
       prefix: true,
-      ...ownReader(accounts, countUser, ({ params, query }) => {
+      ...ownOrSignedOutReader(accounts, countUser, ({ params, query }) => {
         const [number = ''] = params;
         if (params.length !== 1 || !NUMBER.test(number))
           return badRequest('A story number is required');
