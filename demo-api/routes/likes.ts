@@ -1,7 +1,7 @@
 import type { Route } from '../router';
 import { createAccountState, type AccountState } from './accounts';
 import { badRequest, fieldsOf, notFound, POST_KEY, userIdOf } from './checks';
-import { bodyUser, ownReader } from './readers';
+import { bodyUser, ownOrSignedOutReader, ownReader } from './readers';
 import { currentStory, setOf, type StoryState } from './storyState';
 
 const MAX_KEYS = 200;
@@ -15,32 +15,27 @@ export function createLikeRoutes(
     {
       method: 'POST',
       path: '/client/v1/post/likedPosts',
-      ...ownReader(
-        accounts,
-        bodyUser,
-        ({ body }) => {
-          const fields = fieldsOf(body);
-          if (!fields) return badRequest('a JSON body is required');
-          const { mobileUserId, postIds } = fields;
-          const userId = mobileUserId === null ? undefined : userIdOf(mobileUserId);
-          if (mobileUserId !== null && userId === undefined) {
-            return badRequest('mobileUserId must be a user id or null');
-          }
-          if (typeof postIds !== 'string' || postIds.length > MAX_KEYS * 12) {
-            return badRequest('postIds must be post keys joined by ","');
-          }
-          const keys = postIds === '' ? [] : postIds.split(',');
-          if (keys.length > MAX_KEYS || !keys.every(key => POST_KEY.test(key))) {
-            return badRequest(`postIds must be at most ${MAX_KEYS} post keys joined by ","`);
-          }
-          const liked = userId === undefined ? undefined : state.likes.get(userId);
-          const data = [...new Set(keys)]
-            .filter(key => currentStory(state, key))
-            .map(postId => ({ postId, liked: liked?.has(postId) ?? false }));
-          return { body: { status: 'success', data } };
-        },
-        { signedOut: true },
-      ),
+      ...ownOrSignedOutReader(accounts, bodyUser, ({ body }) => {
+        const fields = fieldsOf(body);
+        if (!fields) return badRequest('a JSON body is required');
+        const { mobileUserId, postIds } = fields;
+        const userId = mobileUserId === null ? undefined : userIdOf(mobileUserId);
+        if (mobileUserId !== null && userId === undefined) {
+          return badRequest('mobileUserId must be a user id or null');
+        }
+        if (typeof postIds !== 'string' || postIds.length > MAX_KEYS * 12) {
+          return badRequest('postIds must be post keys joined by ","');
+        }
+        const keys = postIds === '' ? [] : postIds.split(',');
+        if (keys.length > MAX_KEYS || !keys.every(key => POST_KEY.test(key))) {
+          return badRequest(`postIds must be at most ${MAX_KEYS} post keys joined by ","`);
+        }
+        const liked = userId === undefined ? undefined : state.likes.get(userId);
+        const data = [...new Set(keys)]
+          .filter(key => currentStory(state, key))
+          .map(postId => ({ postId, liked: liked?.has(postId) ?? false }));
+        return { body: { status: 'success', data } };
+      }),
     },
     {
       method: 'POST',

@@ -154,6 +154,29 @@ describe('likes and read-later', () => {
     expect(anonymous.body.data).toEqual([{ postId: 'p_1003', liked: false }]);
   });
 
+  it('tells a reader without a user id that nothing is liked, without a token', async () => {
+    const response = await fetch(`${server.url}/client/v1/post/likedPosts`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mobileUserId: null, postIds: 'p_1003' }),
+    });
+    expect(response.status).toBe(200);
+    expect(((await response.json()) as { data: unknown }).data).toEqual([
+      { postId: 'p_1003', liked: false },
+    ]);
+    // Naming a reader takes that reader's token.
+    const named = await fetch(`${server.url}/client/v1/post/likedPosts`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ mobileUserId: '1001', postIds: 'p_1003' }),
+    });
+    expect(named.status).toBe(401);
+    // The story page asks for the counts the same way.
+    const counts = await fetch(`${server.url}/client/v1/post/count/1003?userId=null`);
+    expect(counts.status).toBe(200);
+    expect((await fetch(`${server.url}/client/v1/post/count/1003?userId=1001`)).status).toBe(403);
+  });
+
   it.each<[string, string, unknown, number]>([
     [
       'a like for no story',

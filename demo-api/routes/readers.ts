@@ -11,19 +11,17 @@ export const queryUser = ({ query }: RequestContext): unknown => query.get('mobi
 export const pathUser = ({ params }: RequestContext): unknown => params[0];
 
 /**
- * A route that names its reader: only the reader the ID token belongs to may be named (401
- * without a token, 403 for anyone else). A missing or malformed id reaches the handler, which
- * answers 400. A route that also serves signed-out readers (`signedOut`) takes requests
- * without a token; the others are for accounts only.
+ * A route that names its reader, for accounts only: only the reader the ID token belongs to
+ * may be named (401 without a token, 403 for anyone else). A missing or malformed id reaches
+ * the handler, which answers 400.
  */
 export function ownReader(
   accounts: AccountState,
   claimOf: (ctx: RequestContext) => unknown,
   handle: (ctx: RequestContext) => Reply,
-  { signedOut = false }: { signedOut?: boolean } = {},
 ): Pick<Route, 'account' | 'handle'> {
   return {
-    account: !signedOut,
+    account: true,
     handle: ctx => {
       const claimed = claimOf(ctx);
       if (userIdOf(claimed) === undefined) return handle(ctx);
@@ -31,4 +29,16 @@ export function ownReader(
       return refuseOtherUser(accounts, ctx.uid, claimed) ?? handle(ctx);
     },
   };
+}
+
+/**
+ * As `ownReader`, for a route that also serves a reader without a user id yet (signed out,
+ * naming none): such a request needs no token. A named reader must still be the token's own.
+ */
+export function ownOrSignedOutReader(
+  accounts: AccountState,
+  claimOf: (ctx: RequestContext) => unknown,
+  handle: (ctx: RequestContext) => Reply,
+): Pick<Route, 'account' | 'handle'> {
+  return { ...ownReader(accounts, claimOf, handle), account: false };
 }

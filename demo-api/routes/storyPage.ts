@@ -12,7 +12,7 @@ import {
 } from '../data/storyBodies';
 import { createAccountState, type AccountState } from './accounts';
 import { createLiveFeedState, liveDocument, type LiveFeedState } from './liveFeed';
-import { bodyUser, ownReader } from './readers';
+import { bodyUser, ownOrSignedOutReader, ownReader } from './readers';
 import { createStoryState, currentStory, type StoryState } from './storyState';
 
 type Fields = Record<string, unknown>;
@@ -154,35 +154,30 @@ export function createStoryPageRoutes(
       method: 'GET',
       path: '/client/v1/post/count',
       prefix: true,
-      ...ownReader(
-        accounts,
-        countUser,
-        ({ params, query }) => {
-          const [number = ''] = params;
-          if (params.length !== 1 || !NUMBER.test(number))
-            return badRequest('A story number is required');
-          const userText = query.get('userId') ?? 'null';
-          if (userText !== 'null' && !NUMBER.test(userText)) return badRequest('Invalid user id');
-          const record = lookup(Number(number));
-          if (!record) return notFound;
-          const liked =
-            userText !== 'null' && stories.likes.get(Number(userText))?.has(record.postId);
-          return {
-            body: {
-              data: {
-                postLikeCounts: Number(record.likeCount) || 0,
-                postCommentCounts: Number(record.commentCount) || 0,
-                insightEntity: insightCountsOf(
-                  storyBody(Number(number), langOf(record)),
-                  Number(number),
-                ),
-                isUserLike: liked === true,
-              },
+      ...ownOrSignedOutReader(accounts, countUser, ({ params, query }) => {
+        const [number = ''] = params;
+        if (params.length !== 1 || !NUMBER.test(number))
+          return badRequest('A story number is required');
+        const userText = query.get('userId') ?? 'null';
+        if (userText !== 'null' && !NUMBER.test(userText)) return badRequest('Invalid user id');
+        const record = lookup(Number(number));
+        if (!record) return notFound;
+        const liked =
+          userText !== 'null' && stories.likes.get(Number(userText))?.has(record.postId);
+        return {
+          body: {
+            data: {
+              postLikeCounts: Number(record.likeCount) || 0,
+              postCommentCounts: Number(record.commentCount) || 0,
+              insightEntity: insightCountsOf(
+                storyBody(Number(number), langOf(record)),
+                Number(number),
+              ),
+              isUserLike: liked === true,
             },
-          };
-        },
-        { signedOut: true },
-      ),
+          },
+        };
+      }),
     },
     {
       method: 'POST',

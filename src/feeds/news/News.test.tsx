@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HTTP_REST_URLS } from '../../core/api';
-import { connectionState, getCardType, updateFilter } from '../../core/store';
+import { connectionState, getCardType, getFeed, updateFilter } from '../../core/store';
 import { storiesPage } from '../../../test/fixtures/stories';
 import { renderNewsTab } from '../../../test/renderNewsTab';
 import { standInParams } from '../../../test/renderShellScreen';
@@ -131,6 +131,35 @@ describe('the News tab', () => {
     await waitFor(() => expect(gotoLike).toHaveBeenLastCalledWith('p_1', false));
     await waitFor(() => expect(tab.store.getState().Support.error.visible).toBe(true));
     expect(tab.store.getState().Feed.stories[0]).toMatchObject({ isLike: true, likeCount: 12 });
+  });
+
+  it('follows a shell that undoes a failed like in the published list itself', async () => {
+    const tab = renderNewsTab();
+    let fails = true;
+    const gotoLike = jest.fn(async () => {
+      if (!fails) return;
+      fails = false;
+      // As the shell's own, the rollback comes after the request has failed.
+      await Promise.resolve();
+      const stories = tab.store.getState().Feed.stories;
+      await tab.store.dispatch(
+        getFeed(stories.map(story => ({ ...story, isLike: false, likeCount: 11 }))),
+      );
+    });
+    tab.rest.answer(FILTER_NEWS_LIST, storiesPage([1])).answer(LIKED_POST, { data: [] });
+    tab.draw({ gotoLike });
+    fireEvent.press(await screen.findByTestId('like-p_1'));
+    await waitFor(() => expect(gotoLike).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(tab.store.getState().Feed.stories[0]).toMatchObject({ isLike: false }),
+    );
+    // The next like starts from the undone count, not from the failed one.
+    fireEvent.press(screen.getByTestId('like-p_1'));
+    expect(gotoLike).toHaveBeenLastCalledWith('p_1', true);
+    await waitFor(() =>
+      expect(tab.store.getState().Feed.stories[0]).toMatchObject({ isLike: true, likeCount: 12 }),
+    );
+    expect(tab.store.getState().Support.error.visible).toBe(false);
   });
 
   it('opens the story in Detail with the story and type "news", and not while offline', async () => {
