@@ -174,7 +174,7 @@ describe('likes and read-later', () => {
     // The story page asks for the counts the same way.
     const counts = await fetch(`${server.url}/client/v1/post/count/1003?userId=null`);
     expect(counts.status).toBe(200);
-    expect((await fetch(`${server.url}/client/v1/post/count/1003?userId=1001`)).status).toBe(403);
+    expect((await fetch(`${server.url}/client/v1/post/count/1003?userId=1001`)).status).toBe(401);
   });
 
   it.each<[string, string, unknown, number]>([
