@@ -7,7 +7,7 @@ import { notificationEvents } from '../../platform/messaging';
 import { PUSH_BODY_KEY } from '../../shell/home';
 import { useScreenProps } from '../../shell/navigation';
 
-const SAMPLE_POST = 'p_101';
+const SAMPLE_POST = 'p_1001';
 const BLOCK_MS = 2000;
 
 interface Trigger {
