@@ -1,0 +1,48 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import type { StoredPost } from '../../core/store';
+import { stripItemWidth } from './strip';
+import { StripItem } from './StripItem';
+
+export interface StoryStripProps {
+  readonly stories: readonly StoredPost[];
+  readonly notch: boolean;
+  readonly bubble: string;
+  readonly textColor: string;
+  readonly onOpen: (story: StoredPost) => void;
+}
+
+/** The horizontal strip of read-later and breaking stories. */
+export function StoryStrip({ stories, notch, bubble, textColor, onOpen }: StoryStripProps) {
+  const width = stripItemWidth(stories.length);
+  const renderItem = useCallback<ListRenderItem<StoredPost>>(
+    ({ item }) => (
+      <StripItem
+        story={item}
+        width={width}
+        bubble={bubble}
+        textColor={textColor}
+        onPress={onOpen}
+      />
+    ),
+    [width, bubble, textColor, onOpen],
+  );
+  return (
+    <FlatList
+      horizontal
+      data={stories}
+      keyExtractor={story => story.postId}
+      renderItem={renderItem}
+      showsHorizontalScrollIndicator={false}
+      style={notch ? styles.notched : styles.plain}
+      contentContainerStyle={styles.content}
+      testID="story-strip"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: { height: 52, flexGrow: 0 },
+  notched: { height: 60, marginTop: 20, flexGrow: 0 },
+  content: { paddingHorizontal: 6, alignItems: 'center' },
+});
