@@ -32,6 +32,9 @@ export const storageKeys = {
   NotificationPermission: 'json',
   login: 'json',
   userName: 'json',
+  AnonymousLike: 'json',
+  showPrivacy: 'json',
+  emailVerified: 'json',
   // Made once by the device-information service: the id of this installation.
   deviceUniqueId: 'raw',
   // The store's persistence wrapper keeps its own bookkeeping here, serialised by itself.
