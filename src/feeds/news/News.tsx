@@ -50,6 +50,7 @@ export function News({ navigation }: AppScreenProps<'News'>) {
     return (
       <View testID="screen-News" style={[styles.tab, { backgroundColor: background }]}>
         <ErrorView type="server" onTry={feed.fetchFeed} />
+        <NotificationSection {...panel} />
       </View>
     );
   }

@@ -1,5 +1,5 @@
-import React, { useCallback, useMemo } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import darkLogo from '../../assets/images/lumora-dark.png';
@@ -50,10 +50,7 @@ export interface NotificationSectionProps {
 const logos = { Light: lightLogo, Dark: darkLogo };
 
 // Devices whose status bar is taller than a plain one have a notch or an island.
-const device: PanelDevice = {
-  height: screenHeight,
-  notch: (initialWindowMetrics?.insets.top ?? 0) > 24,
-};
+const notch = (initialWindowMetrics?.insets.top ?? 0) > 24;
 
 /**
  * The pull-down panel at the top of the News tab. At rest only the strip of read-later and
@@ -71,7 +68,14 @@ export function NotificationSection(props: NotificationSectionProps) {
   const language = useAppSelector(state => state.Language.language);
   const isConnected = useAppSelector(state => state.Network.isConnected);
   const breaking = useBreakingStories(rest, language);
+  // The window's height until the tab reports the height the panel has under the tab bar.
+  const [height, setHeight] = useState(screenHeight);
+  const device = useMemo<PanelDevice>(() => ({ height, notch }), [height]);
   const { offset, gesture, closeView } = usePanelOffset(device);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = Math.round(event.nativeEvent.layout.height);
+    if (measured > 0) setHeight(measured);
+  }, []);
 
   const theme = panelThemeFor(themeMode);
   const mode = themeMode === 'Dark';
@@ -142,98 +146,100 @@ export function NotificationSection(props: NotificationSectionProps) {
   const myView = strings('notif.myview');
   const quick = strings('notif.quick');
   return (
-    <GestureHandlerRootView style={styles.layer} pointerEvents="box-none">
-      <GestureDetector gesture={gesture}>
-        <Animated.View
-          style={[
-            styles.body,
-            { backgroundColor: theme.body, transform: [{ translateY: offset }] },
-          ]}
-          testID="top-panel"
-        >
-          <Pressable
-            accessibilityRole="button"
-            onPress={closeView}
-            style={[styles.close, { top: device.notch ? 100 : 60 }]}
-            testID="panel-close"
+    <View style={styles.layer} pointerEvents="box-none" onLayout={onLayout}>
+      <GestureHandlerRootView style={styles.root} pointerEvents="box-none">
+        <GestureDetector gesture={gesture}>
+          <Animated.View
+            style={[
+              styles.body,
+              { height, backgroundColor: theme.body, transform: [{ translateY: offset }] },
+            ]}
+            testID="top-panel"
           >
-            <MaterialIcon name="close" size={22} color={theme.text} />
-            <AppText
-              style={[
-                panelFont(closeLabel, typography.muliSemiBold),
-                { fontSize: widthPercent(tamil ? 2.15 : 2.25) },
-                text,
-              ]}
+            <Pressable
+              accessibilityRole="button"
+              onPress={closeView}
+              style={[styles.close, { top: device.notch ? 100 : 60 }]}
+              testID="panel-close"
             >
-              {closeLabel}
-            </AppText>
-          </Pressable>
-          {showsLogo(device) ? (
-            <Image source={logos[themeMode]} resizeMode="contain" style={styles.logo} />
-          ) : null}
-          <View style={[styles.heading, { borderBottomColor: theme.border }]}>
+              <MaterialIcon name="close" size={22} color={theme.text} />
+              <AppText
+                style={[
+                  panelFont(closeLabel, typography.muliSemiBold),
+                  { fontSize: widthPercent(tamil ? 2.15 : 2.25) },
+                  text,
+                ]}
+              >
+                {closeLabel}
+              </AppText>
+            </Pressable>
+            {showsLogo(device) ? (
+              <Image source={logos[themeMode]} resizeMode="contain" style={styles.logo} />
+            ) : null}
+            <View style={[styles.heading, { borderBottomColor: theme.border }]}>
+              <AppText
+                style={[
+                  styles.headingText,
+                  panelFont(myView, typography.muliBlack, typography.NotoBold),
+                  text,
+                ]}
+              >
+                {myView}
+              </AppText>
+            </View>
+            <MyViewTabs
+              textColor={theme.text}
+              bgColor={theme.body}
+              borderColor={theme.border}
+              showErr={showErr}
+              gotoTrend={gotoTrend}
+            />
             <AppText
               style={[
                 styles.headingText,
-                panelFont(myView, typography.muliBlack, typography.NotoBold),
+                panelFont(quick, typography.muliBlack, typography.NotoBold),
                 text,
               ]}
             >
-              {myView}
+              {quick}
             </AppText>
-          </View>
-          <MyViewTabs
-            textColor={theme.text}
-            bgColor={theme.body}
-            borderColor={theme.border}
-            showErr={showErr}
-            gotoTrend={gotoTrend}
-          />
-          <AppText
-            style={[
-              styles.headingText,
-              panelFont(quick, typography.muliBlack, typography.NotoBold),
-              text,
-            ]}
-          >
-            {quick}
-          </AppText>
-          <QuickSettings
-            cardType={cardType}
-            pageType={pageType}
-            dark={mode}
-            tamil={tamil}
-            textColor={theme.text}
-            borderColor={theme.border}
-            bgColor={theme.body}
-            onChangeView={onChangeView}
-            onChangePageType={onChangePageType}
-            onControlChange={onControlChange}
-          />
-          <StoryStrip
-            stories={stories}
-            notch={device.notch}
-            bubble={theme.bubble}
-            textColor={theme.text}
-            onOpen={gotoView}
-          />
-          <PanelFooter
-            filtered={showsFilterDot(category)}
-            textColor={theme.text}
-            handleColor={theme.handle}
-            onFilter={onFilter}
-            onBell={onBell}
-          />
-        </Animated.View>
-      </GestureDetector>
-    </GestureHandlerRootView>
+            <QuickSettings
+              cardType={cardType}
+              pageType={pageType}
+              dark={mode}
+              tamil={tamil}
+              textColor={theme.text}
+              borderColor={theme.border}
+              bgColor={theme.body}
+              onChangeView={onChangeView}
+              onChangePageType={onChangePageType}
+              onControlChange={onControlChange}
+            />
+            <StoryStrip
+              stories={stories}
+              notch={device.notch}
+              bubble={theme.bubble}
+              textColor={theme.text}
+              onOpen={gotoView}
+            />
+            <PanelFooter
+              filtered={showsFilterDot(category)}
+              textColor={theme.text}
+              handleColor={theme.handle}
+              onFilter={onFilter}
+              onBell={onBell}
+            />
+          </Animated.View>
+        </GestureDetector>
+      </GestureHandlerRootView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, height: screenHeight, zIndex: 10 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
+  root: { flex: 1 },
   body: {
-    height: screenHeight,
     justifyContent: 'flex-end',
     alignItems: 'center',
     borderBottomLeftRadius: 8,

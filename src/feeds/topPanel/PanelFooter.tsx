@@ -55,6 +55,7 @@ export function PanelFooter({
 
 const styles = StyleSheet.create({
   footer: {
+    alignSelf: 'stretch',
     height: 30,
     flexDirection: 'row',
     alignItems: 'center',

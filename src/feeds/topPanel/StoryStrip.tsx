@@ -42,7 +42,7 @@ export function StoryStrip({ stories, notch, bubble, textColor, onOpen }: StoryS
 }
 
 const styles = StyleSheet.create({
-  plain: { height: 52, flexGrow: 0 },
-  notched: { height: 60, marginTop: 20, flexGrow: 0 },
+  plain: { alignSelf: 'stretch', height: 52, flexGrow: 0 },
+  notched: { alignSelf: 'stretch', height: 60, marginTop: 20, flexGrow: 0 },
   content: { paddingHorizontal: 6, alignItems: 'center' },
 });

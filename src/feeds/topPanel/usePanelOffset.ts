@@ -43,6 +43,11 @@ export function usePanelOffset(device: PanelDevice) {
     return () => offset.removeListener(id);
   }, [offset, track]);
 
+  // Once the panel knows the height it really has, it rests where that height puts it.
+  useEffect(() => {
+    offset.setValue(rest);
+  }, [offset, rest]);
+
   const snapTo = useCallback(
     (point: number) => {
       Animated.spring(offset, {
