@@ -1,18 +1,29 @@
+import { listStories, serverDate } from '../data/stories';
 import type { Route } from '../router';
-import { loadSample } from '../sampleData';
 
-const breaking = loadSample<Record<string, unknown[]>>('breaking.json');
-
-/** The day's breaking stories in one language: English without a `lang`, 400 for any other. */
+/**
+ * The day's breaking stories in one language: the sample stories whose breaking window holds
+ * now. English without a `lang`, 400 for any other language.
+ */
 export const breakingRoutes: Route[] = [
   {
     method: 'GET',
     path: '/client/v1/getBreakingStories',
     handle: ({ query }) => {
       const lang = query.get('lang') ?? 'en';
-      const stories = Object.hasOwn(breaking, lang) ? breaking[lang] : undefined;
-      if (!stories) return { status: 400, body: { status: 'error', message: 'Unknown language' } };
-      return { body: { status: 'success', data: stories } };
+      if (lang !== 'en' && lang !== 'ta') {
+        return { status: 400, body: { status: 'error', message: 'Unknown language' } };
+      }
+      const now = Date.now();
+      const today = serverDate(now);
+      const data = listStories(now).filter(
+        story =>
+          story.lang_code === lang &&
+          story.breaking !== null &&
+          story.breaking.start_date <= today &&
+          today <= story.breaking.end_date,
+      );
+      return { body: { status: 'success', data } };
     },
   },
 ];

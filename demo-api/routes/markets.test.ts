@@ -31,13 +31,15 @@ const link = (symbol: unknown, userId: unknown = '1001') =>
 
 describe('demo breaking stories', () => {
   it.each([
-    ['', 'p_9101'],
-    ['?lang=en', 'p_9101'],
-    ['?lang=ta', 'p_9201'],
-  ])('answers %s with the stories of its language', async (search, firstId) => {
+    ['', 'en'],
+    ['?lang=en', 'en'],
+    ['?lang=ta', 'ta'],
+  ])('answers %s with the breaking stories of its language', async (search, lang) => {
     const answer = await call('GET', `/client/v1/getBreakingStories${search}`);
     expect(answer.status).toBe(200);
-    expect((answer.body.data as { postId: string }[])[0].postId).toBe(firstId);
+    const stories = answer.body.data as { lang_code: string; breaking: unknown }[];
+    expect(stories.length).toBeGreaterThan(0);
+    expect(stories.every(story => story.lang_code === lang && story.breaking)).toBe(true);
   });
 
   it.each(['xx', '__proto__', 'constructor', '../en'])('refuses the language %p', async lang => {
