@@ -53,6 +53,28 @@ async function pullByMouse(page: Page): Promise<void> {
   await settle(page);
 }
 
+/**
+ * Taps where an element is drawn. A locator's own click first scrolls the element into view,
+ * which would scroll the tab view's clipped pager sideways; a finger cannot do that.
+ */
+async function tap(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not drawn`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Waits until a tab page has slid fully into the My View box. */
+async function pageInPlace(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId('my-view').boundingBox();
+  if (!box) throw new Error('no My View box');
+  for (let round = 0; round < 40; round += 1) {
+    const shown = await page.getByTestId(testId).boundingBox();
+    if (shown && Math.abs(shown.x - box.x) < 0.5) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`${testId} did not slide into place`);
+}
+
 async function noticeSays(page: Page, text: string): Promise<void> {
   const notice = page.getByTestId('dropdown-notice');
   await notice.waitFor();
@@ -108,12 +130,14 @@ describe('the News top panel in the browser', () => {
     expect(await trend.isVisible()).toBe(true);
     await screenshot(page, 'top-panel-en-dark');
 
-    await page.getByTestId('myview-tab-second').click();
+    await tap(page, 'myview-tab-second');
     await page.getByText('₹7,827.00').waitFor();
+    await pageInPlace(page, 'commodities-tab');
     expect(await page.getByTestId('commodities-city').innerText()).toContain('Chennai');
     await screenshot(page, 'top-panel-commodities-en-dark');
 
-    await page.getByTestId('myview-tab-third').click();
+    await tap(page, 'myview-tab-third');
+    await pageInPlace(page, 'stocks-tab');
     await page.getByRole('button', { name: 'Configure stocks' }).click();
     await page.getByTestId('stock-search').fill('kaveri');
     await page.getByText('KAVERI FOODS AND BEVERAGES').waitFor();
@@ -126,6 +150,7 @@ describe('the News top panel in the browser', () => {
     await noticeSays(page, 'Successfully linked stocks');
     await page.getByTestId('stock-editor').waitFor({ state: 'detached' });
     await page.getByText('(-1.50)').waitFor();
+    await pageInPlace(page, 'stocks-tab');
     expect(await page.getByText('(-1.50)').evaluate(node => getComputedStyle(node).color)).toBe(
       'rgb(229, 57, 53)',
     );

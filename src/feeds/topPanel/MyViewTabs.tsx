@@ -12,6 +12,7 @@ export interface MyViewTabsProps {
   readonly textColor: string;
   readonly bgColor: string;
   readonly borderColor: string;
+  readonly tamil: boolean;
   readonly showErr: (message: string, type?: NoticeType) => void;
   readonly gotoTrend: (name: string) => void;
 }
@@ -37,6 +38,7 @@ export function MyViewTabs({
   textColor,
   bgColor,
   borderColor,
+  tamil,
   showErr,
   gotoTrend,
 }: MyViewTabsProps) {
@@ -72,9 +74,10 @@ export function MyViewTabs({
   const renderLabel = useCallback(
     ({ route, focused }: { route: TabRoute; focused: boolean }) => (
       <AppText
-        numberOfLines={1}
+        numberOfLines={2}
         style={[
           styles.label,
+          tamil && styles.tamilLabel,
           panelFont(route.title, typography.muliBold, typography.NotoBold),
           { color: focused ? colors.primaryColor : textColor },
         ]}
@@ -82,7 +85,7 @@ export function MyViewTabs({
         {route.title}
       </AppText>
     ),
-    [textColor],
+    [textColor, tamil],
   );
 
   const options = useMemo(
@@ -126,9 +129,10 @@ export function MyViewTabs({
 const styles = StyleSheet.create({
   box: { width: boxWidth, height: 265 },
   bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
-  tab: { width: widthPercent(31.5), minHeight: 36, paddingHorizontal: 2 },
+  tab: { minHeight: 36, paddingHorizontal: 2 },
   indicator: { backgroundColor: 'transparent' },
-  label: { fontSize: typography.small, textTransform: 'uppercase' },
+  label: { fontSize: typography.small, textTransform: 'uppercase', textAlign: 'center' },
+  tamilLabel: { fontSize: widthPercent(2.5) },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   placeholderText: {
     fontFamily: typography.muliSemiBold,

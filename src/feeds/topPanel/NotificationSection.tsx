@@ -191,6 +191,7 @@ export function NotificationSection(props: NotificationSectionProps) {
               textColor={theme.text}
               bgColor={theme.body}
               borderColor={theme.border}
+              tamil={tamil}
               showErr={showErr}
               gotoTrend={gotoTrend}
             />
