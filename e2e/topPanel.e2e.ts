@@ -11,12 +11,14 @@ async function panelTop(page: Page): Promise<number> {
   return box.y;
 }
 
+/** Waits until the panel's spring has come to rest (no movement for 400 ms). */
 async function settle(page: Page): Promise<void> {
   let last = await panelTop(page);
-  for (let round = 0; round < 40; round += 1) {
+  let still = 0;
+  for (let round = 0; round < 60 && still < 4; round += 1) {
     await page.waitForTimeout(100);
     const now = await panelTop(page);
-    if (Math.abs(now - last) < 0.5) return;
+    still = Math.abs(now - last) < 0.01 ? still + 1 : 0;
     last = now;
   }
 }

@@ -1,6 +1,6 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
+import React, { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { TabView, type TabBarProps } from 'react-native-tab-view';
 import type { NoticeType } from '../../core/store';
 import { strings } from '../../core/strings';
 import { colors, typography, widthPercent } from '../../core/theme';
@@ -43,7 +43,7 @@ export function MyViewTabs({
   gotoTrend,
 }: MyViewTabsProps) {
   const [index, setIndex] = useState(0);
-  // Titles are taken when the box is built.
+  // Titles are taken when the box is built; the panel builds a new box for a new language.
   const [routes] = useState<TabRoute[]>(() => [
     { key: 'first', title: strings('Common.social') },
     { key: 'second', title: strings('Common.commodity') },
@@ -71,42 +71,38 @@ export function MyViewTabs({
     [textColor, bgColor, borderColor, showErr, gotoTrend],
   );
 
-  const renderLabel = useCallback(
-    ({ route, focused }: { route: TabRoute; focused: boolean }) => (
-      <AppText
-        numberOfLines={2}
-        style={[
-          styles.label,
-          tamil && styles.tamilLabel,
-          panelFont(route.title, typography.muliBold, typography.NotoBold),
-          { color: focused ? colors.primaryColor : textColor },
-        ]}
-      >
-        {route.title}
-      </AppText>
+  // A bar of plain buttons: they answer a finger and a mouse alike in the browser build.
+  const renderTabBar = useCallback(
+    ({ navigationState, jumpTo }: TabBarProps<TabRoute>) => (
+      <View style={styles.bar} accessibilityRole="tablist">
+        {navigationState.routes.map((route, position) => {
+          const focused = position === navigationState.index;
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: focused }}
+              onPress={() => jumpTo(route.key)}
+              style={styles.tab}
+              testID={`myview-tab-${route.key}`}
+            >
+              <AppText
+                numberOfLines={2}
+                style={[
+                  styles.label,
+                  tamil && styles.tamilLabel,
+                  panelFont(route.title, typography.muliBold, typography.NotoBold),
+                  { color: focused ? colors.primaryColor : textColor },
+                ]}
+              >
+                {route.title}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
     ),
     [textColor, tamil],
-  );
-
-  const options = useMemo(
-    () =>
-      Object.fromEntries(
-        routes.map(route => [route.key, { label: renderLabel, testID: `myview-tab-${route.key}` }]),
-      ),
-    [routes, renderLabel],
-  );
-
-  const renderTabBar = useCallback(
-    (props: TabBarProps<TabRoute>) => (
-      <TabBar
-        {...props}
-        style={styles.bar}
-        tabStyle={styles.tab}
-        indicatorStyle={styles.indicator}
-        pressColor="transparent"
-      />
-    ),
-    [],
   );
 
   return (
@@ -120,7 +116,6 @@ export function MyViewTabs({
         renderLazyPlaceholder={placeholder}
         tabBarPosition="bottom"
         renderTabBar={renderTabBar}
-        options={options}
       />
     </View>
   );
@@ -128,9 +123,14 @@ export function MyViewTabs({
 
 const styles = StyleSheet.create({
   box: { width: boxWidth, height: 265 },
-  bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
-  tab: { minHeight: 36, paddingHorizontal: 2 },
-  indicator: { backgroundColor: 'transparent' },
+  bar: { flexDirection: 'row', justifyContent: 'space-between' },
+  tab: {
+    width: widthPercent(31.5),
+    minHeight: 36,
+    paddingHorizontal: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontSize: typography.small, textTransform: 'uppercase', textAlign: 'center' },
   tamilLabel: { fontSize: widthPercent(2.5) },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },

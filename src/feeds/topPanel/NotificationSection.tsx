@@ -188,6 +188,7 @@ export function NotificationSection(props: NotificationSectionProps) {
               </AppText>
             </View>
             <MyViewTabs
+              key={language}
               textColor={theme.text}
               bgColor={theme.body}
               borderColor={theme.border}
