@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { StoredPost } from '../../core/store';
 import { stripItemWidth } from './strip';
 import { StripItem } from './StripItem';
@@ -27,6 +27,9 @@ export function StoryStrip({ stories, notch, bubble, textColor, onOpen }: StoryS
     ),
     [width, bubble, textColor, onOpen],
   );
+  const style = notch ? styles.notched : styles.plain;
+  // An empty strip keeps its band, so the panel's layout does not move.
+  if (stories.length === 0) return <View style={style} testID="story-strip" />;
   return (
     <FlatList
       horizontal
@@ -34,7 +37,7 @@ export function StoryStrip({ stories, notch, bubble, textColor, onOpen }: StoryS
       keyExtractor={story => story.postId}
       renderItem={renderItem}
       showsHorizontalScrollIndicator={false}
-      style={notch ? styles.notched : styles.plain}
+      style={style}
       contentContainerStyle={styles.content}
       testID="story-strip"
     />
