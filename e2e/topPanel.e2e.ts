@@ -23,6 +23,14 @@ async function settle(page: Page): Promise<void> {
   }
 }
 
+/** Waits until the panel has come most of the way down, then for its spring to rest. */
+async function pulledDown(page: Page): Promise<void> {
+  for (let round = 0; round < 50 && (await panelTop(page)) < -5; round += 1) {
+    await page.waitForTimeout(100);
+  }
+  await settle(page);
+}
+
 /** Drags the panel down by its handle with a finger, as a reader pulls it on a phone. */
 async function pullByTouch(page: Page): Promise<void> {
   const handle = await page.getByTestId('panel-handle').boundingBox();
@@ -39,7 +47,7 @@ async function pullByTouch(page: Page): Promise<void> {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-  await settle(page);
+  await pulledDown(page);
 }
 
 /** Drags the panel down with the mouse. */
@@ -52,7 +60,7 @@ async function pullByMouse(page: Page): Promise<void> {
   await page.mouse.down();
   for (let step = 1; step <= 16; step += 1) await page.mouse.move(x, y + step * 30);
   await page.mouse.up();
-  await settle(page);
+  await pulledDown(page);
 }
 
 /**
