@@ -8,7 +8,7 @@ export function loadSample<T>(fileName: string): T {
   return JSON.parse(readFileSync(path.join(dataDir, fileName), 'utf8')) as T;
 }
 
-/** The records of a per-language sample table; an unknown code gets the English ones. */
+/** The records of a per-language sample table; a code it has no entry of gets the English ones. */
 export function byLanguage<T>(table: Record<string, T>, code: string | null): T {
-  return table[code ?? 'en'] ?? table.en;
+  return code !== null && Object.hasOwn(table, code) ? table[code] : table.en;
 }

@@ -1,7 +1,17 @@
+import { randomBytes } from 'node:crypto';
 import http from 'node:http';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { matchRoute, type Method, type Route } from './router';
+import { bearerOf, createTokenSigner } from './auth/tokens';
+import { allowedOrigin, defaultOrigins } from './origins';
+import {
+  MalformedPathError,
+  matchRoute,
+  refusal,
+  type Method,
+  type Reply,
+  type Route,
+} from './router';
 import { createRoutes } from './routes';
 import { sendFile } from './staticFiles';
 
@@ -12,6 +22,10 @@ export interface DemoServerOptions {
   /** A built web app to serve at "/" (the browser tests use dist/). */
   webRoot?: string;
   routes?: readonly Route[];
+  /** The key the server signs its ID tokens with; a fresh random one unless given. */
+  tokenKey?: string;
+  /** Origins other than the server's own that may call it from a browser. */
+  origins?: readonly string[];
 }
 
 export interface DemoServer {
@@ -20,17 +34,30 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-const maxBodyBytes = 5 * 1024 * 1024;
+/** The largest request body the server reads. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+class HttpRefusal extends Error {
+  constructor(readonly reply: Reply) {
+    super('refused');
+  }
+}
+
+const tooLarge = () => new HttpRefusal(refusal(413, 'Request body too large'));
 
 function readBody(req: http.IncomingMessage): Promise<unknown> {
   return new Promise((resolve, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+      reject(tooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > maxBodyBytes) {
-        reject(new Error('body too large'));
-        req.destroy();
+      if (size > MAX_BODY_BYTES) {
+        reject(tooLarge());
+        req.pause();
         return;
       }
       chunks.push(chunk);
@@ -38,16 +65,12 @@ function readBody(req: http.IncomingMessage): Promise<unknown> {
     req.on('end', () => {
       const text = Buffer.concat(chunks).toString('utf8');
       if (!text) return resolve(undefined);
-      const type = req.headers['content-type'] ?? '';
-      if (type.includes('application/json')) {
-        try {
-          resolve(JSON.parse(text));
-        } catch {
-          resolve(undefined);
-        }
-        return;
+      if (!(req.headers['content-type'] ?? '').includes('application/json')) return resolve(text);
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        reject(new HttpRefusal(refusal(400, 'Malformed JSON body')));
       }
-      resolve(text);
     });
     req.on('error', reject);
   });
@@ -62,28 +85,69 @@ function sendJson(res: http.ServerResponse, status: number, body: unknown): void
   res.end(text);
 }
 
+/** The request's path, or undefined for a target that is not an origin-form path. */
+function targetOf(req: http.IncomingMessage): URL | undefined {
+  const target = req.url ?? '';
+  if (!target.startsWith('/') || target.startsWith('//')) return undefined;
+  try {
+    return new URL(target, 'http://127.0.0.1');
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The server's request handling, in order: the origin check (CORS), the request target, the ID
+ * token, then the route, whose body is read with a cap. Nothing a request sends reaches the
+ * reply as an internal error text.
+ */
 export function createRequestHandler(options: DemoServerOptions = {}) {
   const routes = options.routes ?? createRoutes();
+  const tokens = createTokenSigner(
+    options.tokenKey ?? process.env.DEMO_API_TOKEN_KEY ?? randomBytes(32).toString('hex'),
+  );
+  const extraOrigins = options.origins ?? defaultOrigins();
+
   return async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
-    // The browser build may be served from the Vite dev server on another port.
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization, Accept');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    const origin = req.headers.origin;
+    if (origin !== undefined) {
+      if (!allowedOrigin(origin, req.socket.localPort, extraOrigins)) {
+        sendJson(res, 403, { status: 'error', message: 'Origin not allowed' });
+        return;
+      }
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+      res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization, Accept');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    }
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const url = targetOf(req);
+    if (!url) {
+      sendJson(res, 400, { status: 'error', message: 'Malformed request target' });
+      return;
+    }
     try {
       const match = matchRoute(routes, req.method ?? 'GET', url.pathname);
       if (match) {
+        const token = bearerOf(req.headers.authorization);
+        const claims = token === undefined ? undefined : tokens.verify(token, 'id');
+        // A token that is there must be good, whatever the route.
+        if (claims === null || (match.route.account && !claims)) {
+          throw new HttpRefusal(refusal(401, 'Unauthorized'));
+        }
         const body = await readBody(req);
         const reply = await match.route.handle({
           method: match.route.method as Method,
           params: match.params,
           query: url.searchParams,
           body,
+          uid: claims?.uid,
+          isAnonymous: claims?.isAnonymous,
+          tokens,
           req,
           res,
         });
@@ -102,11 +166,19 @@ export function createRequestHandler(options: DemoServerOptions = {}) {
       }
       sendJson(res, 404, { code: 404, message: 'Not found' });
     } catch (error) {
-      if (!res.headersSent) {
-        sendJson(res, 500, { code: 500, message: (error as Error).message });
-      } else {
+      const reply =
+        error instanceof HttpRefusal
+          ? error.reply
+          : error instanceof MalformedPathError
+            ? refusal(400, error.message)
+            : refusal(500, 'Internal server error');
+      if (res.headersSent) {
         res.end();
+        return;
       }
+      // The rest of a refused body is not read: the connection closes after the answer.
+      if (reply.status === 413) res.setHeader('Connection', 'close');
+      sendJson(res, reply.status ?? 500, reply.body);
     }
   };
 }
@@ -114,6 +186,14 @@ export function createRequestHandler(options: DemoServerOptions = {}) {
 /** Starts the demo API on 127.0.0.1; port 0 picks a free port. */
 export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const server = http.createServer(createRequestHandler(options));
+  // A request the HTTP parser cannot read at all still gets a JSON answer.
+  server.on('clientError', (_error, socket) => {
+    if (!socket.writable) return;
+    const text = JSON.stringify({ status: 'error', message: 'Malformed request' });
+    socket.end(
+      `HTTP/1.1 400 Bad Request\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(text)}\r\nConnection: close\r\n\r\n${text}`,
+    );
+  });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => {

@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Route } from '../demo-api/router';
 import { startDemoServer, type DemoServer } from '../demo-api/server';
 
 const root = path.resolve(__dirname, '..');
@@ -34,13 +35,16 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-/** Serves the built app beside the demo API on a free port and starts headless Chromium. */
-export async function startHarness(): Promise<Harness> {
+/**
+ * Serves the built app beside the demo API on a free port and starts headless Chromium. A test
+ * that changes the demo API's settings hands in routes made with them.
+ */
+export async function startHarness(options: { routes?: readonly Route[] } = {}): Promise<Harness> {
   const webRoot = path.join(root, 'dist');
   if (!existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error('dist/ is missing: run `npm run build:web` first');
   }
-  const server = await startDemoServer({ port: 0, webRoot });
+  const server = await startDemoServer({ port: 0, webRoot, routes: options.routes });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -1,5 +1,5 @@
-// Runs every check: types, lint, unit and component tests, then the browser tests, and ends
-// with one line counting the tests that passed and failed in the whole run.
+// Runs every check: types, lint, unit and component tests, the phone release bundles, then the
+// browser tests, and ends with one line counting the tests that passed and failed in the whole run.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -36,6 +36,9 @@ run('lint and format', 'npm', ['run', '--silent', 'lint']);
 const unitReport = path.join(work, 'unit.json');
 run('jest', 'npx', ['jest', '--json', `--outputFile=${unitReport}`]);
 count(unitReport);
+
+// A phone-only import, asset or platform file that fails to bundle fails the run.
+run('phone build', 'npm', ['run', '--silent', 'build:phone']);
 
 const e2eReport = path.join(work, 'e2e.json');
 if (run('web build', 'npx', ['vite', 'build', '--logLevel', 'warn'])) {

@@ -1,37 +1,26 @@
 /**
  * @jest-environment node
  */
+import { encodeDemoToken } from '../../src/platform/auth/demoToken';
+import { DEMO_ACCOUNTS } from '../../src/platform/signIn/demoAccounts';
 import { startDemoServer, type DemoServer } from '../server';
+import { anonymousUser, call } from '../testClient';
 import { createAccountRoutes, createAccountState } from './accounts';
-
-interface Answer {
-  status?: string;
-  message?: string;
-  data?: { user_id?: number; [field: string]: unknown } | null;
-}
+import { authRoutes } from './auth';
 
 let server: DemoServer;
 
 beforeEach(async () => {
-  server = await startDemoServer({ port: 0, routes: createAccountRoutes(createAccountState()) });
+  server = await startDemoServer({
+    port: 0,
+    routes: [...authRoutes, ...createAccountRoutes(createAccountState())],
+  });
 });
 
 afterEach(() => server.close());
 
-async function call(method: 'GET' | 'POST', path: string, body?: object, token = 'idt.abc') {
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers: {
-      ...(body ? { 'Content-Type': 'application/json' } : {}),
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return { status: response.status, body: (await response.json()) as Answer };
-}
-
-const device = (fields: object = {}) => ({
-  firebase_uuid: 'anon-1',
+const device = (uid: string, fields: object = {}) => ({
+  firebase_uuid: uid,
   isAnonymous: true,
   deviceUniqueId: 'install-1',
   email: '',
@@ -39,115 +28,198 @@ const device = (fields: object = {}) => ({
   ...fields,
 });
 
+/** An anonymous user registered with the server: uid, ID token and user id. */
+async function registered() {
+  const user = await anonymousUser(server);
+  const saved = await call(
+    server,
+    'POST',
+    '/client/v1/saveUserDevice',
+    device(user.uid),
+    user.token,
+  );
+  return { ...user, userId: saved.body.data?.user_id };
+}
+
 describe('demo accounts', () => {
   it('gives a new install a user id, and the same one when it registers again', async () => {
-    const first = await call('POST', '/client/v1/saveUserDevice', device());
+    const user = await anonymousUser(server);
+    const first = await call(
+      server,
+      'POST',
+      '/client/v1/saveUserDevice',
+      device(user.uid),
+      user.token,
+    );
     expect(first.status).toBe(200);
     expect(first.body.data).toMatchObject({
       user_id: 1001,
       user_name: 'reader1001',
       isAnonymous: true,
     });
-    const again = await call('POST', '/client/v1/saveUserDevice', device());
-    expect(again.body.data?.user_id).toBe(1001);
-    const other = await call(
+    const again = await call(
+      server,
       'POST',
       '/client/v1/saveUserDevice',
-      device({ firebase_uuid: 'anon-2' }),
+      device(user.uid),
+      user.token,
     );
-    expect(other.body.data?.user_id).toBe(1002);
+    expect(again.body.data?.user_id).toBe(1001);
+    const other = await registered();
+    expect(other.userId).toBe(1002);
   });
 
-  it('names a signed-in account after its e-mail and serves its profile', async () => {
+  it('names a signed-in account after its e-mail and serves its own profile', async () => {
+    const account = DEMO_ACCOUNTS.google[0];
+    const session = await call(server, 'POST', '/auth/v1/signInWithCredential', {
+      provider: 'google',
+      idToken: encodeDemoToken({
+        provider: 'google',
+        sub: account.sub,
+        email: null,
+        name: null,
+        picture: null,
+      }),
+      accessToken: 'access',
+    });
+    expect(session.body).toMatchObject({ uid: `google-${account.sub}`, email: account.email });
+    const token = String(session.body.idToken);
     const saved = await call(
+      server,
       'POST',
       '/client/v1/saveUserDevice',
-      device({
-        firebase_uuid: 'google-104',
+      device(`google-${account.sub}`, {
         isAnonymous: false,
-        email: 'Asha.Raman@example.com',
-        display_name: 'Asha Raman',
+        email: account.email,
+        display_name: account.name,
         is_email_verified: true,
       }),
+      token,
     );
     const userId = saved.body.data?.user_id;
-    const profile = await call('GET', `/client/v1/getMobileUser/${userId}`, undefined, '');
+    const profile = await call(
+      server,
+      'GET',
+      `/client/v1/getMobileUser/${userId}`,
+      undefined,
+      token,
+    );
     expect(profile.status).toBe(200);
     expect(profile.body.data).toMatchObject({
       user_id: userId,
       user_name: 'asha.raman',
-      display_name: 'Asha Raman',
-      email: 'Asha.Raman@example.com',
+      display_name: account.name,
+      email: account.email,
       is_email_verified: true,
     });
   });
 
-  it('keeps the push end point of a known user', async () => {
-    const saved = await call('POST', '/client/v1/saveUserDevice', device());
-    const endpoint = { userId: saved.body.data?.user_id, interest: '1,2', languageCode: 'ta' };
-    const created = await call('POST', '/client/v1/create/user/endPoint', endpoint);
+  it('keeps the push end point of the token’s own user', async () => {
+    const { token, userId } = await registered();
+    const endpoint = { userId, interest: '1,2', languageCode: 'ta' };
+    const created = await call(server, 'POST', '/client/v1/create/user/endPoint', endpoint, token);
     expect(created.body).toMatchObject({ status: 'success', data: { userId: 1001 } });
-    const updated = await call('POST', '/client/v1/update/user/endPoint', {
-      ...endpoint,
-      interest: '3',
-    });
+    const updated = await call(
+      server,
+      'POST',
+      '/client/v1/update/user/endPoint',
+      { ...endpoint, interest: '3' },
+      token,
+    );
     expect(updated.body.message).toBe('Endpoint updated');
   });
 
+  it('refuses another user’s records with 403', async () => {
+    const asha = await registered();
+    const ravi = await registered();
+    const answers = await Promise.all([
+      call(server, 'POST', '/client/v1/saveUserDevice', device(asha.uid), ravi.token),
+      call(server, 'POST', '/client/v1/create/user/endPoint', { userId: asha.userId }, ravi.token),
+      call(server, 'POST', '/client/v1/update/user/endPoint', { userId: asha.userId }, ravi.token),
+      call(server, 'GET', `/client/v1/getMobileUser/${asha.userId}`, undefined, ravi.token),
+    ]);
+    expect(answers.map(answer => answer.status)).toEqual([403, 403, 403, 403]);
+    for (const answer of answers) expect(answer.body.data).toBeUndefined();
+  });
+
   it.each([
-    ['a registration without an ID token', 'POST', '/client/v1/saveUserDevice', device(), '', 401],
+    ['without a token', undefined],
+    ['with a forged token', 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJ1aWQiOiJ4In0.c2lnbmVk'],
+    ['with a text that is no token', 'idt.abc'],
+  ])('answers a registration %s with 401', async (_, token) => {
+    const reply = await call(server, 'POST', '/client/v1/saveUserDevice', device('anon-x'), token);
+    expect(reply.status).toBe(401);
+    expect(reply.body).toEqual({ status: 'error', message: 'Unauthorized' });
+  });
+
+  it('refuses a token signed with another key', async () => {
+    const other = await startDemoServer({ port: 0, routes: authRoutes, tokenKey: 'other-key' });
+    try {
+      const stranger = await anonymousUser(other);
+      const reply = await call(
+        server,
+        'POST',
+        '/client/v1/saveUserDevice',
+        device(stranger.uid),
+        stranger.token,
+      );
+      expect(reply.status).toBe(401);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it.each([
     [
       'a registration without a firebase_uuid',
       'POST',
       '/client/v1/saveUserDevice',
       { email: '' },
-      'idt',
       400,
-    ],
-    [
-      'an end point without an ID token',
-      'POST',
-      '/client/v1/create/user/endPoint',
-      { userId: 1001 },
-      '',
-      401,
-    ],
-    [
-      'an end point of an unknown user',
-      'POST',
-      '/client/v1/create/user/endPoint',
-      { userId: 5 },
-      'idt',
-      404,
     ],
     [
       'an end point without a user id',
       'POST',
       '/client/v1/update/user/endPoint',
       { userId: '5' },
-      'idt',
       400,
     ],
-    ['an unknown profile', 'GET', '/client/v1/getMobileUser/999', undefined, '', 404],
-    [
-      'a profile id that is not a number',
-      'GET',
-      '/client/v1/getMobileUser/abc',
-      undefined,
-      '',
-      404,
-    ],
-  ] as const)('refuses %s', async (_, method, path, body, token, status) => {
-    const reply = await call(method, path, body, token);
+    ['a profile id that is not a number', 'GET', '/client/v1/getMobileUser/abc', undefined, 400],
+    ['a profile path with more segments', 'GET', '/client/v1/getMobileUser/1/2', undefined, 400],
+  ] as const)('refuses %s', async (_, method, path, body, status) => {
+    const { token } = await registered();
+    const reply = await call(server, method, path, body, token);
     expect(reply.status).toBe(status);
-    expect(reply.body.data?.user_id).toBeUndefined();
+    expect(reply.body.data).toBeUndefined();
+  });
+
+  it('answers 404 for the end point of a user that never registered', async () => {
+    const user = await anonymousUser(server);
+    const reply = await call(
+      server,
+      'POST',
+      '/client/v1/create/user/endPoint',
+      { userId: 1001 },
+      user.token,
+    );
+    expect(reply.status).toBe(404);
   });
 
   it('keeps its users per server', async () => {
-    await call('POST', '/client/v1/saveUserDevice', device());
-    const other = await startDemoServer({ port: 0, routes: createAccountRoutes() });
+    const { userId } = await registered();
+    const other = await startDemoServer({
+      port: 0,
+      routes: [...authRoutes, ...createAccountRoutes()],
+    });
     try {
-      const reply = await fetch(`${other.url}/client/v1/getMobileUser/1001`);
+      const stranger = await anonymousUser(other);
+      const reply = await call(
+        other,
+        'GET',
+        `/client/v1/getMobileUser/${userId}`,
+        undefined,
+        stranger.token,
+      );
       expect(reply.status).toBe(404);
     } finally {
       await other.close();

@@ -1,5 +1,4 @@
-import type { IncomingMessage } from 'node:http';
-import type { Reply, Route } from '../router';
+import { refusal, type Reply, type Route } from '../router';
 
 /** A reader the demo server knows: one per authentication-service user. */
 export interface DemoUser {
@@ -45,15 +44,10 @@ function text(fields: Fields, name: string): string {
   return typeof value === 'string' ? value : '';
 }
 
-// The real server checks the ID token; the demo one insists that a request carries one.
-function hasBearer(req: IncomingMessage): boolean {
-  return /^Bearer \S+$/.test(req.headers.authorization ?? '');
-}
-
-const unauthorized: Reply = { status: 401, body: { status: 'error', message: 'Unauthorized' } };
+const forbidden = refusal(403, 'Forbidden');
 
 function badRequest(message: string): Reply {
-  return { status: 400, body: { status: 'error', message } };
+  return refusal(400, message);
 }
 
 function userNameFor(state: AccountState, email: string, userId: number): string {
@@ -87,9 +81,36 @@ function profileOf(user: DemoUser) {
   };
 }
 
-function saveUser(state: AccountState, fields: Fields): DemoUser {
-  const firebaseId = text(fields, 'firebase_uuid');
-  let user = [...state.users.values()].find(known => known.firebase_uuid === firebaseId);
+export function userOfUid(state: AccountState, uid: string | undefined): DemoUser | undefined {
+  return uid === undefined
+    ? undefined
+    : [...state.users.values()].find(known => known.firebase_uuid === uid);
+}
+
+/**
+ * Refuses a request that names a user id (in a body, a query or a path) other than the one the
+ * request's ID token belongs to: 403, as the real server does. Answers nothing when it is the
+ * caller's own.
+ */
+export function refuseOtherUser(
+  state: AccountState,
+  uid: string | undefined,
+  claimed: unknown,
+): Reply | undefined {
+  const own = userOfUid(state, uid);
+  const claimedId =
+    typeof claimed === 'number' ? claimed : typeof claimed === 'string' ? Number(claimed) : NaN;
+  return own && claimedId === own.user_id ? undefined : forbidden;
+}
+
+/** Creates or updates the account of the token's own user, never another. */
+function saveUser(
+  state: AccountState,
+  firebaseId: string,
+  isAnonymous: boolean,
+  fields: Fields,
+): DemoUser {
+  let user = userOfUid(state, firebaseId);
   if (!user) {
     const userId = state.nextUserId;
     state.nextUserId += 1;
@@ -111,7 +132,7 @@ function saveUser(state: AccountState, fields: Fields): DemoUser {
     };
     state.users.set(userId, user);
   }
-  user.isAnonymous = fields.isAnonymous === true;
+  user.isAnonymous = isAnonymous;
   user.display_name = text(fields, 'display_name') || user.display_name;
   user.email = text(fields, 'email') || user.email;
   user.profile_image = text(fields, 'profile_image') || user.profile_image;
@@ -121,11 +142,18 @@ function saveUser(state: AccountState, fields: Fields): DemoUser {
   return user;
 }
 
-function saveEndpoint(state: AccountState, body: unknown, created: boolean): Reply {
+function saveEndpoint(
+  state: AccountState,
+  uid: string | undefined,
+  body: unknown,
+  created: boolean,
+): Reply {
   const fields = fieldsOf(body);
   if (!fields || typeof fields.userId !== 'number') return badRequest('userId is required');
-  const user = state.users.get(fields.userId);
-  if (!user) return { status: 404, body: { status: 'error', message: 'User not found' } };
+  const user = userOfUid(state, uid);
+  if (!user) return refusal(404, 'User not found');
+  // An end point belongs to the user the token names.
+  if (fields.userId !== user.user_id) return forbidden;
   user.endpoint = { ...fields };
   return {
     body: {
@@ -145,13 +173,14 @@ export function createAccountRoutes(state: AccountState = createAccountState()):
     {
       method: 'POST',
       path: '/client/v1/saveUserDevice',
-      handle: ({ body, req }) => {
-        if (!hasBearer(req)) return unauthorized;
+      account: true,
+      handle: ({ body, uid, isAnonymous }) => {
         const fields = fieldsOf(body);
         if (!fields || !text(fields, 'firebase_uuid')) {
           return badRequest('firebase_uuid is required');
         }
-        const user = saveUser(state, fields);
+        if (text(fields, 'firebase_uuid') !== uid || uid === undefined) return forbidden;
+        const user = saveUser(state, uid, isAnonymous === true, fields);
         return {
           body: {
             status: 'success',
@@ -171,23 +200,28 @@ export function createAccountRoutes(state: AccountState = createAccountState()):
     {
       method: 'POST',
       path: '/client/v1/create/user/endPoint',
-      handle: ({ body, req }) => (hasBearer(req) ? saveEndpoint(state, body, true) : unauthorized),
+      account: true,
+      handle: ({ body, uid }) => saveEndpoint(state, uid, body, true),
     },
     {
       method: 'POST',
       path: '/client/v1/update/user/endPoint',
-      handle: ({ body, req }) => (hasBearer(req) ? saveEndpoint(state, body, false) : unauthorized),
+      account: true,
+      handle: ({ body, uid }) => saveEndpoint(state, uid, body, false),
     },
     {
       method: 'GET',
       path: '/client/v1/getMobileUser',
       prefix: true,
-      handle: ({ params }) => {
-        const user = /^\d+$/.test(params[0] ?? '') ? state.users.get(Number(params[0])) : undefined;
-        if (!user || params.length !== 1) {
-          return { status: 404, body: { status: 'error', message: 'User not found', data: null } };
+      account: true,
+      handle: ({ params, uid }) => {
+        if (params.length !== 1 || !/^\d{1,15}$/.test(params[0] ?? '')) {
+          return badRequest('The user id must be a number');
         }
-        return { body: { status: 'success', data: profileOf(user) } };
+        const own = userOfUid(state, uid);
+        if (!own) return refusal(404, 'User not found');
+        if (Number(params[0]) !== own.user_id) return forbidden;
+        return { body: { status: 'success', data: profileOf(own) } };
       },
     },
   ];

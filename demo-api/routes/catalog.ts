@@ -1,3 +1,4 @@
+import { languageOf } from '../query';
 import type { Route } from '../router';
 import { byLanguage, loadSample } from '../sampleData';
 
@@ -17,11 +18,17 @@ export const catalogRoutes: Route[] = [
   {
     method: 'GET',
     path: '/client/v1/beats',
-    handle: ({ query }) => ({ body: byLanguage(beats, query.get('lang')) }),
+    handle: ({ query }) => {
+      const lang = languageOf(query, 'lang');
+      return 'refusal' in lang ? lang.refusal : { body: byLanguage(beats, lang.value) };
+    },
   },
   {
     method: 'GET',
     path: '/client/v1/getTopTags',
-    handle: ({ query }) => ({ body: { data: byLanguage(tags, query.get('langCode')) } }),
+    handle: ({ query }) => {
+      const lang = languageOf(query, 'langCode');
+      return 'refusal' in lang ? lang.refusal : { body: { data: byLanguage(tags, lang.value) } };
+    },
   },
 ];

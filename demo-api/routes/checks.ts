@@ -1,4 +1,3 @@
-import type { IncomingMessage } from 'node:http';
 import type { Reply } from '../router';
 
 export type Fields = Record<string, unknown>;
@@ -13,18 +12,8 @@ export function badRequest(message: string): Reply {
   return { status: 400, body: { status: 'error', message } };
 }
 
-export const unauthorized: Reply = {
-  status: 401,
-  body: { status: 'error', message: 'Unauthorized' },
-};
-
 export function notFound(message: string): Reply {
   return { status: 404, body: { status: 'error', message, data: null } };
-}
-
-// The real server checks the ID token; the demo one insists that a write carries one.
-export function hasBearer(req: IncomingMessage): boolean {
-  return /^Bearer \S+$/.test(req.headers.authorization ?? '');
 }
 
 /** A whole number from 0 to `max` written in digits, or undefined. */

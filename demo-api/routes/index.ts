@@ -1,30 +1,49 @@
 import type { Route } from '../router';
-import { createAccountRoutes } from './accounts';
+import { createAccountRoutes, createAccountState } from './accounts';
+import { authRoutes } from './auth';
 import { breakingRoutes } from './breaking';
 import { catalogRoutes } from './catalog';
-import { createDetailPageRoutes } from './detailPage';
 import { createFeedRoutes } from './feed';
 import { healthRoutes } from './health';
 import { createLikeRoutes } from './likes';
+import { createLiveFeedRoutes, createLiveFeedState } from './liveFeed';
 import { createMarketRoutes } from './markets';
+import { createPicksRoutes } from './picks';
 import { createReadLaterRoutes } from './readLater';
+import {
+  createShellRoutes,
+  createShellState,
+  defaultShellSettings,
+  type ShellSettings,
+} from './shellActions';
+import { createStoryPageRoutes, createStoryPageState } from './storyPage';
 import { createStoryState } from './storyState';
 
 /**
  * Every endpoint the demo API answers, with state of their own for each server, so that
- * servers started side by side (tests) share nothing. A feature adds its own list here.
+ * servers started side by side (tests) share nothing. A feature adds its own list here; a
+ * route marked `account: true` is reached only with a valid ID token and reads its user from
+ * `ctx.uid`. The settings may be changed while the server runs (a test makes the store
+ * version newer).
  */
-export function createRoutes(): Route[] {
+export function createRoutes(settings: ShellSettings = defaultShellSettings()): Route[] {
+  // One set of readers for every feature: routes check a named user against the token's.
+  const accounts = createAccountState();
   const stories = createStoryState();
+  const live = createLiveFeedState();
   return [
     ...healthRoutes,
+    ...authRoutes,
     ...catalogRoutes,
-    ...createAccountRoutes(),
+    ...createAccountRoutes(accounts),
+    ...createShellRoutes(createShellState(), settings, accounts),
     ...createFeedRoutes(stories),
-    ...createLikeRoutes(stories),
-    ...createReadLaterRoutes(stories),
-    ...createDetailPageRoutes(stories),
+    ...createLikeRoutes(stories, accounts),
+    ...createReadLaterRoutes(stories, accounts),
+    ...createLiveFeedRoutes(live),
+    ...createStoryPageRoutes(createStoryPageState(live), stories, accounts),
+    ...createPicksRoutes(),
     ...breakingRoutes,
-    ...createMarketRoutes(),
+    ...createMarketRoutes(accounts),
   ];
 }

@@ -1,24 +1,21 @@
 import type { Route } from '../router';
-import {
-  badRequest,
-  fieldsOf,
-  hasBearer,
-  notFound,
-  POST_KEY,
-  unauthorized,
-  userIdOf,
-} from './checks';
+import { createAccountState, type AccountState } from './accounts';
+import { badRequest, fieldsOf, notFound, POST_KEY, userIdOf } from './checks';
+import { bodyUser, ownReader } from './readers';
 import { currentStory, setOf, type StoryState } from './storyState';
 
 const MAX_KEYS = 200;
 
 /** The reader's liked states (`LIKED_POST`) and story likes (`LIKE_POST`). */
-export function createLikeRoutes(state: StoryState): Route[] {
+export function createLikeRoutes(
+  state: StoryState,
+  accounts: AccountState = createAccountState(),
+): Route[] {
   return [
     {
       method: 'POST',
       path: '/client/v1/post/likedPosts',
-      handle: ({ body }) => {
+      ...ownReader(accounts, bodyUser, ({ body }) => {
         const fields = fieldsOf(body);
         if (!fields) return badRequest('a JSON body is required');
         const { mobileUserId, postIds } = fields;
@@ -38,13 +35,12 @@ export function createLikeRoutes(state: StoryState): Route[] {
           .filter(key => currentStory(state, key))
           .map(postId => ({ postId, liked: liked?.has(postId) ?? false }));
         return { body: { status: 'success', data } };
-      },
+      }),
     },
     {
       method: 'POST',
       path: '/client/v1/post/like',
-      handle: ({ body, req }) => {
-        if (!hasBearer(req)) return unauthorized;
+      ...ownReader(accounts, bodyUser, ({ body }) => {
         const fields = fieldsOf(body);
         if (!fields) return badRequest('a JSON body is required');
         const userId = userIdOf(fields.mobileUserId);
@@ -72,7 +68,7 @@ export function createLikeRoutes(state: StoryState): Route[] {
             data: { postId: postKey, isUserLike: likes, likeCount: story?.likeCount ?? 0 },
           },
         };
-      },
+      }),
     },
   ];
 }

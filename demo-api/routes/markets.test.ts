@@ -2,21 +2,26 @@
  * @jest-environment node
  */
 import { startDemoServer, type DemoServer } from '../server';
-import { breakingRoutes } from './breaking';
-import { createMarketRoutes } from './markets';
+import { registeredReader } from '../testClient';
 
 let server: DemoServer;
+/** Reader 1001's ID token, the first reader the server registers. */
+let token: string;
 
 beforeEach(async () => {
-  server = await startDemoServer({ port: 0, routes: [...breakingRoutes, ...createMarketRoutes()] });
+  server = await startDemoServer({ port: 0 });
+  token = (await registeredReader(server)).token;
 });
 
 afterEach(() => server.close());
 
-async function call(method: string, path: string, body?: unknown, raw?: string) {
+async function call(method: string, path: string, body?: unknown, raw?: string, as = token) {
   const response = await fetch(`${server.url}${path}`, {
     method,
-    headers: body !== undefined || raw ? { 'Content-Type': 'application/json' } : {},
+    headers: {
+      ...(body !== undefined || raw ? { 'Content-Type': 'application/json' } : {}),
+      ...(as ? { Authorization: `Bearer ${as}` } : {}),
+    },
     body: raw ?? (body === undefined ? undefined : JSON.stringify(body)),
   });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
@@ -93,7 +98,6 @@ describe('demo markets', () => {
     expect(stocks[2].global_quote_data).toEqual({
       GlobalQuote: { price: '101.456', change: '-1.5' },
     });
-    expect((await call('GET', '/client/v1/stocks?mobile_user_id=1002')).body.data).toEqual([]);
 
     const unlinked = await call('PUT', '/client/v1/stocks/unlink', {
       mobile_user_id: '1001',
@@ -134,6 +138,31 @@ describe('demo markets', () => {
     ['a user id with a query', '?mobile_user_id=1001%26x%3D1'],
   ])('refuses a stock list with %s', async (_name, search) => {
     expect((await call('GET', `/client/v1/stocks${search}`)).status).toBe(400);
+  });
+
+  it("refuses another reader's stocks, and a request without an ID token", async () => {
+    const other = await registeredReader(server, 'install-2');
+    expect(other.userId).toBe('1002');
+    expect((await call('GET', '/client/v1/stocks?mobile_user_id=1002')).status).toBe(403);
+    expect((await link('KAVFOOD.NS', '1002')).status).toBe(403);
+    const unlink = { mobile_user_id: '1002', symbol: 'KAVFOOD.NS' };
+    expect((await call('PUT', '/client/v1/stocks/unlink', unlink)).status).toBe(403);
+    const anonymous = await call(
+      'GET',
+      '/client/v1/stocks?mobile_user_id=1001',
+      undefined,
+      undefined,
+      '',
+    );
+    expect(anonymous.status).toBe(401);
+    const own = await call(
+      'GET',
+      '/client/v1/stocks?mobile_user_id=1002',
+      undefined,
+      undefined,
+      other.token,
+    );
+    expect(own).toMatchObject({ status: 200, body: { data: [] } });
   });
 
   it('refuses an unlink without a symbol', async () => {

@@ -1,4 +1,6 @@
-import type { Reply, Route } from '../router';
+import type { Reply, RequestContext, Route } from '../router';
+import { createAccountState, type AccountState } from './accounts';
+import { ownReader } from './readers';
 import { loadSample } from '../sampleData';
 
 interface Company {
@@ -47,8 +49,17 @@ function linkedStock(symbol: string) {
   };
 }
 
-/** Trends, today's commodity prices, the company search and each reader's linked stocks. */
-export function createMarketRoutes(links: StockLinks = new Map()): Route[] {
+const queryReader = ({ query }: RequestContext): unknown => query.get('mobile_user_id');
+const bodyReader = ({ body }: RequestContext): unknown => fieldsOf(body)?.mobile_user_id;
+
+/**
+ * Trends, today's commodity prices, the company search and each reader's linked stocks; a
+ * reader's stocks are theirs alone (the ID token must belong to the user id named).
+ */
+export function createMarketRoutes(
+  accounts: AccountState = createAccountState(),
+  links: StockLinks = new Map(),
+): Route[] {
   return [
     { method: 'GET', path: '/client/v1/getTrending/23424848', handle: () => ({ body: trends }) },
     {
@@ -78,17 +89,17 @@ export function createMarketRoutes(links: StockLinks = new Map()): Route[] {
     {
       method: 'GET',
       path: '/client/v1/stocks',
-      handle: ({ query }) => {
+      ...ownReader(accounts, queryReader, ({ query }) => {
         const userId = userIdOf(query.get('mobile_user_id'));
         if (!userId) return badRequest('mobile_user_id is required');
         const data = (links.get(userId) ?? []).map(linkedStock).filter(Boolean);
         return { body: { status: 'success', data } };
-      },
+      }),
     },
     {
       method: 'POST',
       path: '/client/v1/stocks/link',
-      handle: ({ body }) => {
+      ...ownReader(accounts, bodyReader, ({ body }) => {
         const fields = fieldsOf(body);
         const userId = userIdOf(fields?.mobile_user_id);
         if (!fields || !userId) return badRequest('mobile_user_id is required');
@@ -104,12 +115,12 @@ export function createMarketRoutes(links: StockLinks = new Map()): Route[] {
           links.set(userId, [...linked, symbol]);
         }
         return { body: { status: 'success', message: 'Stock linked', data: linkedStock(symbol) } };
-      },
+      }),
     },
     {
       method: 'PUT',
       path: '/client/v1/stocks/unlink',
-      handle: ({ body }) => {
+      ...ownReader(accounts, bodyReader, ({ body }) => {
         const fields = fieldsOf(body);
         const userId = userIdOf(fields?.mobile_user_id);
         if (!fields || !userId) return badRequest('mobile_user_id is required');
@@ -124,7 +135,7 @@ export function createMarketRoutes(links: StockLinks = new Map()): Route[] {
           linked.filter(entry => entry !== symbol),
         );
         return { body: { status: 'success', message: 'Stock unlinked' } };
-      },
+      }),
     },
   ];
 }

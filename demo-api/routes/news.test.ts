@@ -3,6 +3,7 @@
  */
 import { STORY_COUNT, findStory, listStories } from '../data/stories';
 import { startDemoServer, type DemoServer } from '../server';
+import { registeredReader } from '../testClient';
 import { createRoutes } from '.';
 
 interface Page {
@@ -13,9 +14,12 @@ interface Page {
 }
 
 let server: DemoServer;
+/** The ID token of reader 1001, the first the server registers. */
+let token = '';
 
 beforeEach(async () => {
   server = await startDemoServer({ port: 0, routes: createRoutes() });
+  token = (await registeredReader(server)).token;
 });
 
 afterEach(() => server.close());
@@ -23,7 +27,7 @@ afterEach(() => server.close());
 async function call(path: string, body?: unknown, init: { method?: string; raw?: string } = {}) {
   const response = await fetch(`${server.url}${path}`, {
     method: init.method ?? 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer idt.abc' },
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     body: init.raw ?? (body === undefined ? undefined : JSON.stringify(body)),
   });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
@@ -154,14 +158,14 @@ describe('likes and read-later', () => {
     [
       'a like for no story',
       '/client/v1/post/like',
-      { likes: true, mobileUserId: 1, postId: 99 },
+      { likes: true, mobileUserId: 1001, postId: 99 },
       404,
     ],
     ['a like without a user', '/client/v1/post/like', { likes: true, postId: 1003 }, 400],
     [
       'a like as text',
       '/client/v1/post/like',
-      { likes: 'yes', mobileUserId: 1, postId: 1003 },
+      { likes: 'yes', mobileUserId: 1001, postId: 1003 },
       400,
     ],
     [
@@ -173,7 +177,7 @@ describe('likes and read-later', () => {
     [
       'a key that is no key',
       '/client/v1/post/likedPosts',
-      { mobileUserId: '1', postIds: "p_1' OR 1=1" },
+      { mobileUserId: '1001', postIds: "p_1' OR 1=1" },
       400,
     ],
     [
@@ -191,19 +195,19 @@ describe('likes and read-later', () => {
     [
       'an unknown operation',
       '/client/v1/readLater',
-      { mobileUserId: '7', operation: 'drop', post_ids: 'p_1001' },
+      { mobileUserId: '1001', operation: 'drop', post_ids: 'p_1001' },
       400,
     ],
     [
       'a list of keys',
       '/client/v1/readLater',
-      { mobileUserId: '7', operation: 'add', post_ids: ['p_1001'] },
+      { mobileUserId: '1001', operation: 'add', post_ids: ['p_1001'] },
       400,
     ],
     [
       'a story that does not exist',
       '/client/v1/readLater',
-      { mobileUserId: '7', operation: 'add', post_ids: 'p_5' },
+      { mobileUserId: '1001', operation: 'add', post_ids: 'p_5' },
       404,
     ],
   ])('refuses %s', async (_, path, body, status) => {
@@ -214,7 +218,7 @@ describe('likes and read-later', () => {
 
   it('keeps a read-later list per reader, and asks writers for a token', async () => {
     const saved = await call('/client/v1/readLater', {
-      mobileUserId: '7',
+      mobileUserId: '1001',
       operation: 'add',
       post_ids: 'p_2005',
     });
@@ -222,19 +226,8 @@ describe('likes and read-later', () => {
     const response = await fetch(`${server.url}/client/v1/post/like`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ likes: true, mobileUserId: 1, postId: 1003 }),
+      body: JSON.stringify({ likes: true, mobileUserId: 1001, postId: 1003 }),
     });
     expect(response.status).toBe(401);
-  });
-});
-
-describe('the whole story', () => {
-  it('answers a story by its post key, and 404 for anything else', async () => {
-    const story = await call('/client/v1/posts/p_1010', undefined, { method: 'GET' });
-    expect(story.body).toMatchObject({ data: { postId: 'p_1010', sections: [] } });
-    for (const path of ['p_1', '1010', 'p_1010/extra', '..%2Fp_1010', "p_1010'--"]) {
-      const reply = await call(`/client/v1/posts/${path}`, undefined, { method: 'GET' });
-      expect(reply.status).toBe(404);
-    }
   });
 });

@@ -1,23 +1,19 @@
 import type { Route } from '../router';
-import {
-  badRequest,
-  fieldsOf,
-  hasBearer,
-  notFound,
-  POST_KEY,
-  unauthorized,
-  userIdOf,
-} from './checks';
+import { createAccountState, type AccountState } from './accounts';
+import { badRequest, fieldsOf, notFound, POST_KEY, userIdOf } from './checks';
+import { bodyUser, ownReader } from './readers';
 import { currentStory, setOf, type StoryState } from './storyState';
 
 /** The reader's read-later list on the server (`READ_LATER`). */
-export function createReadLaterRoutes(state: StoryState): Route[] {
+export function createReadLaterRoutes(
+  state: StoryState,
+  accounts: AccountState = createAccountState(),
+): Route[] {
   return [
     {
       method: 'POST',
       path: '/client/v1/readLater',
-      handle: ({ body, req }) => {
-        if (!hasBearer(req)) return unauthorized;
+      ...ownReader(accounts, bodyUser, ({ body }) => {
         const fields = fieldsOf(body);
         if (!fields) return badRequest('a JSON body is required');
         const userId = userIdOf(fields.mobileUserId);
@@ -34,7 +30,7 @@ export function createReadLaterRoutes(state: StoryState): Route[] {
         if (operation === 'add') saved.add(postKey);
         else saved.delete(postKey);
         return { body: { status: 'success', data: { post_ids: [...saved] } } };
-      },
+      }),
     },
   ];
 }

@@ -69,6 +69,26 @@ it('runs onboarding on a first run, then the root stack, with the dialogs host t
   expect(screen.getByText('Network connection failed! Please check')).toBeOnTheScreen();
 });
 
+it('draws no navigator until onBoard has been read', async () => {
+  await AsyncStorage.setItem('onBoard', 'true');
+  let answer: () => void = () => undefined;
+  const getItem = AsyncStorage.getItem;
+  const held = jest
+    .spyOn(AsyncStorage, 'getItem')
+    .mockImplementation(key =>
+      key === 'onBoard'
+        ? new Promise(resolve => (answer = () => resolve(getItem(key))))
+        : getItem(key),
+    );
+  render(<AppRoot />);
+  await waitFor(() => expect(held).toHaveBeenCalledWith('onBoard'));
+  expect(screen.queryByText('root stack')).toBeNull();
+  expect(screen.queryByText('onboarding navigator')).toBeNull();
+  answer();
+  expect(await screen.findByText('root stack')).toBeOnTheScreen();
+  held.mockRestore();
+});
+
 it('draws the root stack once onboarding is done and stops its watches when removed', async () => {
   await AsyncStorage.setItem('onBoard', 'true');
   const hiddenBefore = services.splashScreen.hidden;

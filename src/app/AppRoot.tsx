@@ -25,11 +25,13 @@ export function AppRoot() {
   return (
     <Provider store={appServices.store}>
       <PersistGate persistor={persistor}>
+        {/* Until onBoard has been read the splash covers the page: a first run must not draw
+            the home shell (and start its requests) only to throw it away. */}
         {select === true ? (
           <OnboardingNavigator screenProps={root.onboardingScreenProps} />
-        ) : (
+        ) : select === false ? (
           <RootStack screenProps={root.rootScreenProps} />
-        )}
+        ) : null}
         <SupportDialogHost />
       </PersistGate>
     </Provider>

@@ -125,6 +125,40 @@ describe('start-up', () => {
   });
 });
 
+describe('start-up failures and the refused end point', () => {
+  it.each(['lang', 'onBoard', 'userId'])(
+    'goes on when the read of %s fails, counting it as absent',
+    async failing => {
+      await seed([['onBoard', 'true']]);
+      const getItem = AsyncStorage.getItem;
+      jest
+        .spyOn(AsyncStorage, 'getItem')
+        .mockImplementation(key =>
+          key === failing ? Promise.reject(new Error('disk')) : getItem(key),
+        );
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await start();
+      expect(services.splashScreen.hidden).toBe(1);
+      expect(root.get().select).toBe(failing === 'onBoard');
+      expect(services.push.calls).toEqual(['initialize']);
+      jest.restoreAllMocks();
+      warn.mockRestore();
+    },
+  );
+
+  it('after onboarding makes the end point a first run could not', async () => {
+    await seed([['onBoard', 'true']]);
+    await start();
+    await waitFor(() => expect(services.resumeRegistration).toHaveBeenCalledTimes(1));
+  });
+
+  it('leaves the end point to the onboarding on a first run', async () => {
+    await start();
+    await deviceStorage.settled();
+    expect(services.resumeRegistration).not.toHaveBeenCalled();
+  });
+});
+
 describe('connection watch', () => {
   it('follows every change and announces each loss', async () => {
     await start();

@@ -40,20 +40,27 @@ export function createAppRoot(services: RootServices): AppRootController {
   });
   const stops: (() => void)[] = [];
   let active = false;
+  let chosen: Promise<void> = Promise.resolve();
 
   const controller: AppRootController = {
     ...holder,
     beforeDraw: () => {
       active = true;
       services.cloudPush.configurePush(services.cloudConfig);
-      return restoreBeforeDraw(services, holder);
+      chosen = restoreBeforeDraw(services, holder);
+      return chosen;
     },
-    afterDraw: () => {
+    afterDraw: async () => {
       active = true;
       void readConnection(services);
       stops.push(services.network.watch(controller.onConnectionChange));
       stops.push(services.cloudPush.onRegister(storeIosToken));
-      return restoreAfterDraw(services, holder, loadTags, () => active);
+      await restoreAfterDraw(services, holder, loadTags, () => active);
+      // During onboarding its own registration makes the end point.
+      await chosen;
+      if (active && holder.get().select === false) {
+        await services.resumeRegistration().catch(error => devWarn('registration', error));
+      }
     },
     remove: () => {
       active = false;

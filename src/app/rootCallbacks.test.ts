@@ -141,6 +141,27 @@ describe('subscriptions', () => {
     warn.mockRestore();
   });
 
+  it.each([404, 500])(
+    'keeps the lists and tells the reader when the server answers %i',
+    async refused => {
+      await root.onAddSubscription('p_12', true);
+      status = refused;
+      await root.onAddSubscription('p_34', true);
+      await root.onAddSubscription('p_12', true, 7);
+      expect(await stored('subscribeIds')).toBe('["p_12"]');
+      expect(await stored('subsecscribeIds')).toBeNull();
+      expect(services.store.getState().Subscribe).toMatchObject({
+        postSubIds: ['p_12'],
+        subIds: [],
+      });
+      expect(holder.get().savedPIds).toEqual(['p_12']);
+      expect(services.store.getState().Support.error).toMatchObject({
+        visible: true,
+        message: strings('messages.subscribeErr'),
+      });
+    },
+  );
+
   it('settles answers that arrive together one after the other', async () => {
     // A slow device: each read answers a little later, as a phone's storage does.
     const getItem = AsyncStorage.getItem;

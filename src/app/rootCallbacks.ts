@@ -1,4 +1,4 @@
-import { HTTP_REST_URLS } from '../core/api';
+import { HTTP_REST_URLS, isSuccess } from '../core/api';
 import { Const } from '../core/constants';
 import { deviceStorage } from '../core/storage';
 import {
@@ -13,7 +13,7 @@ import {
   type StoredPost,
   type ThemeMode,
 } from '../core/store';
-import { langSet } from '../core/strings';
+import { langSet, strings } from '../core/strings';
 import type { PermissionAnswer } from '../platform/permissions';
 import type { OnboardingScreenProps, RootScreenProps } from '../shell/navigation';
 import { devWarn } from './devWarn';
@@ -233,10 +233,15 @@ export function createRootOperations(
           ? { mobileUserId, postId: postNumberText(postKey) }
           : { mobileUserId, postId: postNumberText(postKey), sectionId: section };
       try {
-        await client.postData(
+        const answer = await client.postData(
           subscribe ? HTTP_REST_URLS.SUBSCRIBE : HTTP_REST_URLS.UNSUBSCRIBE,
           body,
         );
+        if (!isSuccess(answer)) {
+          // The server kept the old state: so do the lists, and the reader is told.
+          store.dispatch(showError(strings('messages.subscribeErr'), 'error'));
+          return;
+        }
       } catch (error) {
         devWarn('subscription', error);
         return;

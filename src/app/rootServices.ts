@@ -9,6 +9,7 @@ import { storagePermission, type StoragePermission } from '../platform/permissio
 import { photoLibrary, type PhotoLibrary } from '../platform/photoLibrary';
 import { shareSheet, type ShareSheet } from '../platform/share';
 import { splashScreen, type SplashScreen } from '../platform/splash';
+import { appShellServices, resumeFirstEndpoint } from '../shell/registration';
 
 /** Everything the root component works with; tests hand in a fresh store and fakes. */
 export interface RootServices {
@@ -23,6 +24,8 @@ export interface RootServices {
   readonly photoLibrary: PhotoLibrary;
   readonly storagePermission: StoragePermission;
   readonly splashScreen: SplashScreen;
+  /** Makes the push end point a first run could not, once onboarding is over. */
+  readonly resumeRegistration: () => Promise<unknown>;
 }
 
 export const appServices: RootServices = {
@@ -37,4 +40,5 @@ export const appServices: RootServices = {
   photoLibrary,
   storagePermission,
   splashScreen,
+  resumeRegistration: () => resumeFirstEndpoint(appShellServices, store),
 };

@@ -16,15 +16,22 @@ export async function restoreBeforeDraw(
   { store, splashScreen }: RootServices,
   holder: RootStateHolder,
 ): Promise<void> {
-  const code = asLanguageCode(await deviceStorage.read('lang'));
-  if (code) {
-    langSet(code);
-    store.dispatch(updateLanguage(code));
+  try {
+    const code = asLanguageCode(await deviceStorage.read('lang'));
+    if (code) {
+      langSet(code);
+      store.dispatch(updateLanguage(code));
+    }
+    // Any value at all means onboarding has ended.
+    const onBoard = await deviceStorage.readText('onBoard');
+    holder.set({ select: onBoard === null });
+  } catch (error) {
+    // Whatever failed, the app must come up: as on a first run.
+    devWarn('start-up', error);
+    holder.set({ select: true });
+  } finally {
+    splashScreen.hide();
   }
-  // Any value at all means onboarding has ended.
-  const onBoard = await deviceStorage.readText('onBoard');
-  holder.set({ select: onBoard === null });
-  splashScreen.hide();
 }
 
 /**
@@ -49,10 +56,10 @@ export async function restoreAfterDraw(
   const userId = asUserId(await deviceStorage.read('userId'));
   if (userId !== undefined) store.dispatch(updateId(userId));
 
-  const count = await deviceStorage.read('appVersionCount');
-  if (typeof count === 'number' && Number.isFinite(count)) {
-    await deviceStorage.write('appVersionCount', count + 1);
-  }
+  // One step of the storage queue: the home shell's update check changes the same counter.
+  await deviceStorage.update('appVersionCount', count =>
+    typeof count === 'number' && Number.isFinite(count) ? count + 1 : undefined,
+  );
 
   if (!isActive()) return;
   try {

@@ -29,6 +29,8 @@ export interface AppConfig {
   cloud: CloudConfig;
   /** Address of the developer machine whose inspector receives console output in development. */
   inspectorHost: string;
+  /** The video service's https host whose embed pages play its videos, with a final slash. */
+  videoEmbedHost: string;
 }
 
 function withoutFinalSlash(value: string): string {
@@ -70,6 +72,9 @@ function readConfig(): AppConfig {
       aws_mobile_analytics_app_region: buildSetting('LUMORA_CLOUD_APP_REGION') ?? 'ap-south-1',
     },
     inspectorHost: buildSetting('LUMORA_INSPECTOR_HOST') ?? 'localhost',
+    videoEmbedHost: withFinalSlash(
+      buildSetting('LUMORA_VIDEO_EMBED_URL') ?? 'https://www.youtube.com',
+    ),
   };
 }
 

@@ -1,11 +1,15 @@
 export { News } from './news/News';
-export { Picks } from './Picks';
+export { Picks } from './picks';
 export { NotificationSection } from './NotificationSection';
-export { BottomIcons } from './BottomIcons';
+export { BottomIconsRoute } from './BottomIconsRoute';
+export { BottomIcons, LIKE_LOCK_MS, QuickAccessIcon } from './actions';
+export type { BottomIconsProps, QuickAccessIconProps } from './actions';
+export { BreakingBadge, LiveIndicator, isInWindow, showsBreakingOnCards } from './badges';
+export type { BreakingBadgeProps, LiveIndicatorProps } from './badges';
 export { FeedEnd } from './FeedEnd';
 export type { FeedEndProps } from './FeedEnd';
 export { CategoryLoader } from './CategoryLoader';
-export { SummaryCard } from './cards';
+export { HeadlineCard, SummaryCard } from './cards';
 export type { StoryCardProps } from './cards';
 export { decodePost, decodeStoriesPage, postOf } from './post';
 export type { Post, RecordsPage, LikedEntry } from './post';

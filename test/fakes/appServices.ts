@@ -86,6 +86,7 @@ export interface TestRootServices extends RootServices {
   readonly photoLibrary: FakePhotoLibrary;
   readonly storagePermission: FakeStoragePermission;
   readonly splashScreen: { hidden: number; hide(): void };
+  readonly resumeRegistration: jest.Mock<Promise<unknown>, []>;
 }
 
 /**
@@ -103,7 +104,15 @@ export function testRootServices(origin: string | (() => string)): TestRootServi
   return {
     store: createAppStore(),
     alert,
-    client: clientAt(origin, createRestClient({ alert, auth: new FakeAuth(), release: false })),
+    client: clientAt(
+      origin,
+      createRestClient({
+        alert,
+        auth: new FakeAuth(),
+        release: false,
+        ...(typeof origin === 'string' ? { apiBaseUrl: origin } : {}),
+      }),
+    ),
     push: new FakePushMessaging(),
     cloudPush: new FakeCloudPush(),
     cloudConfig: config.cloud,
@@ -113,5 +122,6 @@ export function testRootServices(origin: string | (() => string)): TestRootServi
     photoLibrary: new FakePhotoLibrary(),
     storagePermission: new FakeStoragePermission(),
     splashScreen,
+    resumeRegistration: jest.fn(() => Promise.resolve(false)),
   };
 }

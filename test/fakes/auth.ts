@@ -26,17 +26,35 @@ export class FakeAuth implements AccountService {
     return this.user;
   }
 
-  /** Signs in a user whose ID token is `idToken`, or whose token request fails with it. */
-  signIn(uid: string, idToken: string | Error, profile: Omit<FakeAccount, 'uid'> = {}): AuthUser {
+  authStateReady(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /**
+   * Signs in a user whose ID token is `idToken`, whose token request fails with it, or whose
+   * token comes when the given promise settles.
+   */
+  signIn(
+    uid: string,
+    idToken: string | Error | Promise<string>,
+    profile: Omit<FakeAccount, 'uid'> = {},
+  ): AuthUser {
     this.user = {
       uid,
       ...profile,
       getIdToken: () => {
         this.idTokenRequests += 1;
-        return typeof idToken === 'string' ? Promise.resolve(idToken) : Promise.reject(idToken);
+        if (idToken instanceof Error) return Promise.reject(idToken);
+        return Promise.resolve(idToken);
       },
     };
     return this.user;
+  }
+
+  /** Makes `user` current again, as the service allows for a user it replaced. */
+  async updateCurrentUser(user: AuthUser | null): Promise<void> {
+    this.calls.push(`updateCurrentUser:${user?.uid ?? 'none'}`);
+    this.user = user;
   }
 
   private takeError(): Error | undefined {

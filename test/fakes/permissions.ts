@@ -11,13 +11,13 @@ export class FakeStoragePermission implements StoragePermission {
   answers: PermissionAnswer[] = ['granted'];
   /** Makes the next request fail with this error. */
   nextError: Error | undefined;
-  readonly requests: PermissionRationale[] = [];
+  readonly requests: (PermissionRationale | undefined)[] = [];
 
   isNeeded(): boolean {
     return this.needed;
   }
 
-  request(rationale: PermissionRationale): Promise<PermissionAnswer> {
+  request(rationale?: PermissionRationale): Promise<PermissionAnswer> {
     this.requests.push(rationale);
     const error = this.nextError;
     this.nextError = undefined;

@@ -5,20 +5,34 @@ export interface FakeRequest {
   body?: object;
 }
 
-type Answer = { data: unknown } | Error;
+/** An answer as the REST client resolves it: any status from 200 to 500 with its body. */
+export interface FakeAnswer {
+  status: number;
+  data: unknown;
+}
+
+type Reply = FakeAnswer | Error;
 
 /**
  * A REST client that answers from a table a test fills: each address (or its start, for
- * addresses with a path tail) gets one answer, or an error to reject with. It records every
- * request; an address without an answer rejects.
+ * addresses with a path tail) gets answers, or an error to reject with. Answers queued with
+ * `answerOnce` are used up first, in order. It records every request; an address without an
+ * answer rejects.
  */
 export class FakeRestClient {
   readonly requests: FakeRequest[] = [];
-  private readonly answers = new Map<string, Answer>();
+  private readonly answers = new Map<string, Reply>();
+  private readonly once = new Map<string, Reply[]>();
 
   /** Answers requests to `address` (or to addresses starting with it) with `data`. */
-  answer(address: string, data: unknown): this {
-    this.answers.set(address, { data });
+  answer(address: string, data: unknown, status = 200): this {
+    this.answers.set(address, { status, data });
+    return this;
+  }
+
+  /** Answers the next request to `address` with `data` and `status`, before any lasting answer. */
+  answerOnce(address: string, data: unknown, status: number): this {
+    this.once.set(address, [...(this.once.get(address) ?? []), { status, data }]);
     return this;
   }
 
@@ -33,23 +47,31 @@ export class FakeRestClient {
     return this.requests.filter(request => request.url === address).map(request => request.body);
   }
 
-  private reply(url: string): Promise<{ data: unknown }> {
-    let found: Answer | undefined = this.answers.get(url);
-    if (!found) {
-      for (const [address, answer] of this.answers) {
-        if (url.startsWith(address)) found = answer;
+  private find(table: Map<string, Reply[]>, url: string): Reply[] | undefined;
+  private find(table: Map<string, Reply>, url: string): Reply | undefined;
+  private find<T>(table: Map<string, T>, url: string): T | undefined {
+    let found = table.get(url);
+    if (found === undefined) {
+      for (const [address, entry] of table) {
+        if (url.startsWith(address)) found = entry;
       }
     }
+    return found;
+  }
+
+  private reply(url: string): Promise<FakeAnswer> {
+    const queued = this.find(this.once, url);
+    const found = queued?.length ? queued.shift() : this.find(this.answers, url);
     if (!found) return Promise.reject(new Error(`no fake answer for ${url}`));
     return found instanceof Error ? Promise.reject(found) : Promise.resolve(found);
   }
 
-  getInfo(url: string): Promise<{ data: unknown }> {
+  getInfo(url: string): Promise<FakeAnswer> {
     this.requests.push({ method: 'GET', url });
     return this.reply(url);
   }
 
-  postData(url: string, body: object): Promise<{ data: unknown }> {
+  postData(url: string, body: object): Promise<FakeAnswer> {
     this.requests.push({ method: 'POST', url, body });
     return this.reply(url);
   }

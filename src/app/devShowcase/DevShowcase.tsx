@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
-import { Button, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { createAppStore, updateMode, type AppStore, type ThemeMode } from '../../core/store';
 import { langSet, strings, type StringKey } from '../../core/strings';
 import { darkThemeColors, lightThemeColors, typography, type ThemePair } from '../../core/theme';
 import { AppText, EmptyState, ErrorView } from '../../core/widgets';
@@ -15,12 +17,20 @@ const sampleKeys: StringKey[] = [
   'activity.read',
 ];
 
-const themes: [string, ThemePair][] = [
-  ['dark', darkThemeColors],
-  ['light', lightThemeColors],
+const themes: [string, ThemePair, ThemeMode][] = [
+  ['dark', darkThemeColors, 'Dark'],
+  ['light', lightThemeColors, 'Light'],
 ];
 
-function ThemeSample({ name, theme }: { name: string; theme: ThemePair }) {
+/** A store of its own for one sample, in that sample's theme. */
+function storeInMode(mode: ThemeMode): AppStore {
+  const store = createAppStore();
+  store.dispatch(updateMode(mode));
+  return store;
+}
+
+function ThemeSample({ name, theme, mode }: { name: string; theme: ThemePair; mode: ThemeMode }) {
+  const [store] = useState(() => storeInMode(mode));
   const [tries, setTries] = useState(0);
   const onTry = () => setTries(count => count + 1);
   return (
@@ -28,14 +38,16 @@ function ThemeSample({ name, theme }: { name: string; theme: ThemePair }) {
       <AppText style={[styles.heading, theme.primaryTextColor]}>
         {`${name} theme: Try Again pressed ${tries} times`}
       </AppText>
-      <View style={styles.errorRow}>
-        <View testID={`error-view-${name}`} style={styles.errorBox}>
-          <ErrorView onTry={onTry} />
+      <Provider store={store}>
+        <View style={styles.errorRow}>
+          <View testID={`error-view-${name}`} style={styles.errorBox}>
+            <ErrorView onTry={onTry} />
+          </View>
+          <View testID={`server-error-view-${name}`} style={styles.errorBox}>
+            <ErrorView onTry={onTry} type="server" />
+          </View>
         </View>
-        <View testID={`server-error-view-${name}`} style={styles.errorBox}>
-          <ErrorView onTry={onTry} type="server" />
-        </View>
-      </View>
+      </Provider>
       <View testID={`empty-state-${name}`}>
         <EmptyState
           title={strings('Profile.noBookmark')}
@@ -68,14 +80,19 @@ export function DevShowcase() {
             </AppText>
           </View>
         ))}
-        <Button
+        <Pressable
           testID="language-switch"
-          title={strings(language === 'en' ? 'Language.tamil' : 'Language.english')}
+          accessibilityRole="button"
           onPress={switchLanguage}
-        />
+          style={styles.switch}
+        >
+          <AppText style={[styles.switchText, language === 'en' ? styles.tamil : styles.english]}>
+            {strings(language === 'en' ? 'Language.tamil' : 'Language.english')}
+          </AppText>
+        </Pressable>
       </View>
-      {themes.map(([name, theme]) => (
-        <ThemeSample key={name} name={name} theme={theme} />
+      {themes.map(([name, theme, mode]) => (
+        <ThemeSample key={name} name={name} theme={theme} mode={mode} />
       ))}
     </ScrollView>
   );
@@ -98,5 +115,7 @@ const styles = StyleSheet.create({
   },
   heading: { fontFamily: typography.ArchivoMedium, fontSize: typography.body, padding: 15 },
   errorRow: { flexDirection: 'row', height: 280 },
+  switch: { backgroundColor: '#2196F3', borderRadius: 2, padding: 8, alignItems: 'center' },
+  switchText: { color: '#FFFFFF' },
   errorBox: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
@@ -14,12 +14,28 @@ import { persistor, store } from '../../core/store';
 import { colors, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { splashScreen } from '../../platform/splash';
+import { CustomModal, Followers } from '../../community';
+import { Detail } from '../../detail';
+import { HomeShell } from '../../shell/home';
 import { LoginModal } from '../../shell/login';
-import { goTo } from '../../shell/navigation';
+import {
+  goTo,
+  ScreenPropsContext,
+  type AppParamList,
+  type AppScreenProps,
+} from '../../shell/navigation';
+import { Contact } from '../../profile';
+import { createAppRoot } from '../createAppRoot';
+import { appServices } from '../rootServices';
+import { DevShellTriggers } from './DevShellTriggers';
 import { DevDialogTriggers } from './DevDialogTriggers';
 import { DevShowcase } from './DevShowcase';
+import { StoryLinks } from './StoryLinks';
 
-type ShowcaseParamList = { Showcase: undefined; LoginModal: undefined };
+type ShowcaseParamList = Pick<
+  AppParamList,
+  'App' | 'LoginModal' | 'Detail' | 'Followers' | 'CustomModal' | 'Contact'
+> & { Showcase: undefined };
 
 const Stack = createStackNavigator<ShowcaseParamList>();
 
@@ -38,10 +54,35 @@ function SignInLink() {
   );
 }
 
+/** Opens the home shell with controls that simulate what reaches it from outside. */
+function ShellLink() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      testID="dev-home-shell"
+      accessibilityRole="link"
+      onPress={() => goTo(navigation, 'App')}
+      style={styles.link}
+    >
+      <AppText style={styles.linkLabel}>Open the home shell with push controls</AppText>
+    </Pressable>
+  );
+}
+
+function DevHomeShell(props: AppScreenProps<'App'>) {
+  return (
+    <HomeShell {...props}>
+      <DevShellTriggers />
+    </HomeShell>
+  );
+}
+
 function ShowcaseScreen() {
   return (
     <View style={styles.page}>
       <SignInLink />
+      <ShellLink />
+      <StoryLinks />
       <DevShowcase />
       <DevDialogTriggers />
     </View>
@@ -50,24 +91,39 @@ function ShowcaseScreen() {
 
 /**
  * A development page of the browser build, opened with ?dev=1: the string tables in both
- * languages, the shared widgets in both themes, triggers for the global dialogs, and a link
- * to the sign-in screen.
+ * languages, the shared widgets in both themes, triggers for the global dialogs, a link to the
+ * sign-in screen, and the home shell with simulated pushes.
  */
 export function DevShowcaseRoot() {
+  // The story page calls the root's own operations (share, like, read later) from here too.
+  const [root] = useState(() => createAppRoot(appServices));
   useEffect(() => splashScreen.hide(), []);
+  // The root's start-up restores the language chosen in the app, so the home shell's sheets
+  // and the story page show its texts and typefaces.
+  useEffect(() => {
+    void root.beforeDraw().then(() => root.afterDraw());
+    return root.remove;
+  }, [root]);
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor}>
-        <NavigationContainer documentTitle={{ enabled: false }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Showcase" component={ShowcaseScreen} />
-            <Stack.Screen
-              name="LoginModal"
-              component={LoginModal}
-              options={{ presentation: 'modal' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ScreenPropsContext.Provider value={root.rootScreenProps}>
+          <NavigationContainer documentTitle={{ enabled: false }}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Showcase" component={ShowcaseScreen} />
+              <Stack.Screen
+                name="LoginModal"
+                component={LoginModal}
+                options={{ presentation: 'modal' }}
+              />
+              <Stack.Screen name="App" component={DevHomeShell} />
+              <Stack.Screen name="Detail" component={Detail} />
+              <Stack.Screen name="Followers" component={Followers} />
+              <Stack.Screen name="CustomModal" component={CustomModal} />
+              <Stack.Screen name="Contact" component={Contact} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ScreenPropsContext.Provider>
         <SupportDialogHost />
       </PersistGate>
     </Provider>

@@ -1,4 +1,5 @@
 import { AxiosError } from 'axios';
+import { createTokenSigner } from '../../../demo-api/auth/tokens';
 import { startDemoServer, type DemoServer } from '../../../demo-api/server';
 import type { Route } from '../../../demo-api/router';
 import { FakeSystemAlert } from '../../../test/fakes/alert';
@@ -52,11 +53,16 @@ let alert: FakeSystemAlert;
 let auth: FakeAuth;
 
 function client(options: RestClientOptions = {}) {
-  return createRestClient({ alert, auth, release: false, ...options });
+  return createRestClient({ alert, auth, release: false, apiBaseUrl: server.url, ...options });
 }
 
+// The test server checks ID tokens as the demo API does: these are signed with its key.
+const tokenKey = 'rest-client-test-key';
+const signer = createTokenSigner(tokenKey);
+const idToken = (uid: string) => signer.sign({ uid, isAnonymous: true, use: 'id' }, 3600);
+
 beforeAll(async () => {
-  server = await startDemoServer({ port: 0, routes });
+  server = await startDemoServer({ port: 0, routes, tokenKey });
 });
 
 afterAll(() => server.close());
@@ -180,18 +186,20 @@ describe('requests', () => {
 
 describe('ID token', () => {
   it('sends the signed-in user ID token as a bearer header and keeps it out of the answer', async () => {
-    auth.signIn('u1', 'id-token-1');
+    const token = idToken('u1');
+    auth.signIn('u1', token);
     const response = await client().getInfo(`${server.url}/echo`);
-    expect(seen[0].headers.authorization).toBe('Bearer id-token-1');
-    expect(JSON.stringify(response.config.headers)).not.toContain('id-token-1');
+    expect(seen[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(JSON.stringify(response.config.headers)).not.toContain(token);
   });
 
   it('keeps the token out of a rejection', async () => {
-    auth.signIn('u1', 'id-token-2');
+    const token = idToken('u2');
+    auth.signIn('u1', token);
     const failure = await client()
       .getInfo(`${server.url}/status/503`)
       .catch((error: AxiosError) => error);
-    expect(JSON.stringify(failure.config?.headers)).not.toContain('id-token-2');
+    expect(JSON.stringify(failure.config?.headers)).not.toContain(token);
   });
 
   it.each([
@@ -205,6 +213,56 @@ describe('ID token', () => {
     expect(seen).toHaveLength(1);
     expect(seen[0].headers.authorization).toBeUndefined();
     warn.mockRestore();
+  });
+  it('sends the token to the API host only', async () => {
+    const token = idToken('u3');
+    auth.signIn('u1', token);
+    const elsewhere = await startDemoServer({ port: 0, routes });
+    try {
+      await client().getInfo(`${elsewhere.url}/echo`);
+      await client({ apiBaseUrl: 'not an address' }).getInfo(`${server.url}/echo`);
+    } finally {
+      await elsewhere.close();
+    }
+    expect(seen.map(request => request.headers.authorization)).toEqual([undefined, undefined]);
+    expect(auth.idTokenRequests).toBe(0);
+  });
+
+  it('counts a slow token against the 10000 ms limit', async () => {
+    jest.useFakeTimers();
+    auth.signIn('u1', new Promise<string>(() => undefined));
+    let outcome: unknown = 'pending';
+    const request = client()
+      .getInfo(`${server.url}/echo`)
+      .then(
+        () => (outcome = 'resolved'),
+        (error: unknown) => (outcome = error),
+      );
+    await jest.advanceTimersByTimeAsync(9990);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(20);
+    await request;
+    expect(outcome).toBeInstanceOf(AxiosError);
+    expect((outcome as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
+    expect(seen).toEqual([]);
+    expect(alert.messages).toEqual([]);
+  });
+
+  it('gives the request only the time the token left', async () => {
+    jest.useFakeTimers();
+    auth.signIn('u1', new Promise<string>(done => setTimeout(() => done(idToken('u5')), 6000)));
+    let outcome: unknown = 'pending';
+    const request = client()
+      .getInfo(`${server.url}/hang`)
+      .then(
+        () => (outcome = 'resolved'),
+        (error: unknown) => (outcome = error),
+      );
+    await jest.advanceTimersByTimeAsync(9990);
+    expect(outcome).toBe('pending');
+    await jest.advanceTimersByTimeAsync(20);
+    await request;
+    expect((outcome as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
   });
 });
 

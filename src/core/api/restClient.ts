@@ -6,6 +6,7 @@ import axios, {
 } from 'axios';
 import { auth as defaultAuth, type AuthService } from '../../platform/auth';
 import { systemAlert, type SystemAlert } from '../../platform/alert';
+import { config } from '../config';
 import { isAllowedInRelease } from './transportPolicy';
 
 export const REQUEST_TIMEOUT_MS = 10000;
@@ -32,6 +33,8 @@ export interface RestClientOptions {
   release?: boolean;
   alert?: SystemAlert;
   auth?: AuthService;
+  /** The API host: only requests to it carry the ID token. */
+  apiBaseUrl?: string;
 }
 
 /** A request the client would not send; it rejects like a request without an answer. */
@@ -62,9 +65,28 @@ function hasDotSegment(url: string): boolean {
   return path.split('/').some(segment => dotSegment.test(segment));
 }
 
+/** The origin of an absolute address; undefined for anything else. */
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Rejects as axios does when a request runs out of time, so callers see one kind of time-out. */
+function timeoutError(timeout: number, config: AxiosRequestConfig): AxiosError {
+  return new AxiosError(`timeout of ${timeout}ms exceeded`, AxiosError.ETIMEDOUT, {
+    ...config,
+    headers: new AxiosHeaders(),
+  });
+}
+
 // The user id in paths and bodies proves nothing by itself: the signed-in user's ID token lets
 // the server check who is asking.
 async function bearerToken(authService: AuthService): Promise<string | undefined> {
+  // The session an earlier run kept may still be loading at start.
+  await authService.authStateReady();
   const user = authService.currentUser();
   if (!user) return undefined;
   try {
@@ -80,6 +102,19 @@ async function bearerToken(authService: AuthService): Promise<string | undefined
   }
 }
 
+/** The token, or a time-out once `ms` has passed: a slow token must not stretch the request. */
+function tokenWithin(
+  authService: AuthService,
+  ms: number,
+  config: AxiosRequestConfig,
+): Promise<string | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(timeoutError(ms, config)), ms);
+  });
+  return Promise.race([bearerToken(authService), late]).finally(() => clearTimeout(timer));
+}
+
 // Answers and errors carry their request's settings; keep the token out of anything a
 // caller might log.
 function forgetToken(config: AxiosRequestConfig | undefined): void {
@@ -90,9 +125,10 @@ export function createRestClient(options: RestClientOptions = {}): RestClientApi
   const release = options.release ?? !__DEV__;
   const alert = options.alert ?? systemAlert;
   const authService = options.auth ?? defaultAuth;
+  const timeout = options.timeout ?? REQUEST_TIMEOUT_MS;
+  const apiOrigin = originOf(options.apiBaseUrl ?? config.apiBaseUrl);
   const http = axios.create({
     headers: { Accept: 'application/json' },
-    timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
     validateStatus: isAnswerStatus,
   });
 
@@ -103,13 +139,19 @@ export function createRestClient(options: RestClientOptions = {}): RestClientApi
     if (hasDotSegment(config.url)) {
       throw new RefusedAddressError('the address has a "." or ".." segment');
     }
+    const started = Date.now();
     const headers: Record<string, string | false> = {};
-    const token = await bearerToken(authService);
-    if (token) headers.Authorization = `Bearer ${token}`;
+    // Only the API host may see the token; media and other hosts get none.
+    if (apiOrigin !== undefined && originOf(config.url) === apiOrigin) {
+      const token = await tokenWithin(authService, timeout, config);
+      if (token) headers.Authorization = `Bearer ${token}`;
+    }
     // Without a body there is nothing to declare (axios would declare a form).
     if (config.data === undefined) headers['Content-Type'] = false;
+    // The time spent on the token counts against the request's limit.
+    const remaining = Math.max(1, timeout - (Date.now() - started));
     try {
-      const response = await http.request<unknown>({ ...config, headers });
+      const response = await http.request<unknown>({ ...config, headers, timeout: remaining });
       forgetToken(response.config);
       return response;
     } catch (error) {

@@ -1,11 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { FakeMessaging } from '../../../test/fakes/messaging';
 import { createMemoryMessaging } from '../../platform/messaging';
+import { HTTP_REST_URLS } from '../api';
 import { deviceStorage } from '../storage';
 import { createPushMessaging } from './PushMessaging';
 import { createTopLevelNavigation, type TopLevelNavigator } from './TopLevelNavigation';
 
 let messaging: FakeMessaging;
+
+/** Lets the queued storage steps and the promises between them run. */
+async function flush(): Promise<void> {
+  for (let turn = 0; turn < 8; turn += 1) await deviceStorage.settled();
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -42,13 +48,14 @@ describe('push token', () => {
     const push = createPushMessaging({ messaging });
     await push.initialize();
     messaging.refreshToken('fresh"token');
-    await deviceStorage.settled();
+    await flush();
     expect(await AsyncStorage.getItem('fcmToken')).toBe('fresh"token');
     await push.uninitialize();
     expect(messaging.refreshListeners).toBe(0);
 
     await createPushMessaging({ messaging }).initialize();
-    expect(messaging.topics).toEqual(['all']);
+    // Once for the first token and once for the refreshed one; nothing at the next start.
+    expect(messaging.topics).toEqual(['all', 'all']);
   });
 
   it('asks for the permission and goes on when it is granted', async () => {
@@ -81,7 +88,7 @@ describe('push token', () => {
     expect(messaging.topics).toEqual([]);
     expect(await AsyncStorage.getItem('fcmToken')).toBeNull();
     messaging.refreshToken('later');
-    await deviceStorage.settled();
+    await flush();
     expect(await AsyncStorage.getItem('fcmToken')).toBe('later');
     warn.mockRestore();
   });
@@ -101,8 +108,70 @@ describe('push token', () => {
     expect(await AsyncStorage.getItem('fcmToken')).toBe('mem-1');
     expect([...memory.topics]).toEqual(['all']);
     memory.refreshToken('mem-2');
-    await deviceStorage.settled();
+    await flush();
     expect(await AsyncStorage.getItem('fcmToken')).toBe('mem-2');
+  });
+
+  it('keeps no token whose topic subscription failed, so the next start tries again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const subscribe = jest
+      .spyOn(messaging, 'subscribeToTopic')
+      .mockRejectedValueOnce(new Error('service unavailable'));
+    await createPushMessaging({ messaging }).initialize();
+    expect(await AsyncStorage.getItem('fcmToken')).toBeNull();
+    await createPushMessaging({ messaging }).initialize();
+    expect(subscribe).toHaveBeenCalledTimes(2);
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('token-1');
+    warn.mockRestore();
+  });
+
+  it('after a rotation gives the device record and the server the new token', async () => {
+    await AsyncStorage.setItem('fcmToken', 'token-1');
+    await AsyncStorage.setItem(
+      'deviceInfo',
+      JSON.stringify({ model: 'Pixel 8', deviceToken: 'token-1' }),
+    );
+    await AsyncStorage.setItem(
+      'userInfo',
+      JSON.stringify({ userId: 1001, deviceToken: 'token-1', languageCode: 'ta' }),
+    );
+    const rest = { postData: jest.fn().mockResolvedValue({ status: 200 }) };
+    await createPushMessaging({ messaging, rest }).initialize();
+    messaging.refreshToken('token-2');
+    await flush();
+    expect(JSON.parse((await AsyncStorage.getItem('deviceInfo')) ?? '')).toEqual({
+      model: 'Pixel 8',
+      deviceToken: 'token-2',
+    });
+    expect(rest.postData).toHaveBeenCalledWith(HTTP_REST_URLS.UPDATE_ENDPOINT, {
+      userId: 1001,
+      deviceToken: 'token-2',
+      languageCode: 'ta',
+    });
+    expect(JSON.parse((await AsyncStorage.getItem('userInfo')) ?? '')).toMatchObject({
+      deviceToken: 'token-2',
+    });
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('token-2');
+  });
+
+  it.each([
+    ['an error answer', () => Promise.resolve({ status: 500 })],
+    ['a failed request', () => Promise.reject(new Error('offline'))],
+  ])('keeps the old token after %s to the end-point update, to try again', async (_case, reply) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.setItem('fcmToken', 'token-1');
+    await AsyncStorage.setItem(
+      'userInfo',
+      JSON.stringify({ userId: 1001, deviceToken: 'token-1' }),
+    );
+    messaging.token = 'token-2';
+    const rest = { postData: jest.fn(reply) };
+    await createPushMessaging({ messaging, rest }).initialize();
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('token-1');
+    expect(JSON.parse((await AsyncStorage.getItem('userInfo')) ?? '')).toMatchObject({
+      deviceToken: 'token-1',
+    });
+    warn.mockRestore();
   });
 
   it('subscribes to a given topic', async () => {

@@ -1,3 +1,4 @@
+import { HTTP_REST_URLS, isSuccess, RestClient, type RestResponse } from '../api';
 import { deviceStorage } from '../storage';
 import { messaging as defaultMessaging, type MessagingService } from '../../platform/messaging';
 import { TopLevelNavigation, type TopLevelNavigationHolder } from './TopLevelNavigation';
@@ -6,9 +7,15 @@ import { scopedDevWarn } from '../devWarn';
 /** The broadcast topic every device is subscribed to. */
 export const BROADCAST_TOPIC = 'all';
 
+/** What token handling asks of the REST client. */
+export interface PushRest {
+  postData(url: string, body: object): Promise<Pick<RestResponse, 'status'>>;
+}
+
 export interface PushMessagingDeps {
   messaging?: MessagingService;
   navigation?: TopLevelNavigationHolder;
+  rest?: PushRest;
 }
 
 export interface PushMessagingApi {
@@ -23,6 +30,14 @@ export interface PushMessagingApi {
 }
 
 const devWarn = scopedDevWarn('push');
+
+type Fields = { readonly [name: string]: unknown };
+
+function recordOf(value: unknown): Fields | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Fields)
+    : undefined;
+}
 
 function field(record: unknown, name: string): unknown {
   return typeof record === 'object' && record !== null
@@ -47,16 +62,33 @@ function postIdOf(message: unknown): string | undefined {
 export function createPushMessaging(deps: PushMessagingDeps = {}): PushMessagingApi {
   const messaging = deps.messaging ?? defaultMessaging;
   const navigation = deps.navigation ?? TopLevelNavigation;
+  const rest = deps.rest ?? RestClient;
   let permitted = false;
   let stopRefresh: (() => void) | undefined;
 
+  /**
+   * Takes a token the service issued. It is stored only once the device is subscribed to the
+   * broadcast topic and, after a rotation, the server has the new one, so a step that failed is
+   * tried again at the next start.
+   */
+  async function adoptToken(token: string): Promise<void> {
+    if ((await deviceStorage.read('fcmToken')) === token) return;
+    await messaging.subscribeToTopic(BROADCAST_TOPIC);
+    const device = recordOf(await deviceStorage.read('deviceInfo'));
+    if (device) await deviceStorage.write('deviceInfo', { ...device, deviceToken: token });
+    const endpoint = recordOf(await deviceStorage.read('userInfo'));
+    if (endpoint) {
+      const record = { ...endpoint, deviceToken: token };
+      const answer = await rest.postData(HTTP_REST_URLS.UPDATE_ENDPOINT, record);
+      if (!isSuccess(answer)) throw new Error(`UPDATE_ENDPOINT answered ${answer.status}`);
+      await deviceStorage.write('userInfo', record);
+    }
+    await deviceStorage.write('fcmToken', token);
+  }
+
   async function storeToken(): Promise<void> {
     try {
-      const token = await messaging.getToken();
-      const stored = await deviceStorage.read('fcmToken');
-      if (stored === token) return;
-      await deviceStorage.write('fcmToken', token);
-      await messaging.subscribeToTopic(BROADCAST_TOPIC);
+      await adoptToken(await messaging.getToken());
     } catch (error) {
       devWarn('token step', error);
     }
@@ -88,7 +120,7 @@ export function createPushMessaging(deps: PushMessagingDeps = {}): PushMessaging
         // One listener at a time, so `uninitialize` always ends the one that runs.
         stopRefresh?.();
         stopRefresh = messaging.onTokenRefresh(token => {
-          void deviceStorage.write('fcmToken', token);
+          adoptToken(token).catch(error => devWarn('refreshed token', error));
         });
       }
     },

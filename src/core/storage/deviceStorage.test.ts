@@ -47,4 +47,17 @@ describe('device storage', () => {
     expect(await deviceStorage.read('Page')).toBe('vorla');
     warn.mockRestore();
   });
+
+  it.each(['read', 'readText'] as const)(
+    'counts a failed %s as an absent value, reported in development',
+    async operation => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await AsyncStorage.setItem('onBoard', 'true');
+      jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
+      expect(await deviceStorage[operation]('onBoard')).toBeNull();
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('onBoard'), 'disk gone');
+      expect(await deviceStorage.readText('onBoard')).toBe('true');
+      warn.mockRestore();
+    },
+  );
 });

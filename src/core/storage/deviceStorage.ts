@@ -27,9 +27,15 @@ function parse(key: StorageKey, text: string | null): unknown {
   }
 }
 
-/** The stored text of a key exactly as kept, whatever its form; null when absent. */
+/**
+ * The stored text of a key exactly as kept, whatever its form; null when absent. A read the
+ * storage fails counts as absent, so no start-up or screen waits on it for good.
+ */
 function readText(key: StorageKey): Promise<string | null> {
-  return enqueue(() => AsyncStorage.getItem(key));
+  return enqueue(() => AsyncStorage.getItem(key)).catch(error => {
+    devLog('read failed for', key, error);
+    return null;
+  });
 }
 
 function read(key: RawStorageKey): Promise<string | null>;
@@ -55,9 +61,20 @@ function remove(key: StorageKey): Promise<void> {
   );
 }
 
+/**
+ * Reads a JSON key and writes what `change` makes of its value (null when absent) as one step
+ * of the queue, so no other request lands between the two; `undefined` writes nothing.
+ */
+function update(key: JsonStorageKey, change: (value: unknown) => unknown): Promise<void> {
+  return enqueue(async () => {
+    const next = change(parse(key, await AsyncStorage.getItem(key)));
+    if (next !== undefined) await AsyncStorage.setItem(key, JSON.stringify(next));
+  }).catch(error => devLog('update failed for', key, error));
+}
+
 /** Resolves once every request issued so far has finished. */
 function settled(): Promise<void> {
   return enqueue(() => Promise.resolve());
 }
 
-export const deviceStorage = { read, readText, write, remove, settled };
+export const deviceStorage = { read, readText, write, update, remove, settled };

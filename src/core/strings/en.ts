@@ -238,6 +238,11 @@ export const en = {
     linkError: 'Redirect link not available for this post',
     networkErr: 'Please check your internet connection',
     serviceErr: 'Something wrong',
+    subscribeErr: 'Could not change the subscription. Please try again',
+    loginCancelled: 'Sign-in was cancelled',
+    loginNetwork: 'No connection. Please check your internet and try again',
+    loginOtherProvider:
+      'This e-mail is already registered with another sign-in. Please use that one',
     nolikes: 'Be the first one to Like or Comment',
     like: 'Like',
     likes: 'Likes',

@@ -36,8 +36,9 @@ describe('string tables', () => {
       'activity',
     ]);
     expect(Object.keys(ta)).toEqual(Object.keys(en));
-    // 283 texts, and the profile editor's success notice.
-    expect(englishKeys).toHaveLength(284);
+    // 283 texts, the profile editor's success notice, and the notices of a refused
+    // subscription and of a failed sign-in.
+    expect(englishKeys).toHaveLength(288);
   });
 
   it('give Tamil every English key but the four it lacks, and nothing more', () => {

@@ -1,3 +1,5 @@
+import { muliFamily } from './fonts';
+
 describe('theme tables', () => {
   it('gives every role a colour in both modes', () => {
     const { darkThemeColors, lightThemeColors } =
@@ -36,5 +38,15 @@ describe('theme tables', () => {
   it('keeps the dark second white as the first at alpha 0x75', () => {
     const { colors } = jest.requireActual<typeof import('./colors')>('./colors');
     expect(colors.secondaryWhite).toBe(`${colors.primaryWhite}75`);
+  });
+});
+
+describe('font families by platform', () => {
+  it.each([
+    ['android', 'Muli-Black'],
+    ['web', 'Muli-Black'],
+    ['ios', 'Mulish-Black'],
+  ] as const)('on %s the heaviest Latin face is %s', (os, family) => {
+    expect(muliFamily(os, 'Black')).toBe(family);
   });
 });

@@ -1,6 +1,8 @@
 import React from 'react';
-import { Button, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcon } from '../../platform/icons';
+import { useAppSelector } from '../store/hooks';
+import { colors, typography } from '../theme';
 import { AppText } from './AppText';
 
 export interface ErrorViewProps {
@@ -10,24 +12,53 @@ export interface ErrorViewProps {
   type?: string;
 }
 
+/** What a screen shows in place of content that could not load, in the theme's colours. */
 export function ErrorView({ onTry, type }: ErrorViewProps) {
+  const light = useAppSelector(state => state.Theme.mode) === 'Light';
   const server = type === 'server';
   return (
-    <View style={styles.page}>
+    <View
+      testID="error-view"
+      style={[styles.page, { backgroundColor: light ? colors.fullWhite : colors.secondaryBlack }]}
+    >
       <MaterialIcon
         name={server ? 'sentiment-dissatisfied' : 'network-check'}
         size={100}
         color="#ff0000"
       />
-      <AppText style={styles.text}>
+      <AppText
+        style={[styles.text, { color: light ? colors.secondaryBlack : colors.primaryWhite }]}
+      >
         {server ? 'Something wrong' : 'Please check your internet connection'}
       </AppText>
-      <Button title="Try Again" onPress={onTry} />
+      {/* Drawn as the platform's button looks, in the app's own typeface. */}
+      <Pressable
+        testID="error-retry"
+        accessibilityRole="button"
+        onPress={onTry}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <AppText style={styles.buttonText}>Try Again</AppText>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 18, textAlign: 'center' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  text: { fontSize: 18, textAlign: 'center', marginVertical: 16 },
+  button: {
+    backgroundColor: '#2196F3',
+    borderRadius: 2,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    elevation: 4,
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: {
+    color: '#FFFFFF',
+    fontFamily: typography.ArchivoMedium,
+    fontSize: 14,
+    textTransform: 'uppercase',
+  },
 });

@@ -13,13 +13,12 @@ import type { StoryCardProps } from './StoryCardProps';
 
 // Counts the card's draws through the bar it draws each time.
 const mockBarDraws = jest.fn();
-jest.mock('./ActionBarPlaceholder', () => {
-  const actual =
-    jest.requireActual<typeof import('./ActionBarPlaceholder')>('./ActionBarPlaceholder');
+jest.mock('./StoryActionBar', () => {
+  const actual = jest.requireActual<typeof import('./StoryActionBar')>('./StoryActionBar');
   return {
-    ActionBarPlaceholder: (props: Parameters<typeof actual.ActionBarPlaceholder>[0]) => {
+    StoryActionBar: (props: Parameters<typeof actual.StoryActionBar>[0]) => {
       mockBarDraws();
-      return actual.ActionBarPlaceholder(props);
+      return actual.StoryActionBar(props);
     },
   };
 });

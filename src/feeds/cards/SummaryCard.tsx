@@ -10,8 +10,8 @@ import {
 } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { TOP_STORIES } from '../news/feedRequest';
-import { ActionBarPlaceholder } from './ActionBarPlaceholder';
 import { BrandStrip, preloadBrandLogos } from './BrandStrip';
+import { StoryActionBar } from './StoryActionBar';
 import { StoryPictureArea } from './StoryPictureArea';
 import type { StoryCardProps } from './StoryCardProps';
 import {
@@ -28,11 +28,10 @@ import { usePageTypeWatch } from './usePageTypeWatch';
 const LONG_SUMMARY = 400;
 
 function SummaryCardView(props: StoryCardProps) {
-  const { data: story, index, type, paging = false, like, likeCount } = props;
+  const { data: story, index, type, paging = false } = props;
   const mode = useAppSelector(state => state.Theme.mode);
   const category = useAppSelector(state => state.Card.category);
   const language = useAppSelector(state => state.Language.language);
-  const savedItems = useAppSelector(state => state.Story.savedItems);
   const palette = storyCardColors(mode);
   const tamil = story.lang_code === 'ta';
   const { captureMode, captureTime, region, startCapture } = useCardCapture(props);
@@ -44,19 +43,8 @@ function SummaryCardView(props: StoryCardProps) {
   useEffect(preloadBrandLogos, []);
 
   const pictureHeight = heightPercent(paging ? (summaryLength > LONG_SUMMARY ? 38 : 42) : 40);
-  const isSaved = savedItems.some(entry => entry.postId === story.postId);
   const position = type !== 'search' && category === TOP_STORIES ? index + 1 : undefined;
   const band = headerBandHeight(index, paging, props.search === true, props.page);
-
-  const bar = {
-    onLike: (liked: boolean) => props.gotoLike(story.postId, liked),
-    onComment: props.addComment,
-    onShare: () =>
-      startCapture({ purpose: 'share', linkId: story.postUuid, headline: story.headline }),
-    onDownload: () => startCapture({ purpose: 'download' }),
-    onReadLater: () => (isSaved ? props.removeStories(story) : props.addStories(story)),
-    onMore: () => props.onClickMore(story),
-  };
 
   return (
     <View
@@ -109,13 +97,12 @@ function SummaryCardView(props: StoryCardProps) {
           paging ? [styles.floatingBar, { bottom: pagingBarRaise }] : undefined,
         ]}
       >
-        <ActionBarPlaceholder
-          item={story}
-          isLike={like}
-          count={likeCount}
-          isSaved={isSaved}
+        <StoryActionBar
+          story={story}
+          card={props}
+          startCapture={startCapture}
           textColor={palette.text}
-          {...bar}
+          lang={language}
         />
       </View>
       {!paging && <View style={[styles.separator, { backgroundColor: palette.border }]} />}

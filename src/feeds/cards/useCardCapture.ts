@@ -25,14 +25,28 @@ export interface CardCapture {
 
 type Receivers = Pick<StoryCardProps, 'blockUI' | 'onShare' | 'downloadImage'>;
 
+export interface CardCaptureOptions {
+  /** Hand the picture over only once the card has redrawn without its capture form. */
+  readonly afterRedraw?: boolean;
+}
+
+function handOver(receivers: Receivers, path: string, request: CaptureRequest): void {
+  if (request.purpose === 'share') receivers.onShare(path, request.linkId, request.headline);
+  else receivers.downloadImage(path);
+}
+
 /**
  * The story cards' capture: cover the screen, draw the card in capture mode, wait, capture a
  * JPEG, leave capture mode and hand the picture to the receiver, whose share or download takes
  * the cover away. A failed capture takes the cover away here and tells the reader.
  */
-export function useCardCapture(receivers: Receivers): CardCapture {
+export function useCardCapture(
+  receivers: Receivers,
+  { afterRedraw = false }: CardCaptureOptions = {},
+): CardCapture {
   const dispatch = useAppDispatch();
   const [captureMode, setCaptureMode] = useState(false);
+  const captured = useRef<{ path: string; request: CaptureRequest } | null>(null);
   const [captureTime, setCaptureTime] = useState(0);
   const region = useRef<View | null>(null);
   const pending = useRef<CaptureRequest | null>(null);
@@ -57,11 +71,9 @@ export function useCardCapture(receivers: Receivers): CardCapture {
           const request = pending.current;
           pending.current = null;
           setCaptureMode(false);
-          if (request?.purpose === 'share') {
-            latest.current.onShare(path, request.linkId, request.headline);
-          } else {
-            latest.current.downloadImage(path);
-          }
+          if (!request) return;
+          if (afterRedraw) captured.current = { path, request };
+          else handOver(latest.current, path, request);
         },
         () => {
           pending.current = null;
@@ -72,7 +84,15 @@ export function useCardCapture(receivers: Receivers): CardCapture {
       );
     }, STORY_CAPTURE_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [captureMode, dispatch]);
+  }, [captureMode, dispatch, afterRedraw]);
+
+  // Runs once the card has drawn without its capture form.
+  useEffect(() => {
+    const done = captured.current;
+    if (captureMode || !done) return;
+    captured.current = null;
+    handOver(latest.current, done.path, done.request);
+  }, [captureMode]);
 
   // A card that goes away in the middle of a capture must not leave the cover up.
   useEffect(

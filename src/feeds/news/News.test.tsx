@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HTTP_REST_URLS } from '../../core/api';
-import { updateFilter, connectionState } from '../../core/store';
+import { connectionState, getCardType, getFeed, updateFilter } from '../../core/store';
 import { storiesPage } from '../../../test/fixtures/stories';
 import { renderNewsTab } from '../../../test/renderNewsTab';
 import { standInParams } from '../../../test/renderShellScreen';
@@ -94,6 +94,22 @@ describe('the News tab', () => {
     expect(tab.rest.sentTo(FILTER_NEWS_LIST)).toHaveLength(2);
   });
 
+  it('draws headline cards in the "Card" style, and summary cards again in "Summary"', async () => {
+    const tab = renderNewsTab();
+    tab.rest.answer(FILTER_NEWS_LIST, storiesPage([1, 2])).answer(LIKED_POST, { data: [] });
+    tab.draw();
+    await screen.findByTestId('summary-card-p_1');
+    act(() => {
+      tab.store.dispatch(getCardType('Card'));
+    });
+    expect(await screen.findByTestId('headline-card-p_1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('summary-card-p_1')).toBeNull();
+    act(() => {
+      tab.store.dispatch(getCardType('Summary'));
+    });
+    expect(await screen.findByTestId('summary-card-p_1')).toBeOnTheScreen();
+  });
+
   it('moves a like by exactly one, and undoes it when the shell reports a failure', async () => {
     let outcome = true;
     const gotoLike = jest.fn(() => Promise.resolve(outcome));
@@ -103,17 +119,47 @@ describe('the News tab', () => {
     await screen.findByTestId('summary-card-p_1');
     await waitFor(() => expect(tab.rest.sentTo(LIKED_POST).length).toBeGreaterThan(0));
 
+    // The bar sends the like once its 500 ms lock has passed.
     fireEvent.press(screen.getByTestId('like-p_1'));
-    expect(gotoLike).toHaveBeenCalledWith('p_1', true);
+    await waitFor(() => expect(gotoLike).toHaveBeenCalledWith('p_1', true));
     await waitFor(() =>
       expect(tab.store.getState().Feed.stories[0]).toMatchObject({ isLike: true, likeCount: 12 }),
     );
 
     outcome = false;
     fireEvent.press(screen.getByTestId('like-p_1'));
-    expect(gotoLike).toHaveBeenLastCalledWith('p_1', false);
+    await waitFor(() => expect(gotoLike).toHaveBeenLastCalledWith('p_1', false));
     await waitFor(() => expect(tab.store.getState().Support.error.visible).toBe(true));
     expect(tab.store.getState().Feed.stories[0]).toMatchObject({ isLike: true, likeCount: 12 });
+  });
+
+  it('follows a shell that undoes a failed like in the published list itself', async () => {
+    const tab = renderNewsTab();
+    let fails = true;
+    const gotoLike = jest.fn(async () => {
+      if (!fails) return;
+      fails = false;
+      // As the shell's own, the rollback comes after the request has failed.
+      await Promise.resolve();
+      const stories = tab.store.getState().Feed.stories;
+      await tab.store.dispatch(
+        getFeed(stories.map(story => ({ ...story, isLike: false, likeCount: 11 }))),
+      );
+    });
+    tab.rest.answer(FILTER_NEWS_LIST, storiesPage([1])).answer(LIKED_POST, { data: [] });
+    tab.draw({ gotoLike });
+    fireEvent.press(await screen.findByTestId('like-p_1'));
+    await waitFor(() => expect(gotoLike).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(tab.store.getState().Feed.stories[0]).toMatchObject({ isLike: false }),
+    );
+    // The next like starts from the undone count, not from the failed one.
+    fireEvent.press(screen.getByTestId('like-p_1'));
+    expect(gotoLike).toHaveBeenLastCalledWith('p_1', true);
+    await waitFor(() =>
+      expect(tab.store.getState().Feed.stories[0]).toMatchObject({ isLike: true, likeCount: 12 }),
+    );
+    expect(tab.store.getState().Support.error.visible).toBe(false);
   });
 
   it('opens the story in Detail with the story and type "news", and not while offline', async () => {
@@ -246,6 +292,52 @@ describe('the News tab', () => {
       'Please check your internet connection',
     );
     expect(tab.rest.sentTo(FILTER_NEWS_LIST)).toHaveLength(2);
+  });
+
+  it('opens the More sheet and the comments for a card', async () => {
+    const showMoreFilter = jest.fn();
+    const tab = renderNewsTab();
+    tab.rest.answer(FILTER_NEWS_LIST, storiesPage([1])).answer(LIKED_POST, { data: [] });
+    tab.draw({ showMoreFilter });
+    fireEvent.press(await screen.findByTestId('more-p_1'));
+    await waitFor(() => expect(showMoreFilter).toHaveBeenCalledWith('Headline of story 1', 'p_1'));
+    expect(JSON.parse((await AsyncStorage.getItem('Bookmark')) ?? '{}')).toMatchObject({
+      postId: 'p_1',
+    });
+    fireEvent.press(screen.getByTestId('comment-p_1'));
+    await waitFor(() =>
+      expect(standInParams.get('CustomModal')).toEqual({
+        type: 'post',
+        postId: 'p_1',
+        title: 'Headline of story 1',
+        page: 'news',
+      }),
+    );
+    expect(tab.analytics.events.map(event => event.name)).toEqual([
+      'click_more',
+      'list_post_comments',
+    ]);
+  });
+
+  it('restores the reader’s settings when first shown', async () => {
+    const stored = {
+      lang: 'ta',
+      subscribeIds: '["p_4"]',
+      subsecscribeIds: '[12]',
+      showPrivacy: 'true',
+      CardType: 'Mini Summary',
+      Bookmarks: '[{"postId":"p_9"}]',
+    };
+    for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
+    const tab = renderNewsTab();
+    tab.rest.answer(FILTER_NEWS_LIST, storiesPage([1])).answer(LIKED_POST, { data: [] });
+    tab.draw();
+    await waitFor(() => expect(tab.store.getState().Bookmark.bookmarks).toHaveLength(1));
+    expect(tab.store.getState()).toMatchObject({
+      Language: { language: 'ta' },
+      Subscribe: { postSubIds: ['p_4'], subIds: [12], showName: true },
+      Theme: { type: 'Card' },
+    });
   });
 
   it('empties the list on a first page without any story', async () => {

@@ -44,7 +44,7 @@ export function News({ navigation }: AppScreenProps<'News'>) {
   const { state } = feed;
   const light = mode === 'Light';
   const background = light ? colors.fullWhite : colors.secondaryBlack;
-  const textColor = light ? colors.secondaryBlack : colors.secondaryWhite;
+  const textColor = light ? colors.secondaryBlack : colors.primaryWhite;
 
   if (state.error) {
     return (

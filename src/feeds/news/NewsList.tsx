@@ -4,7 +4,7 @@ import type { ListRenderItem } from 'react-native';
 import { useAppSelector, type StoredPost } from '../../core/store';
 import { colors, screenHeight } from '../../core/theme';
 import type { ScreenProps } from '../../shell/navigation';
-import { SummaryCard, type StoryCardProps } from '../cards';
+import { HeadlineCard, SummaryCard, type StoryCardProps } from '../cards';
 import { FeedEnd } from '../FeedEnd';
 import { postOf } from '../post';
 import { TOP_STORIES } from './feedRequest';
@@ -32,13 +32,14 @@ const keyOf = (story: StoredPost) => story.postId;
 const noop = () => {};
 
 /**
- * The published stories as story cards, a scrolling feed or one card per page. Every card
- * style draws summary cards until the title card joins them.
+ * The published stories as story cards, a scrolling feed or one card per page: summary cards
+ * for the "Summary" style, headline cards for "Card".
  */
 export const NewsList = forwardRef<FlatList<StoredPost>, NewsListProps>(
   function NewsList(props, ref) {
     const { stories, fetching, isFetching, shell, taps, gotoLike, fetchStories } = props;
     const mode = useAppSelector(state => state.Theme.mode);
+    const cardStyle = useAppSelector(state => state.Theme.type);
     const pageType = useAppSelector(state => state.Card.pageType);
     const category = useAppSelector(state => state.Card.category);
     const savedItems = useAppSelector(state => state.Story.savedItems.length);
@@ -80,7 +81,7 @@ export const NewsList = forwardRef<FlatList<StoredPost>, NewsListProps>(
         };
         return (
           <>
-            <SummaryCard {...card} />
+            {cardStyle === 'Summary' ? <SummaryCard {...card} /> : <HeadlineCard {...card} />}
             {topStories && index === last && (
               <FeedEnd
                 textColor={light ? colors.primaryBlack : colors.primaryWhite}
@@ -94,6 +95,7 @@ export const NewsList = forwardRef<FlatList<StoredPost>, NewsListProps>(
       },
       [
         background,
+        cardStyle,
         bookmarks,
         fetchStories,
         fetching,

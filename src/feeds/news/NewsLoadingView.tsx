@@ -1,18 +1,23 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { LoadingAnimation } from '../../assets/animations';
 import type { ThemeMode } from '../../core/store';
 import { strings } from '../../core/strings';
 import { colors, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
+import { LottiePlayer } from '../../platform/lottie';
 
-/** The tab before its first answer: a looping spinner over "Loading...". */
+/** The tab before its first answer: a looping animation over "Loading...". */
 export function NewsLoadingView({ mode }: { mode: ThemeMode }) {
   const color = mode === 'Light' ? colors.secondaryBlack : colors.primaryWhite;
   return (
     <View testID="news-loading" style={styles.page}>
-      <View style={styles.animation}>
-        <ActivityIndicator size="large" color={colors.primaryColor} />
-      </View>
+      <LottiePlayer
+        source={LoadingAnimation[mode === 'Light' ? 'light' : 'dark']}
+        autoPlay
+        loop
+        style={styles.animation}
+      />
       <AppText style={[styles.text, { color }]}>{`${strings('Common.loading')}...`}</AppText>
     </View>
   );
@@ -20,6 +25,6 @@ export function NewsLoadingView({ mode }: { mode: ThemeMode }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center' },
-  animation: { height: 200, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  animation: { height: 200, width: '100%' },
   text: { textAlign: 'center', fontSize: typography.medium, fontFamily: typography.ArchivoMedium },
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 import { HTTP_REST_URLS, isSuccess } from '../../core/api';
 import { deviceStorage } from '../../core/storage';
 import {
@@ -9,6 +10,7 @@ import {
   showLoading,
   useAppDispatch,
   useAppSelector,
+  type RootState,
 } from '../../core/store';
 import { strings } from '../../core/strings';
 import type { ScreenProps } from '../../shell/navigation';
@@ -58,6 +60,7 @@ const resets: Partial<NewsFeedState> = { page: 0, list: [], data: [] };
  */
 export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFeed {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { rest } = useFeedServices();
   const card = useAppSelector(state => state.Card);
   const beats = useAppSelector(state => state.Feed.category);
@@ -217,21 +220,28 @@ export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFe
 
   const gotoLike = useCallback(
     (postKey: string, liked: boolean) => {
-      // A shell whose like request reports its outcome lets a failed like be undone here.
+      // The shell sends the like; when it reports a failure, or undoes the like in the
+      // published list itself, the tab's own list follows.
       const sent: unknown = latest.current.shell.gotoLike?.(postKey, liked);
       const data = withLike(stateRef.current.data, postKey, liked);
       patch({ data });
       publish(data);
       if (!(sent instanceof Promise)) return;
-      const undo = () => {
+      const settle = (failed: boolean) => {
+        const shown = store.getState().Feed.stories.find(story => story.postId === postKey);
+        if (!failed && (shown === undefined || shown.isLike === liked)) return;
         const restored = withLike(stateRef.current.data, postKey, !liked);
         patch({ data: restored });
+        if (!failed) return;
         publish(restored);
         dispatch(showError(strings('messages.networkErr'), 'error'));
       };
-      sent.then(done => done === false && undo(), undo);
+      sent.then(
+        done => settle(done === false),
+        () => settle(true),
+      );
     },
-    [dispatch, patch, publish],
+    [dispatch, patch, publish, store],
   );
 
   const fetchStories = useCallback(() => {

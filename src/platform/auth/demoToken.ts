@@ -1,7 +1,8 @@
 /**
  * The tokens of the stand-in sign-in kits. No provider runs on these machines, so a kit's token
- * carries the account it stands for, and the in-memory authentication service reads it back.
- * They are readable on purpose: they prove nothing and are never sent to a server.
+ * carries the account it stands for, and the authentication service (the demo API) reads it back.
+ * They are readable on purpose: the authentication service checks that they name one of its
+ * demo accounts, and signs its own ID tokens.
  */
 export type DemoProvider = 'google' | 'facebook' | 'apple';
 

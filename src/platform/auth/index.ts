@@ -1,14 +1,21 @@
-import { createMemoryAuth, type MemoryAuth } from './memoryAuth';
+import { config } from '../../core/config';
+import { createServerAuth } from './serverAuth';
+import { deviceSessionStore } from './sessionStore';
+import type { AccountService } from './types';
 
-export type { AccountService, AuthCredential, AuthService, AuthUser } from './types';
+export type { AccountService, AuthCredential, AuthErrorCode, AuthService, AuthUser } from './types';
+export { AuthError } from './types';
 export {
-  createMemoryAuth,
-  INVALID_CREDENTIAL_MESSAGE,
+  createServerAuth,
   type AuthSession,
   type AuthSessionStore,
-  type MemoryAuth,
-} from './memoryAuth';
+  type ServerAuthOptions,
+} from './serverAuth';
 export { decodeDemoToken, encodeDemoToken, type DemoClaims, type DemoProvider } from './demoToken';
 
-// No authentication service runs on these machines: the app keeps its user in memory.
-export const auth: MemoryAuth = createMemoryAuth();
+// No authentication service runs on these machines: the API host stands in for it. The device
+// keeps the session across launches and asks for a new ID token after each.
+export const auth: AccountService = createServerAuth({
+  baseUrl: config.apiBaseUrl,
+  store: deviceSessionStore,
+});

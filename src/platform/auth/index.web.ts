@@ -1,15 +1,21 @@
-import { createMemoryAuth, type MemoryAuth } from './memoryAuth';
+import { config } from '../../core/config';
+import { createServerAuth } from './serverAuth';
 import { browserSessionStore } from './sessionStore.web';
+import type { AccountService } from './types';
 
-export type { AccountService, AuthCredential, AuthService, AuthUser } from './types';
+export type { AccountService, AuthCredential, AuthErrorCode, AuthService, AuthUser } from './types';
+export { AuthError } from './types';
 export {
-  createMemoryAuth,
-  INVALID_CREDENTIAL_MESSAGE,
+  createServerAuth,
   type AuthSession,
   type AuthSessionStore,
-  type MemoryAuth,
-} from './memoryAuth';
+  type ServerAuthOptions,
+} from './serverAuth';
 export { decodeDemoToken, encodeDemoToken, type DemoClaims, type DemoProvider } from './demoToken';
 
-// The browser keeps the signed-in user across reloads; the ID token is minted again each load.
-export const auth: MemoryAuth = createMemoryAuth(browserSessionStore);
+// The API host stands in for the authentication service; the browser keeps the session across
+// reloads and asks for a new ID token after each.
+export const auth: AccountService = createServerAuth({
+  baseUrl: config.apiBaseUrl,
+  store: browserSessionStore,
+});

@@ -1,35 +1,13 @@
-import type { AuthSession, AuthSessionStore } from './memoryAuth';
+import { decodeSession, type AuthSessionStore } from './serverAuth';
 
-// The service keeps who is signed in, as its browser SDK does; tokens are never kept.
+// The service's browser SDK keeps the signed-in session, as this does; ID tokens stay in memory.
 const sessionKey = 'lumora.auth.session';
 
-function textOrNull(value: unknown): string | null {
-  return typeof value === 'string' ? value : null;
-}
-
-function decodeSession(text: string | null): AuthSession | null {
-  if (text === null) return null;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null) return null;
-    const record = parsed as Record<string, unknown>;
-    if (typeof record.uid !== 'string' || record.uid === '') return null;
-    return {
-      uid: record.uid,
-      isAnonymous: record.isAnonymous === true,
-      displayName: textOrNull(record.displayName),
-      email: textOrNull(record.email),
-      photoURL: textOrNull(record.photoURL),
-    };
-  } catch {
-    return null;
-  }
-}
-
 export const browserSessionStore: AuthSessionStore = {
-  load: () => {
+  load: async () => {
     try {
-      return decodeSession(window.localStorage.getItem(sessionKey));
+      const text = window.localStorage.getItem(sessionKey);
+      return text === null ? null : decodeSession(JSON.parse(text));
     } catch {
       return null;
     }

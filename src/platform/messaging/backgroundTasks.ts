@@ -7,8 +7,8 @@ export type BackgroundTask =
   /** An action the reader takes on a notification. */
   | 'notificationAction';
 
-/** Hands the service what runs a task. */
-export type BackgroundTaskProvider = () => ComponentType;
+/** Hands the service what runs a task; the service draws it with properties of its own. */
+export type BackgroundTaskProvider = () => ComponentType<never>;
 
 export interface BackgroundTasks {
   register(task: BackgroundTask, provider: BackgroundTaskProvider): void;

@@ -1,11 +1,25 @@
 import { createMemoryBackgroundTasks, type MemoryBackgroundTasks } from './backgroundTasks';
 import { createMemoryMessaging, type MemoryMessaging } from './memoryMessaging';
+import {
+  createMemoryNotificationEvents,
+  type MemoryNotificationEvents,
+} from './memoryNotificationEvents';
 
-export type { MessagingService, Unsubscribe } from './types';
+export type {
+  MessagingService,
+  NotificationEvents,
+  RemoteNotification,
+  Unsubscribe,
+} from './types';
 export { createMemoryMessaging, type MemoryMessaging } from './memoryMessaging';
+export {
+  createMemoryNotificationEvents,
+  type MemoryNotificationEvents,
+} from './memoryNotificationEvents';
 
 // No push network reaches these machines: phones and the browser use the in-memory service.
 export const messaging: MemoryMessaging = createMemoryMessaging();
+export const notificationEvents: MemoryNotificationEvents = createMemoryNotificationEvents();
 
 export {
   createMemoryBackgroundTasks,

@@ -12,3 +12,24 @@ export interface MessagingService {
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   subscribeToTopic(topic: string): Promise<void>;
 }
+
+/** A notification of the messaging service, as it hands one over. */
+export interface RemoteNotification {
+  readonly messageId?: string;
+  readonly title?: string;
+  readonly subtitle?: string;
+  readonly body?: string;
+  /** The message's data record. */
+  readonly data: Readonly<Record<string, unknown>>;
+  /** iOS: the badge count it carries. */
+  readonly badge?: number;
+}
+
+/** The messaging service's notifications: opened ones, those that come while the app runs, and
+ * the one that launched the app. */
+export interface NotificationEvents {
+  onNotificationOpened(listener: (notification: RemoteNotification) => void): Unsubscribe;
+  onForegroundMessage(listener: (notification: RemoteNotification) => void): Unsubscribe;
+  /** The notification whose opening launched the app, once; null when there is none. */
+  getInitialNotification(): Promise<RemoteNotification | null>;
+}

@@ -13,12 +13,11 @@ function answerOf(result: string): PermissionAnswer {
 
 export const storagePermission: StoragePermission = {
   isNeeded: () => needsStorageWritePermission(Platform.OS, Platform.Version),
-  request: async ({ title, message }) =>
+  request: async rationale =>
     answerOf(
-      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE, {
-        title,
-        message,
-        buttonPositive: 'OK',
-      }),
+      await PermissionsAndroid.request(
+        PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+        rationale && { ...rationale, buttonPositive: 'OK' },
+      ),
     ),
 };

@@ -11,5 +11,6 @@ export interface PermissionRationale {
 export interface StoragePermission {
   /** Whether saving a picture needs the permission on this device. */
   isNeeded(): boolean;
-  request(rationale: PermissionRationale): Promise<PermissionAnswer>;
+  /** Asks the reader, with the text beside the request when one is given. */
+  request(rationale?: PermissionRationale): Promise<PermissionAnswer>;
 }

@@ -21,7 +21,8 @@ const buttonStyle: Partial<CSSStyleDeclaration> = {
   borderRadius: '8px',
   background: '#FFFFFF',
   color: '#1A1A1A',
-  font: 'inherit',
+  fontFamily: "'Archivo-Regular', sans-serif",
+  fontSize: '15px',
   textAlign: 'left',
   cursor: 'pointer',
 };
@@ -31,7 +32,7 @@ function accountButton(account: DemoAccount, onChoose: () => void): HTMLButtonEl
   button.type = 'button';
   button.dataset.testid = `demo-account-${account.sub}`;
   button.append(
-    element('div', { fontWeight: '600' }, account.name),
+    element('div', { fontFamily: "'Muli-Bold', sans-serif" }, account.name),
     element('div', { fontSize: '13px', color: '#555555' }, account.email),
   );
   button.addEventListener('click', onChoose);
@@ -53,7 +54,7 @@ export const chooseInPage: AccountChooser = (provider: DemoProvider, accounts) =
       alignItems: 'center',
       justifyContent: 'center',
       background: 'rgba(0, 0, 0, 0.6)',
-      fontFamily: 'system-ui, sans-serif',
+      fontFamily: "'Archivo-Regular', sans-serif",
     });
     backdrop.dataset.testid = `demo-sign-in-${provider}`;
     const panel = element('div', {
@@ -67,7 +68,11 @@ export const chooseInPage: AccountChooser = (provider: DemoProvider, accounts) =
     panel.setAttribute('role', 'dialog');
     panel.setAttribute('aria-label', `${name} sign-in (demo)`);
     panel.append(
-      element('div', { fontSize: '18px', fontWeight: '700' }, `${name} sign-in (demo)`),
+      element(
+        'div',
+        { fontSize: '18px', fontFamily: "'Muli-Black', sans-serif" },
+        `${name} sign-in (demo)`,
+      ),
       element(
         'p',
         { fontSize: '13px', lineHeight: '1.4', margin: '8px 0 4px' },

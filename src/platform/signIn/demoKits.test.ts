@@ -1,4 +1,4 @@
-import { createMemoryAuth } from '../auth';
+import { decodeDemoToken } from '../auth';
 import { DEMO_ACCOUNTS, type AccountChooser } from './demoAccounts';
 import { createDemoKits, SignInCancelledError } from './demoKits';
 
@@ -8,13 +8,13 @@ const choosing =
     Promise.resolve(pick === null ? null : accounts[pick]);
 
 describe('demo sign-in kits', () => {
-  it('Google hands over tokens that sign the chosen account in', async () => {
+  it('Google hands over tokens that name the chosen account', async () => {
     const kits = createDemoKits(choosing(1));
     const result = await kits.google.signIn();
     const account = DEMO_ACCOUNTS.google[1];
     expect(result.user).toEqual({ name: account.name, email: account.email, photo: null });
-    const user = await createMemoryAuth().signInWithCredential({ provider: 'google', ...result });
-    expect(user).toMatchObject({ uid: `google-${account.sub}`, email: account.email });
+    expect(decodeDemoToken(result.idToken)).toMatchObject({ provider: 'google', sub: account.sub });
+    expect(result.accessToken).not.toBe('');
   });
 
   it('Google rejects when the reader cancels', async () => {
@@ -31,11 +31,10 @@ describe('demo sign-in kits', () => {
     expect(await facebook.getCurrentAccessToken()).toBeNull();
     await facebook.logInWithPermissions(['public_profile', 'email']);
     const token = await facebook.getCurrentAccessToken();
-    const user = await createMemoryAuth().signInWithCredential({
+    expect(decodeDemoToken(token?.accessToken ?? '')).toMatchObject({
       provider: 'facebook',
-      accessToken: token?.accessToken ?? '',
+      sub: DEMO_ACCOUNTS.facebook[0].sub,
     });
-    expect(user.displayName).toBe(DEMO_ACCOUNTS.facebook[0].name);
     facebook.logOut();
     expect(await facebook.getCurrentAccessToken()).toBeNull();
   });
@@ -46,11 +45,10 @@ describe('demo sign-in kits', () => {
       scopes: ['email', 'fullName'],
     });
     expect(reply.fullName?.givenName).toBe(DEMO_ACCOUNTS.apple[0].name);
-    const user = await createMemoryAuth().signInWithCredential({
+    expect(decodeDemoToken(reply.identityToken ?? '')).toMatchObject({
       provider: 'apple',
-      identityToken: reply.identityToken ?? '',
+      name: null,
       nonce: reply.nonce,
     });
-    expect(user).toMatchObject({ displayName: null, email: DEMO_ACCOUNTS.apple[0].email });
   });
 });

@@ -1,70 +1,247 @@
-import React, { useState } from 'react';
-import { Animated } from 'react-native';
-import { MainNavigator } from '../navigation';
-import type { ShellScreenProps } from './ShellScreenProps';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { Const } from '../../core/constants';
+import { scopedDevWarn } from '../../core/devWarn';
+import { config } from '../../core/config';
+import { deviceStorage } from '../../core/storage';
+import { getDisplayMode, useAppSelector, type AppStore } from '../../core/store';
+import { cloudPush } from '../../platform/cloudPush';
+import { MainNavigator } from '../navigation/MainNavigator';
+import { goTo } from '../navigation/goTo';
+import { ScreenPropsContext } from '../navigation/ScreenPropsContext';
+import type { AppScreenProps } from '../navigation/params';
+import { ReadMoreSheet } from '../sheets';
+import { runAfterFirstDraw } from './afterFirstDraw';
+import { createShellSheets, handleBackButtonClick } from './backKeyHandler';
+import { BlockOverlay } from './BlockOverlay';
+import { createDigestEmail } from './digestEmail';
+import { useHomeServices } from './homeServices';
+import { createShellPostActions } from './postActions';
+import { attachShellHandlers, registerProcessHandlers } from './pushHandlers';
+import type { PushRoute } from './pushRouting';
+import { shellScreenProps } from './buildShellScreenProps';
+import { createShellStateHolder, initialHomeShellState } from './shellState';
+import { shellColorsFor } from './shellColors';
+import { incrementCount, runUpdateCheck } from './updateCheck';
+import { UpdatePrompt } from './UpdatePrompt';
 
-function ignore(): void {}
+const devWarn = scopedDevWarn('home');
+const useAppStore = useStore.withTypes<AppStore>();
 
-// The shell's own callbacks, sheets and signals come with the home-shell feature; until then
-// the tabs and stacked screens get a record whose callbacks do nothing.
-function placeholderProps(): ShellScreenProps {
-  return {
-    showBottomSheet: ignore,
-    showMoreFilter: ignore,
-    showReport: ignore,
-    showFeedback: ignore,
-    setHeight: new Animated.Value(0),
-    setLocal: ignore,
-    setLogout: ignore,
-    openPanel: ignore,
-    closePanel: ignore,
-    closeFilter: ignore,
-    setPage: ignore,
-    setDefault: ignore,
-    getCategory: ignore,
-    getSearch: ignore,
-    category: [],
-    isFilter: false,
-    isSearch: false,
-    isTag: false,
-    isSecPress: false,
-    isCompPress: false,
-    isNewsFilter: false,
-    showNoyifInfo: ignore,
-    secRef: 0,
-    compRef: 0,
-    value: '',
-    date: '',
-    isDigest: false,
-    lang: false,
-    downloadImage: ignore,
-    addBookmark: ignore,
-    removeBookmark: ignore,
-    addStories: ignore,
-    removeStories: ignore,
-    removeFilter: ignore,
-    onShare: ignore,
-    openDrawer: ignore,
-    gotoLike: ignore,
-    blockUI: ignore,
-    onVerify: ignore,
-    showNotification: ignore,
-    hideMiniBottomSheet: ignore,
-    onChangeView: ignore,
-    onChangeMode: ignore,
-    gotoBrowser: ignore,
-    openNotifDrawer: ignore,
-    gotoNavComments: ignore,
-    gotoNotifComments: ignore,
-    gotoNotifDetail: ignore,
-    onClickFilterNews: ignore,
-    onClickFilter: ignore,
-    checkEmailVerified: ignore,
-  };
+// Once per process: an opened push-service message is kept until the shell can route it.
+registerProcessHandlers(cloudPush, config.cloud);
+
+export interface HomeShellProps extends AppScreenProps<'App'> {
+  /** Layers a development page draws over the tabs; they receive the shell's screen properties. */
+  children?: ReactNode;
 }
 
-/** The screen of route `App`: draws the main navigator. */
-export function HomeShell() {
-  const [screenProps] = useState(placeholderProps);
-  return <MainNavigator screenProps={screenProps} />;
+/** The screen of route `App`: the main navigator, its sheets and the layers over it. */
+export function HomeShell({ navigation, children }: HomeShellProps) {
+  const services = useHomeServices();
+  const store = useAppStore();
+  // `MainNavigator` is drawn from the first draw on.
+  const [holder] = useState(() =>
+    createShellStateHolder({ ...initialHomeShellState, isReady: true }),
+  );
+  const state = useSyncExternalStore(holder.subscribe, holder.get);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const mode = useAppSelector(root => root.Theme.mode);
+  const auth = useAppSelector(root => root.Auth);
+  const isEmailed = useAppSelector(root => root.Card.isEmailed);
+  const cardEmailStatus = useAppSelector(root => root.Card.emailStatus);
+  const theme = shellColorsFor(mode);
+
+  const [sheets] = useState(createShellSheets);
+  const { attach: attachReadMore } = sheets.readMore;
+
+  const routeTo = useCallback(
+    (route: PushRoute) => goTo(navigation, route.name, route.params),
+    [navigation],
+  );
+
+  const showReadLaterSheet = useCallback(() => sheets.readMore.handle?.show(), [sheets]);
+  const hideDigestSheets = useCallback(() => {
+    sheets.digest.handle?.hide();
+    sheets.readMore.handle?.hide();
+  }, [sheets]);
+  const actions = useMemo(
+    () => createShellPostActions({ services, store, holder, showReadLaterSheet }),
+    [services, store, holder, showReadLaterSheet],
+  );
+  const digest = useMemo(
+    () => createDigestEmail({ services, store, holder, hideDigestSheets }),
+    [services, store, holder, hideDigestSheets],
+  );
+
+  const logEvent = useCallback(
+    (name: string, target: string) => {
+      services.analytics.logEvent(name, { target }).catch(error => devWarn(name, error));
+    },
+    [services],
+  );
+
+  // Built once: the push handlers live as long as the shell.
+  useEffect(
+    () =>
+      attachShellHandlers({
+        kit: services.cloudPush,
+        cloudConfig: services.cloudConfig,
+        notifications: services.notifications,
+        localNotifications: services.localNotifications,
+        platform: services.platform,
+        routeTo,
+        logEvent,
+      }),
+    [services, routeTo, logEvent],
+  );
+
+  // Before the first draw: the stored theme, then the update check, which finishes later.
+  useLayoutEffect(() => {
+    let active = true;
+    void (async () => {
+      const stored = await deviceStorage.read('DisplayMode');
+      store.dispatch(getDisplayMode(stored === 'Light' ? 'Light' : 'Dark'));
+      const updateMsg = await runUpdateCheck(services);
+      if (active && updateMsg !== null) holder.set({ isUpdate: true, updateMsg });
+    })();
+    return () => {
+      active = false;
+    };
+  }, [services, store, holder]);
+
+  useEffect(() => {
+    let active = true;
+    const removeBackKey = services.backKey.addHandler(() => handleBackButtonClick(holder, sheets));
+    void runAfterFirstDraw({
+      services,
+      store,
+      holder,
+      routeTo,
+      checkEmailVerified: digest.checkEmailVerified,
+      fetchStories: actions.fetchStories,
+      isActive: () => active,
+    });
+    return () => {
+      active = false;
+      removeBackKey();
+    };
+  }, [services, store, holder, sheets, routeTo, digest, actions]);
+
+  const closePrompt = useCallback(
+    (event: string, address?: string) => {
+      holder.set({ isUpdate: false });
+      logEvent(event, event);
+      if (address) services.links.open(address).catch(error => devWarn('store page', error));
+      void incrementCount();
+    },
+    [holder, logEvent, services],
+  );
+  const onUpdate = useCallback(() => {
+    if (services.platform === 'ios') closePrompt('update_app_ios', Const.ios_app_link);
+    else closePrompt('update_app_android', Const.android_app_link);
+  }, [closePrompt, services.platform]);
+  const onSkip = useCallback(() => closePrompt('skip_upadte'), [closePrompt]);
+
+  const { category, isFilter, isSearch, isTag, isSecPress, isCompPress, isNewsFilter } = state;
+  const { secRef, compRef, value, date, isDigest, lang } = state;
+  // Only a change the screens receive draws them again.
+  const screenProps = useMemo(
+    () =>
+      shellScreenProps({
+        actions,
+        digest,
+        scrollY,
+        category: category === '' ? [] : category,
+        signals: {
+          isFilter,
+          isSearch,
+          isTag,
+          isSecPress,
+          isCompPress,
+          isNewsFilter,
+          secRef,
+          compRef,
+          value,
+          date,
+          isDigest,
+          lang,
+        },
+      }),
+    [
+      actions,
+      digest,
+      scrollY,
+      category,
+      isFilter,
+      isSearch,
+      isTag,
+      isSecPress,
+      isCompPress,
+      isNewsFilter,
+      secRef,
+      compRef,
+      value,
+      date,
+      isDigest,
+      lang,
+    ],
+  );
+
+  return (
+    <View testID="home-shell" style={[styles.shell, { backgroundColor: theme.background }]}>
+      {state.blockUI ? (
+        <BlockOverlay
+          message={state.blockMessage}
+          textColor={theme.text}
+          bgColor={theme.background}
+        />
+      ) : null}
+      {state.isUpdate ? (
+        <UpdatePrompt
+          light={mode === 'Light'}
+          updateMsg={state.updateMsg}
+          colors={theme}
+          onUpdate={onUpdate}
+          onSkip={onSkip}
+        />
+      ) : null}
+      {state.isReady ? (
+        <View style={styles.navigator}>
+          <MainNavigator screenProps={screenProps} />
+        </View>
+      ) : null}
+      {children ? (
+        <ScreenPropsContext.Provider value={screenProps}>
+          <View pointerEvents="box-none" style={styles.extra}>
+            {children}
+          </View>
+        </ScreenPropsContext.Provider>
+      ) : null}
+      <ReadMoreSheet
+        ref={attachReadMore}
+        auth={auth}
+        isEmailed={isEmailed}
+        emailStatus={cardEmailStatus}
+        onVerify={digest.onVerify}
+        textColor={theme.text}
+        bgColor={theme.background}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  navigator: { ...StyleSheet.absoluteFill, zIndex: 1 },
+  extra: { ...StyleSheet.absoluteFill, zIndex: 2 },
+});

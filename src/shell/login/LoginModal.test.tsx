@@ -118,24 +118,48 @@ describe('Google', () => {
     expect(store.getState().Support.loading).toBe(false);
   });
 
-  it('leaves the reader signed out with a notice when SAVE_USER fails', async () => {
-    services.rest.fail(SAVE_USER);
-    const { store } = drawRoute();
-    fireEvent.press(await screen.findByTestId('login-google'));
-    await waitFor(() => expect(store.getState().Support.error.visible).toBe(true));
+  it.each([
+    ['fails', () => services.rest.fail(SAVE_USER)],
+    ['answers 404', () => services.rest.answer(SAVE_USER, { data: { user_id: 88 } }, 404)],
+    ['answers 500', () => services.rest.answer(SAVE_USER, { data: { user_id: 88 } }, 500)],
+  ])(
+    'when SAVE_USER %s, the anonymous session and registration stay as they were',
+    async (_, arrange) => {
+      const anonymous = services.auth.signIn('anon-1', 'token-anon-1', { isAnonymous: true });
+      const registration = {
+        uid: '"anon-1"',
+        userId: '7',
+        deviceInfo: '{"firebase_uuid":"anon-1","isAnonymous":true}',
+        userInfo: '{"userId":7}',
+      };
+      for (const [key, value] of Object.entries(registration)) {
+        await AsyncStorage.setItem(key, value);
+      }
+      arrange();
+      const { store } = drawRoute();
+      fireEvent.press(await screen.findByTestId('login-google'));
+      await waitFor(() => expect(store.getState().Support.error.visible).toBe(true));
 
-    expect(store.getState().Support.error).toMatchObject({
-      message: 'Login failed! Please try again',
-      title: 'error',
-    });
-    expect(store.getState().Auth.isLoggedIn).toBe(false);
-    expect(services.auth.currentUser()).toBeNull();
-    expect(services.signIn.google.calls).toContain('signOut');
-    expect(await AsyncStorage.getItem('LoginInfo')).toBeNull();
-    expect(await AsyncStorage.getItem('login')).toBeNull();
-    expect(store.getState().Support.loading).toBe(false);
-    expect(screen.getByTestId('login-modal')).toBeOnTheScreen();
-  });
+      expect(store.getState().Support.error).toMatchObject({
+        message: 'Login failed! Please try again',
+        title: 'error',
+      });
+      expect(store.getState().Auth.isLoggedIn).toBe(false);
+      expect(services.auth.currentUser()).toBe(anonymous);
+      expect(services.auth.calls).toEqual([
+        'signInWithCredential:google',
+        'updateCurrentUser:anon-1',
+      ]);
+      expect(services.signIn.google.calls).toContain('signOut');
+      for (const [key, value] of Object.entries(registration)) {
+        expect(await AsyncStorage.getItem(key)).toBe(value);
+      }
+      expect(await AsyncStorage.getItem('LoginInfo')).toBeNull();
+      expect(await AsyncStorage.getItem('login')).toBeNull();
+      expect(store.getState().Support.loading).toBe(false);
+      expect(screen.getByTestId('login-modal')).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['Play services are missing', () => (services.signIn.google.playServices = false)],

@@ -1,6 +1,8 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { hideLoading, showError, showLoading, type AppAction } from '../../core/store';
-import type { AuthCredential, AuthUser } from '../../platform/auth';
+import { AuthError, type AuthCredential, type AuthUser } from '../../platform/auth';
+import { SignInCancelledError } from '../../platform/signIn';
+import { strings } from '../../core/strings';
 import {
   registerSignedInAccount,
   type RegistrationStore,
@@ -23,41 +25,59 @@ export interface SignInContext {
   readonly onEndpointAnswered: () => void;
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/**
+ * The reader-facing text of a failed sign-in: a fixed text for the cases the reader can act on;
+ * the service's own message in development builds only.
+ */
+export function signInErrorText(error: unknown): string {
+  const code = error instanceof AuthError ? error.code : undefined;
+  if (error instanceof SignInCancelledError) return strings('messages.loginCancelled');
+  if (code === 'auth/network-request-failed') return strings('messages.loginNetwork');
+  if (code === 'auth/account-exists-with-different-credential') {
+    return strings('messages.loginOtherProvider');
+  }
+  if (__DEV__ && error instanceof Error && error.message) return error.message;
+  return SIGN_IN_NOT_SAVED;
 }
 
 function notice(dispatch: Dispatch<AppAction>, message: string): void {
   showError(message, 'error')(dispatch);
 }
 
-/** Signs in to the authentication service; a refusal ends the loader and says why. */
+/**
+ * Signs in to the authentication service; a refusal ends the loader and says why. Resolves
+ * with the new user and the one it replaced.
+ */
 async function signInToAuth(
   context: SignInContext,
   credential: AuthCredential,
-): Promise<AuthUser | undefined> {
+): Promise<{ user: AuthUser; previous: AuthUser | null } | undefined> {
+  const { auth } = context.services;
+  const previous = auth.currentUser();
   try {
-    return await context.services.auth.signInWithCredential(credential);
+    return { user: await auth.signInWithCredential(credential), previous };
   } catch (error) {
     context.store.dispatch(hideLoading());
-    notice(context.store.dispatch, messageOf(error));
+    notice(context.store.dispatch, signInErrorText(error));
     return undefined;
   }
 }
 
 /**
- * Registers the signed-in account; when the server does not take it, signs out of the
- * authentication service and the provider again and says so.
+ * Registers the signed-in account. When the server does not take it, the user it replaced
+ * (the anonymous one) is made current again, so later requests carry a token that the server
+ * accepts for the stored user id; the provider is signed out and the reader told.
  */
 async function register(
   context: SignInContext,
   account: SignedInAccount,
+  previous: AuthUser | null,
   signOutProvider: () => Promise<void> | void,
 ): Promise<void> {
   const { services, store } = context;
   const saved = await registerSignedInAccount(services, store, account, context);
   if (saved) return;
-  await services.auth.signOut().catch(() => undefined);
+  await services.auth.updateCurrentUser(previous).catch(() => services.auth.signOut());
   await Promise.resolve(signOutProvider()).catch(() => undefined);
   notice(store.dispatch, SIGN_IN_NOT_SAVED);
 }
@@ -79,17 +99,20 @@ export async function signInWithGoogle(context: SignInContext): Promise<void> {
     store.dispatch(hideLoading());
     return;
   }
-  const user = await signInToAuth(context, {
+  const signedIn = await signInToAuth(context, {
     provider: 'google',
     idToken: result.idToken,
     accessToken: result.accessToken,
   });
-  if (!user) return;
+  if (!signedIn) return;
   const { name, email, photo } = result.user;
   await services.analytics.logEvent('google_login', { target: 'google login' });
   // The loader stays up; the registration ends it.
-  await register(context, { provider: 'google', name: name ?? '', email, photo: photo ?? '' }, () =>
-    google.signOut(),
+  await register(
+    context,
+    { provider: 'google', name: name ?? '', email, photo: photo ?? '' },
+    signedIn.previous,
+    () => google.signOut(),
   );
 }
 
@@ -106,7 +129,7 @@ export async function signInWithFacebook(context: SignInContext): Promise<void> 
       facebook.setLoginBehavior('WEB_ONLY');
       result = await facebook.logInWithPermissions(FACEBOOK_PERMISSIONS);
     } catch (error) {
-      notice(store.dispatch, messageOf(error));
+      notice(store.dispatch, signInErrorText(error));
       return;
     }
   }
@@ -114,11 +137,12 @@ export async function signInWithFacebook(context: SignInContext): Promise<void> 
   const token = await facebook.getCurrentAccessToken().catch(() => null);
   if (!token) return;
   store.dispatch(showLoading());
-  const user = await signInToAuth(context, {
+  const signedIn = await signInToAuth(context, {
     provider: 'facebook',
     accessToken: token.accessToken,
   });
-  if (!user) return;
+  if (!signedIn) return;
+  const { user } = signedIn;
   store.dispatch(hideLoading());
   const account: SignedInAccount = {
     provider: 'facebook',
@@ -127,7 +151,7 @@ export async function signInWithFacebook(context: SignInContext): Promise<void> 
     photo: user.photoURL ?? '',
   };
   await services.analytics.logEvent('facebook_login', { target: 'facebook_login' });
-  await register(context, account, () => facebook.logOut());
+  await register(context, account, signedIn.previous, () => facebook.logOut());
 }
 
 /** Sign in with Apple (`onAppleButtonPress`). */
@@ -148,12 +172,13 @@ export async function signInWithApple(context: SignInContext): Promise<void> {
     store.dispatch(hideLoading());
     return;
   }
-  const user = await signInToAuth(context, {
+  const signedIn = await signInToAuth(context, {
     provider: 'apple',
     identityToken: reply.identityToken,
     nonce: reply.nonce,
   });
-  if (!user) return;
+  if (!signedIn) return;
+  const { user } = signedIn;
   store.dispatch(hideLoading());
   const account: SignedInAccount = {
     provider: 'apple',
@@ -163,5 +188,5 @@ export async function signInWithApple(context: SignInContext): Promise<void> {
   };
   await services.analytics.logEvent('apple_login', { target: 'apple_login' });
   // Apple keeps no session of its own in the app to end.
-  await register(context, account, () => undefined);
+  await register(context, account, signedIn.previous, () => undefined);
 }

@@ -1,11 +1,24 @@
 import React, { type ReactNode } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { fontFamilies } from '../../core/theme';
 import type { ScreenProps } from './screenProps';
 import { ScreenPropsContext } from './ScreenPropsContext';
 
 /** Screens that rise over their stack rather than slide in. */
 export const modalScreen: StackNavigationOptions = { presentation: 'modal' };
+
+// Headers and labels the navigators draw themselves use the app's faces too (each face is one
+// weight already, so none is asked for on top).
+const theme: Theme = {
+  ...DefaultTheme,
+  fonts: {
+    regular: { fontFamily: fontFamilies.ArchivoRegular, fontWeight: 'normal' },
+    medium: { fontFamily: fontFamilies.ArchivoMedium, fontWeight: 'normal' },
+    bold: { fontFamily: fontFamilies.muliBold, fontWeight: 'normal' },
+    heavy: { fontFamily: fontFamilies.muliBlack, fontWeight: 'normal' },
+  },
+};
 
 /**
  * A navigation container of its own, handing one record of screen properties to every screen
@@ -20,7 +33,9 @@ export function NavigatorContainer({
 }) {
   return (
     <ScreenPropsContext.Provider value={screenProps}>
-      <NavigationContainer documentTitle={{ enabled: false }}>{children}</NavigationContainer>
+      <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
+        {children}
+      </NavigationContainer>
     </ScreenPropsContext.Provider>
   );
 }

@@ -295,6 +295,20 @@ describe('connection', () => {
     expect(screen.getByTestId('category-interests')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['no list', () => services.rest.answer(CATEGORY_LIST, { data: beats })],
+    ['a 500', () => services.rest.answer(CATEGORY_LIST, beats, 500)],
+  ])('an answer with %s shows the error view; its retry reloads', async (_, arrange) => {
+    arrange();
+    const { store } = renderShellScreen({ screens: { Category }, services });
+    expect(await screen.findByText('Something wrong')).toBeOnTheScreen();
+    expect(store.getState().Support.loading).toBe(false);
+    expect(store.getState().Feed.category).toEqual([]);
+    services.rest.answer(CATEGORY_LIST, beats);
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByTestId('category-1')).toBeOnTheScreen();
+  });
+
   it('a failed category request shows the error view and the notice; its retry reloads', async () => {
     services.rest.fail(CATEGORY_LIST);
     const { store } = renderShellScreen({ screens: { Category }, services });

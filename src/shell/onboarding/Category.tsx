@@ -10,7 +10,7 @@ import type { Store } from '@reduxjs/toolkit';
 import { useStore } from 'react-redux';
 import darkPreview from '../../assets/images/dark.png';
 import lightPreview from '../../assets/images/light.png';
-import { buildUrl, HTTP_REST_URLS } from '../../core/api';
+import { buildUrl, HTTP_REST_URLS, isSuccess } from '../../core/api';
 import { deviceStorage } from '../../core/storage';
 import {
   getCategory,
@@ -72,7 +72,8 @@ export function Category() {
   const [lightChecked, setLightChecked] = useState(false);
   const [onBoard, setOnBoard] = useState<string | null>(null);
   const [userInfo, setUserInfo] = useState<StoredEndpoint | undefined>(undefined);
-  const [error, setError] = useState(false);
+  // Set when the category request failed ("network") or its answer was no list ("server").
+  const [error, setError] = useState<false | 'network' | 'server'>(false);
 
   const fetchCategory = useCallback(() => {
     dispatch(showLoading());
@@ -80,8 +81,11 @@ export function Category() {
     services.rest.getInfo(buildUrl(HTTP_REST_URLS.CATEGORY_LIST, { query: { lang: code } })).then(
       async answer => {
         dispatch(hideLoading());
-        const beats = decodeBeats(answer.data);
-        if (!beats) return;
+        const beats = isSuccess(answer) ? decodeBeats(answer.data) : null;
+        if (!beats) {
+          setError('server');
+          return;
+        }
         setError(false);
         setCategoryList(beats);
         await deviceStorage.write('category', beats);
@@ -89,7 +93,7 @@ export function Category() {
       },
       () => {
         dispatch(hideLoading());
-        setError(true);
+        setError('network');
         dispatch(showError(NO_CONNECTION, 'error'));
       },
     );
@@ -198,7 +202,9 @@ export function Category() {
     dispatch(hideLoading());
   };
 
-  if (!isConnected || error) return <ErrorView onTry={fetchCategory} />;
+  if (!isConnected || error) {
+    return <ErrorView onTry={fetchCategory} type={isConnected ? error || undefined : undefined} />;
+  }
 
   const light = mode === 'Light';
   const textColor = light ? colors.secondaryBlack : colors.primaryWhite;
@@ -218,7 +224,7 @@ export function Category() {
           <AppText style={titleStyle}>{strings('Category.select')}</AppText>
           <AppText style={subtitleStyle}>{strings('Category.desc')}</AppText>
         </View>
-        <View style={styles.body}>
+        <View style={[styles.body, styles.themes]}>
           <ThemeOption
             label="Dark"
             preview={darkPreview}
@@ -330,6 +336,8 @@ const styles = StyleSheet.create({
   tamilBody: { fontFamily: typography.NotoRegular, lineHeight: typography.lineHeightRegularTa },
   body: { flex: 1 },
   grid: { paddingHorizontal: 20, paddingTop: 20 },
+  // The previews start where the title does.
+  themes: { paddingHorizontal: 20, paddingTop: 8 },
   row: { justifyContent: 'space-between' },
   footer: {
     flexDirection: 'row',

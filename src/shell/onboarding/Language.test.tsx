@@ -81,20 +81,40 @@ describe('Language', () => {
     expect(services.analytics.events).toEqual([{ name: 'language', target: 'ta' }]);
   });
 
-  it('without a list goes on in English, with the loader ended', async () => {
-    services.rest.fail(HTTP_REST_URLS.LANGUAGE_LIST);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { store } = renderShellScreen({
-      screens: { Language },
-      standIns: ['Category'],
-      services,
-    });
-    await waitFor(() => expect(store.getState().Support.loading).toBe(false));
-    expect(screen.queryByTestId('language-en')).toBeNull();
-    fireEvent.press(screen.getByTestId('language-next'));
-    await screen.findByTestId('stand-in-Category');
-    expect(standInParams.get('Category')).toEqual({ data: 'en' });
-  });
+  it.each([
+    [
+      'fails',
+      () => services.rest.fail(HTTP_REST_URLS.LANGUAGE_LIST),
+      'Please check your internet connection',
+    ],
+    [
+      'answers 500',
+      () => services.rest.answer(HTTP_REST_URLS.LANGUAGE_LIST, languages, 500),
+      'Something wrong',
+    ],
+    [
+      'answers no list',
+      () => services.rest.answer(HTTP_REST_URLS.LANGUAGE_LIST, { data: null }),
+      'Something wrong',
+    ],
+  ])(
+    'when the list request %s shows the error view; its retry loads the list',
+    async (_, arrange, text) => {
+      arrange();
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { store } = renderShellScreen({
+        screens: { Language },
+        standIns: ['Category'],
+        services,
+      });
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(store.getState().Support.loading).toBe(false);
+      expect(screen.queryByTestId('language-next')).toBeNull();
+      services.rest.answer(HTTP_REST_URLS.LANGUAGE_LIST, languages);
+      fireEvent.press(screen.getByText('Try Again'));
+      expect(await screen.findByTestId('language-ta')).toBeOnTheScreen();
+    },
+  );
 
   it('shows the error view while offline, and its retry loads the list again', async () => {
     const { store } = await drawLanguage(false);

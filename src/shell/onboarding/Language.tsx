@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { HTTP_REST_URLS } from '../../core/api';
+import { HTTP_REST_URLS, isSuccess } from '../../core/api';
 import { deviceStorage } from '../../core/storage';
 import {
   hideLoading,
@@ -32,16 +32,25 @@ export function Language() {
   const [chosen, setChosen] = useState<LanguageCode>('en');
   const [list, setList] = useState<readonly LanguageEntry[]>([]);
 
+  // Set when the list did not load: the request failed ("network") or the answer was none.
+  const [failed, setFailed] = useState<false | 'network' | 'server'>(false);
+
   const fetchLanguage = useCallback(() => {
     dispatch(showLoading());
     services.rest
       .getInfo(HTTP_REST_URLS.LANGUAGE_LIST)
       .then(answer => {
-        const entries = decodeLanguageList(answer.data);
-        if (entries) setList(entries);
+        const entries = isSuccess(answer) ? decodeLanguageList(answer.data) : null;
+        if (entries?.length) {
+          setList(entries);
+          setFailed(false);
+        } else {
+          setFailed('server');
+        }
       })
       .catch(error => {
         if (__DEV__) console.warn('[language] list not loaded', String(error));
+        setFailed('network');
       })
       .finally(() => dispatch(hideLoading()));
   }, [dispatch, services]);
@@ -67,6 +76,7 @@ export function Language() {
 
   if (isSelect) return <FullScreenLoader />;
   if (!isConnected) return <ErrorView onTry={fetchLanguage} />;
+  if (failed) return <ErrorView onTry={fetchLanguage} type={failed} />;
 
   const tamil = language === 'ta';
   return (

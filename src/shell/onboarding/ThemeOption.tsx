@@ -35,6 +35,14 @@ export function ThemeOption({ label, preview, checked, textColor, onPress }: The
 
 const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  preview: { width: 200, height: 171, marginRight: 15, borderRadius: 6 },
+  // The pictures are drawn at three times this size, for sharp edges on dense screens.
+  preview: {
+    width: 200,
+    height: 171,
+    marginRight: 15,
+    borderRadius: 6,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(128, 128, 128, 0.4)',
+  },
   label: { fontFamily: typography.muliBold, fontSize: typography.large, marginLeft: 8 },
 });

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startDemoServer, type DemoServer } from '../../../demo-api/server';
 import { createAccountRoutes, createAccountState } from '../../../demo-api/routes/accounts';
+import { authRoutes } from '../../../demo-api/routes/auth';
 import { FakeSystemAlert } from '../../../test/fakes/alert';
 import { clientAt } from '../../../test/fakes/appServices';
 import { createFakeShellServices } from '../../../test/fakes/shellServices';
 import { createRestClient } from '../../core/api';
 import { createAppStore, showLoading } from '../../core/store';
-import { createMemoryAuth, encodeDemoToken } from '../../platform/auth';
+import { createServerAuth, encodeDemoToken } from '../../platform/auth';
+import { DEMO_ACCOUNTS } from '../../platform/signIn/demoAccounts';
 import { runFirstStartRegistration } from './firstStart';
 import type { ShellServices } from './services';
 import { registerSignedInAccount } from './signInRegistration';
@@ -14,17 +16,25 @@ import { registerSignedInAccount } from './signInRegistration';
 let server: DemoServer;
 
 beforeAll(async () => {
-  server = await startDemoServer({ port: 0, routes: createAccountRoutes(createAccountState()) });
+  server = await startDemoServer({
+    port: 0,
+    routes: [...authRoutes, ...createAccountRoutes(createAccountState())],
+  });
 });
 
 afterAll(() => server.close());
 
 beforeEach(() => AsyncStorage.clear());
 
-/** The services with the real REST client and in-memory authentication, on the test server. */
+/** The services with the real REST client and the server-backed authentication, on the test server. */
 function servicesOnServer(): ShellServices {
-  const auth = createMemoryAuth();
-  const client = createRestClient({ auth, alert: new FakeSystemAlert(), release: false });
+  const auth = createServerAuth({ baseUrl: server.url });
+  const client = createRestClient({
+    auth,
+    alert: new FakeSystemAlert(),
+    release: false,
+    apiBaseUrl: server.url,
+  });
   return { ...createFakeShellServices(), rest: clientAt(server.url, client), auth };
 }
 
@@ -46,9 +56,9 @@ describe('registration against the demo API', () => {
       provider: 'google',
       idToken: encodeDemoToken({
         provider: 'google',
-        sub: '104',
-        email: 'asha.raman@example.com',
-        name: 'Asha Raman',
+        sub: DEMO_ACCOUNTS.google[0].sub,
+        email: null,
+        name: null,
         picture: null,
       }),
       accessToken: 'access',

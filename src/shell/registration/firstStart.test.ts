@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HTTP_REST_URLS } from '../../core/api';
 import { createAppStore, showLoading, updateLanguage, type AppStore } from '../../core/store';
 import { createFakeShellServices, type FakeShellServices } from '../../../test/fakes/shellServices';
-import { runFirstStartRegistration, SAVE_USER_DELAY_MS } from './firstStart';
+import { resumeFirstEndpoint, runFirstStartRegistration, SAVE_USER_DELAY_MS } from './firstStart';
 
 const { SAVE_USER, CREATE_ENDPOINT } = HTTP_REST_URLS;
 
@@ -79,13 +79,27 @@ describe('first-start registration', () => {
     expect(services.rest.requests).toHaveLength(2);
   });
 
-  it('with uid and userId stored registers nothing and ends the loader', async () => {
+  it('with uid, userId and userInfo stored registers nothing and ends the loader', async () => {
     await AsyncStorage.setItem('uid', '"anon-old"');
     await AsyncStorage.setItem('userId', '12');
+    await AsyncStorage.setItem('userInfo', '{"userId":12}');
     await register();
     expect(services.auth.calls).toEqual([]);
     expect(services.rest.requests).toEqual([]);
     expect(await stored('userId')).toBe('12');
+    expect(store.getState().Support.loading).toBe(false);
+  });
+
+  it('with uid and userId but no userInfo makes the refused end point, without SAVE_USER', async () => {
+    await AsyncStorage.setItem('uid', '"anon-old"');
+    await AsyncStorage.setItem('userId', '12');
+    await register([5]);
+    expect(services.auth.calls).toEqual([]);
+    expect(services.rest.requests.map(request => request.url)).toEqual([CREATE_ENDPOINT]);
+    expect(JSON.parse((await stored('userInfo')) ?? 'null')).toMatchObject({
+      userId: 12,
+      interest: '5',
+    });
     expect(store.getState().Support.loading).toBe(false);
   });
 
@@ -118,6 +132,8 @@ describe('first-start registration', () => {
     ['an answer without data.user_id', () => services.rest.answer(SAVE_USER, { data: {} })],
     ['an answer without data', () => services.rest.answer(SAVE_USER, { message: 'Unauthorized' })],
     ['a failed request', () => services.rest.fail(SAVE_USER)],
+    ['a 404 answer', () => services.rest.answer(SAVE_USER, { data: { user_id: 41 } }, 404)],
+    ['a 500 answer', () => services.rest.answer(SAVE_USER, { data: { user_id: 41 } }, 500)],
   ])('treats %s to SAVE_USER as a failure: loader ends, no userId', async (_, arrange) => {
     arrange();
     await register();
@@ -137,12 +153,24 @@ describe('first-start registration', () => {
     expect(store.getState().Support.loading).toBe(false);
   });
 
-  it('keeps the user id but not the end point when CREATE_ENDPOINT fails', async () => {
-    services.rest.fail(CREATE_ENDPOINT);
+  it.each([
+    ['fails', () => services.rest.fail(CREATE_ENDPOINT)],
+    ['answers 404', () => services.rest.answer(CREATE_ENDPOINT, { status: 'error' }, 404)],
+    ['answers 500', () => services.rest.answer(CREATE_ENDPOINT, { status: 'error' }, 500)],
+  ])('keeps the user id but not the end point when CREATE_ENDPOINT %s', async (_, arrange) => {
+    arrange();
     await register();
     expect(await stored('userId')).toBe('41');
+    expect(await stored('isSaved')).toBe('true');
     expect(await stored('userInfo')).toBeNull();
     expect(store.getState().Support.loading).toBe(false);
+  });
+
+  it('ends the loader when a storage read fails, counting the value as absent', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await register();
+    expect(store.getState().Support.loading).toBe(false);
+    expect(await stored('userId')).toBe('41');
   });
 
   it('registers without a token when the messaging service has none to give', async () => {
@@ -171,5 +199,29 @@ describe('first-start registration', () => {
       deviceToken: 'fresh-apns',
     });
     expect(services.pushKit.registrationHandlers).toBe(0);
+  });
+});
+
+describe('a refused end point at a later start', () => {
+  it('is made for the stored user and interests, and only while none is stored', async () => {
+    await AsyncStorage.setItem('userId', '41');
+    await AsyncStorage.setItem('Category', '[2,6]');
+    services.rest.answerOnce(CREATE_ENDPOINT, { status: 'error' }, 500);
+    expect(await resumeFirstEndpoint(services, store)).toBe(false);
+    expect(await stored('userInfo')).toBeNull();
+    expect(await resumeFirstEndpoint(services, store)).toBe(true);
+    expect(JSON.parse((await stored('userInfo')) ?? 'null')).toMatchObject({
+      userId: 41,
+      interest: '2,6',
+    });
+    expect(await resumeFirstEndpoint(services, store)).toBe(false);
+    expect(services.rest.bodiesTo(CREATE_ENDPOINT)).toHaveLength(2);
+    // The start-up shows no loader for it, so it hides none.
+    expect(store.getState().Support.loading).toBe(true);
+  });
+
+  it('is not tried without a registered user', async () => {
+    expect(await resumeFirstEndpoint(services, store)).toBe(false);
+    expect(services.rest.requests).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { hideLoading, login, updateId } from '../../core/store';
 import { deviceStorage } from '../../core/storage';
 import type { AuthUser } from '../../platform/auth';
 import { buildFirstStartDevice, buildFirstStartEndpoint } from './builders';
-import { decodeLoginInfo, decodeStoredDevice, decodeUserId } from './records';
+import { decodeChosenIds, decodeLoginInfo, decodeStoredDevice, decodeUserId } from './records';
 import { sendCreateEndpoint, sendSaveUser } from './senders';
 import type { ShellServices } from './services';
 import { logFailure, readDeviceFacts, storedText, wait, type RegistrationStore } from './support';
@@ -34,13 +34,20 @@ async function messagingToken(services: ShellServices): Promise<string> {
   }
 }
 
-/** Creates the end point of the first start (`onCreatUsereEndPoint`). */
+/**
+ * Creates the end point of the first start (`onCreatUsereEndPoint`); `userInfo` is stored
+ * only once the server has taken it, so a refused one is made again at the next start.
+ */
 async function createFirstEndpoint(
   services: ShellServices,
   store: RegistrationStore,
   userId: number,
   chosenIds: readonly number[],
-): Promise<void> {
+  endsLoader = true,
+): Promise<boolean> {
+  const endLoader = () => {
+    if (endsLoader) store.dispatch(hideLoading());
+  };
   try {
     const storedDevice = decodeStoredDevice(await deviceStorage.read('deviceInfo'));
     const record = buildFirstStartEndpoint({
@@ -51,13 +58,29 @@ async function createFirstEndpoint(
       userId,
     });
     await sendCreateEndpoint(services.rest, record);
-    store.dispatch(hideLoading());
+    endLoader();
     store.dispatch(updateId(userId));
     await deviceStorage.write('userInfo', record);
+    return true;
   } catch (error) {
     logFailure('CREATE_ENDPOINT', error);
-    store.dispatch(hideLoading());
+    endLoader();
+    return false;
   }
+}
+
+/**
+ * At a later start: a registered user whose end point the server refused gets it now, for the
+ * interests stored under `Category`. Resolves with whether an end point was made.
+ */
+export async function resumeFirstEndpoint(
+  services: ShellServices,
+  store: RegistrationStore,
+): Promise<boolean> {
+  const userId = decodeUserId(await deviceStorage.read('userId'));
+  if (userId === undefined || (await deviceStorage.read('userInfo')) !== null) return false;
+  const chosenIds = decodeChosenIds(await deviceStorage.read('Category'));
+  return createFirstEndpoint(services, store, userId, chosenIds, false);
 }
 
 /** Registers the device for the current user (`SaveUserInfo`). */
@@ -69,7 +92,7 @@ async function saveUserInfo(
   deliveredIosToken: string | undefined,
   chosenIds: readonly number[],
 ): Promise<void> {
-  let endpoint: Promise<void>;
+  let endpoint: Promise<boolean>;
   try {
     const storedIosToken = storedText(await deviceStorage.read('iosToken'));
     const record = buildFirstStartDevice({
@@ -96,9 +119,22 @@ async function saveUserInfo(
 /**
  * The first-start registration (`getInfos`), started with the loader up. It signs in an
  * anonymous user and registers the device and its end point, unless a user id is stored.
- * Resolves when every step it started has ended; the loader is down by then.
+ * Resolves when every step it started has ended; the loader is down by then, whatever failed.
  */
 export async function runFirstStartRegistration(
+  services: ShellServices,
+  store: RegistrationStore,
+  chosenIds: readonly number[],
+): Promise<void> {
+  try {
+    await register(services, store, chosenIds);
+  } catch (error) {
+    logFailure('registration', error);
+    store.dispatch(hideLoading());
+  }
+}
+
+async function register(
   services: ShellServices,
   store: RegistrationStore,
   chosenIds: readonly number[],
@@ -109,14 +145,20 @@ export async function runFirstStartRegistration(
   if (loginInfo) store.dispatch(login(loginInfo.name, loginInfo.email, loginInfo.photo));
 
   // A stored uid alone is no registration: its SAVE_USER may have failed.
-  const registered = decodeUserId(await deviceStorage.read('userId')) !== undefined;
-  if (uid && registered) {
-    store.dispatch(hideLoading());
+  const userId = decodeUserId(await deviceStorage.read('userId'));
+  if (uid && userId !== undefined) {
+    // An end point the server refused is made now.
+    if ((await deviceStorage.read('userInfo')) === null) {
+      await createFirstEndpoint(services, store, userId, chosenIds);
+    } else {
+      store.dispatch(hideLoading());
+    }
     return;
   }
 
   const delivered = deliveredTokenHolder(services);
   try {
+    await services.auth.authStateReady();
     let user = uid ? services.auth.currentUser() : null;
     if (!user) {
       try {

@@ -27,11 +27,12 @@ export type { DeviceFacts, LanguageChoice, RegisteredUser } from './builders';
 export {
   fetchUserName,
   NoUserIdError,
+  RefusedAnswerError,
   sendCreateEndpoint,
   sendSaveUser,
   sendUpdateEndpoint,
 } from './senders';
-export { runFirstStartRegistration, SAVE_USER_DELAY_MS } from './firstStart';
+export { resumeFirstEndpoint, runFirstStartRegistration, SAVE_USER_DELAY_MS } from './firstStart';
 export { sendInterestsUpdate } from './interestsUpdate';
 export { registerSignedInAccount } from './signInRegistration';
 export type {

@@ -9,8 +9,9 @@ import { messaging, type MessagingService } from '../../platform/messaging';
 import { signInKits, type SignInKits } from '../../platform/signIn';
 import { splashScreen, type SplashScreen } from '../../platform/splash';
 
-/** An answer of the REST client; callers judge it by its body. */
+/** An answer of the REST client (any status from 200 to 500); callers judge it by both. */
 export interface RestAnswer {
+  readonly status: number;
   readonly data: unknown;
 }
 

@@ -130,6 +130,14 @@ describe('sign-in registration', () => {
   it.each([
     ['SAVE_USER fails', () => services.rest.fail(SAVE_USER)],
     ['SAVE_USER names no user', () => services.rest.answer(SAVE_USER, { data: null })],
+    [
+      'SAVE_USER answers 404',
+      () => services.rest.answer(SAVE_USER, { data: { user_id: 88 } }, 404),
+    ],
+    [
+      'SAVE_USER answers 500',
+      () => services.rest.answer(SAVE_USER, { data: { user_id: 88 } }, 500),
+    ],
   ])('when %s the reader stays signed out and the loader ends', async (_, arrange) => {
     arrange();
     const closed = jest.fn();
@@ -138,17 +146,23 @@ describe('sign-in registration', () => {
     expect(await stored('LoginInfo')).toBeNull();
     expect(await stored('login')).toBeNull();
     expect(await stored('userId')).toBe('7');
+    expect(JSON.parse((await stored('deviceInfo')) ?? 'null')).toEqual(firstDevice);
     expect(JSON.parse((await stored('userInfo')) ?? 'null')).toEqual(firstEndpoint);
     expect(services.rest.bodiesTo(CREATE_ENDPOINT)).toEqual([]);
     expect(closed).not.toHaveBeenCalled();
     expect(store.getState().Support.loading).toBe(false);
   });
 
-  it('keeps the sign-in when the end point fails, without closing the screen', async () => {
-    services.rest.fail(CREATE_ENDPOINT);
+  it.each([
+    ['fails', () => services.rest.fail(CREATE_ENDPOINT)],
+    ['answers 404', () => services.rest.answer(CREATE_ENDPOINT, {}, 404)],
+    ['answers 500', () => services.rest.answer(CREATE_ENDPOINT, {}, 500)],
+  ])('keeps the sign-in when the end point %s, without closing the screen', async (_, arrange) => {
+    arrange();
     const closed = jest.fn();
     await expect(register(closed)).resolves.toBe(true);
     expect(store.getState().Auth.isLoggedIn).toBe(true);
+    expect(JSON.parse((await stored('userInfo')) ?? 'null')).toEqual(firstEndpoint);
     expect(closed).not.toHaveBeenCalled();
     expect(store.getState().Support.loading).toBe(false);
   });
@@ -177,8 +191,12 @@ describe('interests update', () => {
     expect(JSON.parse((await stored('userInfo')) ?? 'null')).toEqual(record);
   });
 
-  it('leaves userInfo as it was when the request fails', async () => {
-    services.rest.fail(UPDATE_ENDPOINT);
+  it.each([
+    ['fails', () => services.rest.fail(UPDATE_ENDPOINT)],
+    ['answers 404', () => services.rest.answer(UPDATE_ENDPOINT, {}, 404)],
+    ['answers 500', () => services.rest.answer(UPDATE_ENDPOINT, {}, 500)],
+  ])('leaves userInfo as it was when the request %s', async (_, arrange) => {
+    arrange();
     await sendInterestsUpdate(services, store, [9]);
     expect(JSON.parse((await stored('userInfo')) ?? 'null')).toEqual(firstEndpoint);
   });

@@ -61,8 +61,9 @@ async function registerEndpoint(
       language: Language,
       userId,
     });
-    await deviceStorage.write('userInfo', record);
     await sendCreateEndpoint(services.rest, record);
+    // Kept only once the server has it, so a refused end point is not taken for made.
+    await deviceStorage.write('userInfo', record);
     store.dispatch(hideLoading());
     await services.analytics.logEvent('logged_user_update_endpoint', {
       target: 'update endpoint',
@@ -76,8 +77,8 @@ async function registerEndpoint(
 
 /**
  * Registers the device and the end point for a signed-in account (`gotoSaveUser`). The
- * signed-in state (`login`, `LoginInfo`, `userId`) is committed only once `SAVE_USER` has
- * named the user; resolves with whether it did. The loader is down on every path.
+ * signed-in state (`login`, `LoginInfo`, `deviceInfo`, `userId`) is committed only once
+ * `SAVE_USER` has named the user; resolves with whether it did. The loader is down on every path.
  */
 export async function registerSignedInAccount(
   services: ShellServices,
@@ -98,8 +99,9 @@ export async function registerSignedInAccount(
       storedDevice,
       storedIosToken,
     });
-    await deviceStorage.write('deviceInfo', record);
     userId = await sendSaveUser(services.rest, record);
+    // The anonymous registration stays whole until the server has taken the account.
+    await deviceStorage.write('deviceInfo', record);
   } catch (error) {
     logFailure('SAVE_USER after sign-in', error);
     store.dispatch(hideLoading());

@@ -1,0 +1,4 @@
+/** Opens an address outside the app: a store page or a web page. */
+export interface ExternalLinks {
+  open(address: string): Promise<void>;
+}

@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { typography } from '../../core/theme';
+import { AppText } from '../../core/widgets';
+
+export interface BlockOverlayProps {
+  message: string;
+  textColor: string;
+  bgColor: string;
+}
+
+/** Covers the whole screen and takes every touch while a card is captured. */
+export function BlockOverlay({ message, textColor, bgColor }: BlockOverlayProps) {
+  return (
+    <View
+      testID="block-overlay"
+      accessibilityRole="progressbar"
+      accessibilityLabel={message}
+      // Takes every touch, so nothing beneath it can be used.
+      onStartShouldSetResponder={() => true}
+      style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: bgColor }]}
+    >
+      <AppText style={[styles.message, { color: textColor }]}>{message}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { zIndex: 105, elevation: 105, alignItems: 'center', justifyContent: 'center' },
+  message: {
+    fontFamily: typography.muliBlack,
+    fontSize: typography.xlarge,
+    textAlign: 'center',
+    paddingHorizontal: 20,
+  },
+});

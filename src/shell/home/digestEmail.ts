@@ -1,0 +1,119 @@
+import { buildUrl, HTTP_REST_URLS, isSuccess } from '../../core/api';
+import { scopedDevWarn } from '../../core/devWarn';
+import { deviceStorage } from '../../core/storage';
+import {
+  emailStatus,
+  hideLoading,
+  sendEmail,
+  showError,
+  showLoading,
+  updateUser,
+  type AppStore,
+} from '../../core/store';
+import { strings } from '../../core/strings';
+import type { HomeServices } from './homeServices';
+import type { ShellStateHolder } from './shellState';
+
+const devWarn = scopedDevWarn('digest e-mail');
+
+const ADDRESS = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
+
+/** Whether a typed text is an address the digest can be sent to. */
+export function isDigestAddress(text: unknown): text is string {
+  return typeof text === 'string' && ADDRESS.test(text);
+}
+
+/** A `MAIL_VERIFY` body that says the address is verified: true, or a value not false or empty. */
+export function isVerifiedState(body: unknown): boolean {
+  return body !== false && body !== '' && body !== 'false' && body !== null && body !== undefined;
+}
+
+async function storedUserIdText(): Promise<string | null> {
+  const value = await deviceStorage.read('userId');
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
+  return typeof value === 'string' && /^\d+$/.test(value) ? value : null;
+}
+
+export interface DigestEmailDeps {
+  readonly services: HomeServices;
+  readonly store: AppStore;
+  readonly holder: ShellStateHolder;
+  /** Hides the date sheet and the read-later sheet once the digest was requested. */
+  readonly hideDigestSheets: () => void;
+}
+
+export interface DigestEmail {
+  onVerify(address: unknown): Promise<void>;
+  checkEmailVerified(): Promise<void>;
+}
+
+export function createDigestEmail({
+  services,
+  store,
+  holder,
+  hideDigestSheets,
+}: DigestEmailDeps): DigestEmail {
+  const notice = (message: string, type: 'error' | 'success') =>
+    store.dispatch(showError(message, type));
+
+  const digest: DigestEmail = {
+    checkEmailVerified: async () => {
+      const userId = await storedUserIdText();
+      if (userId === null) return;
+      try {
+        const answer = await services.rest.getInfo(
+          buildUrl(HTTP_REST_URLS.MAIL_VERIFY, { path: [userId] }),
+        );
+        if (!isSuccess(answer) || !isVerifiedState(answer.data)) return;
+      } catch (error) {
+        devWarn('MAIL_VERIFY', error);
+        return;
+      }
+      await deviceStorage.write('emailStatus', true);
+      holder.set({ emailStatus: true });
+      store.dispatch(emailStatus(true));
+    },
+
+    onVerify: async address => {
+      // Without a connection the request fails on its own; the reader is told at once.
+      if (!store.getState().Network.isConnected) notice(strings('messages.networkErr'), 'error');
+      if (!isDigestAddress(address)) {
+        notice(strings('messages.emailErr'), 'error');
+        return;
+      }
+      try {
+        await services.analytics.logEvent('verify_email', { target: 'emailVerify' });
+      } catch (error) {
+        devWarn('analytics verify_email', error);
+      }
+      const userId = await storedUserIdText();
+      store.dispatch(showLoading());
+      let answered = false;
+      try {
+        const answer = await services.rest.getInfo(
+          buildUrl(HTTP_REST_URLS.VERIFY_EMAIL, {
+            query: { email: address.toLowerCase(), mobileUserId: userId ?? '' },
+          }),
+        );
+        answered = isSuccess(answer);
+      } catch (error) {
+        devWarn('VERIFY_EMAIL', error);
+        store.dispatch(hideLoading());
+        return;
+      }
+      store.dispatch(hideLoading());
+      if (!answered) {
+        notice(strings('messages.serviceErr'), 'error');
+        return;
+      }
+      await deviceStorage.write('emailVerified', address);
+      hideDigestSheets();
+      notice(strings('messages.activationMsg'), 'success');
+      void digest.checkEmailVerified();
+      store.dispatch(sendEmail(true));
+      const { name, photo } = store.getState().Auth;
+      store.dispatch(updateUser(name, address, photo));
+    },
+  };
+  return digest;
+}
