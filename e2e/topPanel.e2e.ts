@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, screenshot, startHarness, type Harness } from './harness';
-import { openWithStorage } from './openWithStorage';
+import { openWithStorage, registeredReaderStorage } from './openWithStorage';
 
 const primary = 'rgb(247, 181, 0)';
 
@@ -125,7 +125,7 @@ describe('the News top panel in the browser', () => {
   it('pulls down to My View, links a stock and applies a quick setting at once', async () => {
     const { context, page, errors } = await openWithStorage(harness, {
       onBoard: 'true',
-      userId: '1001',
+      ...(await registeredReaderStorage(harness)),
     });
     await page.getByTestId('top-panel').waitFor();
     await page.getByTestId('story-strip').getByRole('button').first().waitFor();
@@ -182,7 +182,10 @@ describe('the News top panel in the browser', () => {
   });
 
   it('opens a strip story in Detail', async () => {
-    const { context, page, errors } = await openWithStorage(harness, { onBoard: 'true' });
+    const { context, page, errors } = await openWithStorage(harness, {
+      onBoard: 'true',
+      ...(await registeredReaderStorage(harness)),
+    });
     const first = page.getByTestId('story-strip').getByRole('button').first();
     await first.waitFor();
     await first.click();
@@ -195,7 +198,7 @@ describe('the News top panel in the browser', () => {
     const { context, page, errors } = await openWithStorage(harness, {
       onBoard: 'true',
       lang: 'ta',
-      userId: '1001',
+      ...(await registeredReaderStorage(harness)),
     });
     await page.getByTestId('top-panel').waitFor();
     await page.getByTestId('story-strip').getByRole('button').first().waitFor();
