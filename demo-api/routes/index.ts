@@ -1,11 +1,13 @@
 import type { Route } from '../router';
 import { createAccountRoutes, createAccountState } from './accounts';
 import { authRoutes } from './auth';
+import { breakingRoutes } from './breaking';
 import { catalogRoutes } from './catalog';
 import { createFeedRoutes } from './feed';
 import { healthRoutes } from './health';
 import { createLikeRoutes } from './likes';
 import { createLiveFeedRoutes, createLiveFeedState } from './liveFeed';
+import { createMarketRoutes } from './markets';
 import { createPicksRoutes } from './picks';
 import { createReadLaterRoutes } from './readLater';
 import {
@@ -41,5 +43,7 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createLiveFeedRoutes(live),
     ...createStoryPageRoutes(createStoryPageState(live), stories, accounts),
     ...createPicksRoutes(),
+    ...breakingRoutes,
+    ...createMarketRoutes(accounts),
   ];
 }

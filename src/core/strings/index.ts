@@ -1,2 +1,4 @@
 export { strings, langSet } from './strings';
 export type { StringKey } from './en';
+export { en } from './en';
+export { ta } from './ta';

@@ -348,4 +348,21 @@ describe('the News tab', () => {
     expect(await screen.findByText('No data available...')).toBeTruthy();
     expect(setDefault).toHaveBeenCalledTimes(1);
   });
+  it('draws the top panel, whose strip opens Detail with page "top" and whose filter reaches the shell', async () => {
+    const tab = renderNewsTab();
+    tab.rest.answer(FILTER_NEWS_LIST, storiesPage([1])).answer(LIKED_POST, { data: [] });
+    tab.panelRest.answer(HTTP_REST_URLS.MINI_STORY_LIST, {
+      data: [{ postId: 'p_77', headline: 'Storm warning', breaking: { type: 3 } }],
+    });
+    const onClickFilterNews = jest.fn();
+    tab.draw({ onClickFilterNews });
+    fireEvent.press(await screen.findByTestId('panel-filter'));
+    expect(onClickFilterNews).toHaveBeenCalledTimes(1);
+    fireEvent.press(await screen.findByText('Breaking: Storm warning'));
+    await waitFor(() => expect(standInParams.get('Detail')).toBeDefined());
+    expect(standInParams.get('Detail')).toEqual({
+      data: expect.objectContaining({ postId: 'p_77' }),
+      page: 'top',
+    });
+  });
 });

@@ -6,14 +6,15 @@ import { strings } from '../../core/strings';
 import { colors, screenHeight, typography } from '../../core/theme';
 import { AppText, ErrorView } from '../../core/widgets';
 import { useScreenProps, type AppScreenProps } from '../../shell/navigation';
+import { NotificationSection } from '../topPanel';
 import { TOP_STORIES } from './feedRequest';
 import { newPostsCount } from './feedState';
 import { NewPostsPill } from './NewPostsPill';
 import { NewsList } from './NewsList';
 import { NewsLoadingView } from './NewsLoadingView';
-import { TopPanelPlaceholder } from './TopPanelPlaceholder';
 import { useNewsFeed } from './useNewsFeed';
 import { useStoryNavigation } from './useStoryNavigation';
+import { useTopPanelProps } from './useTopPanelProps';
 
 /** The News tab: the reader's feed, page by page, as story cards. */
 export function News({ navigation }: AppScreenProps<'News'>) {
@@ -30,6 +31,7 @@ export function News({ navigation }: AppScreenProps<'News'>) {
   }, []);
   const feed = useNewsFeed(shell, scrollToTop);
   const taps = useStoryNavigation(navigation, shell);
+  const panel = useTopPanelProps(navigation, shell);
 
   useEffect(() => {
     navigation.setParams({ scrollToTop });
@@ -48,6 +50,7 @@ export function News({ navigation }: AppScreenProps<'News'>) {
     return (
       <View testID="screen-News" style={[styles.tab, { backgroundColor: background }]}>
         <ErrorView type="server" onTry={feed.fetchFeed} />
+        <NotificationSection {...panel} />
       </View>
     );
   }
@@ -103,7 +106,7 @@ export function News({ navigation }: AppScreenProps<'News'>) {
   return (
     <View testID="screen-News" style={[styles.tab, { backgroundColor: background }]}>
       {body}
-      <TopPanelPlaceholder mode={mode} />
+      <NotificationSection {...panel} />
     </View>
   );
 }

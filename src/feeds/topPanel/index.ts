@@ -1,0 +1,2 @@
+export { NotificationSection } from './NotificationSection';
+export type { NotificationSectionProps } from './NotificationSection';

@@ -1,0 +1,46 @@
+import { Const } from '../../core/constants';
+
+/** The part of the header the panel's resting band is measured from. */
+export const PANEL_K = Const.headerHeight - 15;
+
+/** Windows lower than this get the compact resting band and no logo. */
+export const COMPACT_HEIGHT = 575;
+
+/** The device the panel is laid out for: window height in points and whether it has a notch. */
+export interface PanelDevice {
+  readonly height: number;
+  readonly notch: boolean;
+}
+
+/**
+ * The body's offset at rest, where only the strip and the footer show. The body is as tall as
+ * the window; 0 is fully pulled down and offsets go negative as it moves up.
+ */
+export function restingPoint({ height, notch }: PanelDevice): number {
+  if (height < COMPACT_HEIGHT) return PANEL_K - 26 - height;
+  return notch ? PANEL_K + 10 - height : PANEL_K - 25 - height;
+}
+
+/** Released below this offset, the panel is pulled fully down. */
+export function gravityTop({ height }: PanelDevice): number {
+  return (PANEL_K - height) / 2;
+}
+
+/** The panel moves between a full window height up and fully down. */
+export function clampOffset(offset: number, { height }: PanelDevice): number {
+  return Math.min(0, Math.max(-height, offset));
+}
+
+// How far a release carries on at its speed before it is judged.
+const carrySeconds = 0.15;
+
+/** Where the panel settles when released at `offset` moving at `velocity` (points a second). */
+export function settlePoint(offset: number, velocity: number, device: PanelDevice): number {
+  const carried = offset + velocity * carrySeconds;
+  return carried > gravityTop(device) ? 0 : restingPoint(device);
+}
+
+/** Whether the product logo fits above the My View box. */
+export function showsLogo({ height }: PanelDevice): boolean {
+  return height > COMPACT_HEIGHT;
+}
