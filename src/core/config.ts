@@ -29,6 +29,10 @@ export interface AppConfig {
   cloud: CloudConfig;
   /** Address of the developer machine whose inspector receives console output in development. */
   inspectorHost: string;
+  /** Host of the social network whose hashtag pages the trends open, without a final slash. */
+  socialWebHost: string;
+  /** Where the report of bookmarked stories is mailed. */
+  reportMailAddress: string;
 }
 
 function withoutFinalSlash(value: string): string {
@@ -70,6 +74,8 @@ function readConfig(): AppConfig {
       aws_mobile_analytics_app_region: buildSetting('LUMORA_CLOUD_APP_REGION') ?? 'ap-south-1',
     },
     inspectorHost: buildSetting('LUMORA_INSPECTOR_HOST') ?? 'localhost',
+    socialWebHost: withoutFinalSlash(buildSetting('LUMORA_SOCIAL_WEB_URL') ?? 'https://x.com'),
+    reportMailAddress: buildSetting('LUMORA_REPORT_MAIL') ?? 'reports@lumora.app',
   };
 }
 

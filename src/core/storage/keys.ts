@@ -34,6 +34,8 @@ export const storageKeys = {
   userName: 'json',
   emailStatus: 'json',
   emailVerified: 'json',
+  More: 'json',
+  reportData: 'json',
   // Made once by the device-information service: the id of this installation.
   deviceUniqueId: 'raw',
   // The store's persistence wrapper keeps its own bookkeeping here, serialised by itself.

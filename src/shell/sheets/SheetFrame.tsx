@@ -23,7 +23,8 @@ import { MaterialIcon } from '../../platform/icons';
 
 /** The frame's two operations; the shell keeps one reference per sheet. */
 export interface SheetHandle {
-  show(): void;
+  /** The More sheet also remembers the post key it is shown for. */
+  show(postKey?: string): void;
   hide(): void;
 }
 
