@@ -38,11 +38,15 @@ export function ShellSheetLayer({
   const language = useAppSelector(root => root.Language.language);
   const [closed] = React.useState(() => sheetClosedHandlers(holder));
   const { filters } = callbacks;
+  const { attach: attachFilter } = sheets.filter;
+  const { attach: attachLang } = sheets.lang;
+  const { attach: attachReadMore } = sheets.readMore;
+  const { attach: attachDigest } = sheets.digest;
 
   return (
     <>
       <FilterSheet
-        ref={sheets.filter.attach}
+        ref={attachFilter}
         textColor={theme.text}
         bgColor={theme.background}
         tags={card.tagList}
@@ -55,14 +59,14 @@ export function ShellSheetLayer({
         onClosed={closed.filter}
       />
       <LangSheet
-        ref={sheets.lang.attach}
+        ref={attachLang}
         language={language}
         onChangeLanguage={callbacks.language.onChangeLanguage}
         textColor={theme.text}
         bgColor={theme.background}
       />
       <ReadMoreSheet
-        ref={sheets.readMore.attach}
+        ref={attachReadMore}
         auth={auth}
         isEmailed={card.isEmailed}
         emailStatus={card.emailStatus}
@@ -71,7 +75,7 @@ export function ShellSheetLayer({
         bgColor={theme.background}
       />
       <DigestSheet
-        ref={sheets.digest.attach}
+        ref={attachDigest}
         textColor={theme.text}
         bgColor={theme.background}
         borderColor={theme.border}
