@@ -76,6 +76,7 @@ const GridEntry = memo(function GridEntry({
         <MaterialIcon key={icon} testID={`icon-${icon}`} name={icon} size={40} color={iconColor} />
       ))}
       <AppText
+        testID={`filter-name-${entry.id}`}
         numberOfLines={2}
         style={[
           styles.entryName,
