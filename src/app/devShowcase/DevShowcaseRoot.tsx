@@ -20,7 +20,17 @@ import { CustomModal, Followers } from '../../community';
 import { Detail } from '../../detail';
 import { HomeShell } from '../../shell/home';
 import { LoginModal } from '../../shell/login';
-import { goTo, type AppParamList, type AppScreenProps } from '../../shell/navigation';
+import {
+  goTo,
+  ScreenPropsContext,
+  type AppParamList,
+  type AppScreenProps,
+  type ScreenProps,
+} from '../../shell/navigation';
+import { fetchCategory, fetchTags } from '../catalog';
+import { readConnection } from '../connection';
+import { appServices } from '../rootServices';
+import { DevFilterTriggers } from './DevFilterTriggers';
 import { DevShellTriggers } from './DevShellTriggers';
 import { DevDialogTriggers } from './DevDialogTriggers';
 import { DevShowcase } from './DevShowcase';
@@ -62,11 +72,32 @@ function ShellLink() {
   );
 }
 
+// The root's connection and catalogue steps, so that the shell's sheets have their topics and categories and
+// a language change reloads them.
+const devRootProps: Pick<ScreenProps, 'setLocal' | 'setMode' | 'setLogout'> = {
+  setLocal: code => {
+    langSet(code);
+    void fetchCategory(appServices, code);
+    void fetchTags(appServices, code);
+  },
+  setMode: () => {},
+  setLogout: () => {},
+};
+
 function DevHomeShell(props: AppScreenProps<'App'>) {
+  useEffect(() => {
+    void readConnection(appServices);
+    const code = store.getState().Language.language;
+    void fetchCategory(appServices, code);
+    void fetchTags(appServices, code);
+  }, []);
   return (
-    <HomeShell {...props}>
-      <DevShellTriggers />
-    </HomeShell>
+    <ScreenPropsContext.Provider value={devRootProps}>
+      <HomeShell {...props}>
+        <DevShellTriggers />
+        <DevFilterTriggers />
+      </HomeShell>
+    </ScreenPropsContext.Provider>
   );
 }
 

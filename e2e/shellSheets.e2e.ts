@@ -1,0 +1,239 @@
+import type { Page } from 'playwright-core';
+import { createRoutes } from '../demo-api/routes';
+import { defaultShellSettings } from '../demo-api/routes/shellActions';
+import { screenshot, startHarness, type Harness } from './harness';
+import { openWithStorage } from './openWithStorage';
+
+const settings = defaultShellSettings();
+
+type Language = 'en' | 'ta';
+type Mode = 'Light' | 'Dark';
+
+const looks: [Language, Mode][] = [
+  ['en', 'Dark'],
+  ['en', 'Light'],
+  ['ta', 'Dark'],
+  ['ta', 'Light'],
+];
+
+const STORY_LINK = 'https://example.com/monsoon-kerala';
+
+/** A reader registered with this server on an earlier run: its session, user id and device. */
+async function registeredReader(harness: Harness, install: string) {
+  const post = async (path: string, body: object, token?: string) => {
+    const response = await fetch(`${harness.server.url}${path}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+    return (await response.json()) as Record<string, unknown>;
+  };
+  const user = await post('/auth/v1/signInAnonymously', {});
+  const device = {
+    firebase_uuid: user.uid,
+    isAnonymous: true,
+    deviceUniqueId: install,
+    appVersion: '0.1.0',
+    deviceToken: `token-${install}`,
+    model: 'Chromium',
+  };
+  const saved = await post('/client/v1/saveUserDevice', device, String(user.idToken));
+  const userId = (saved.data as { user_id: number }).user_id;
+  return {
+    'lumora.auth.session': JSON.stringify({
+      uid: user.uid,
+      isAnonymous: true,
+      refreshToken: user.refreshToken,
+    }),
+    userId: String(userId),
+    deviceInfo: JSON.stringify(device),
+  };
+}
+
+let installs = 0;
+
+async function openDevShell(harness: Harness, lang: Language, mode: Mode) {
+  installs += 1;
+  const reader = await registeredReader(harness, `e2e-sheets-${installs}`);
+  const stored = { onBoard: 'true', lang, DisplayMode: mode, ...reader };
+  const opened = await openWithStorage(harness, stored, 'phone', '/?dev=1');
+  await opened.page.getByTestId('dev-home-shell').click();
+  await opened.page.getByTestId('tab-News').waitFor();
+  await opened.page.getByTestId('dev-filter-triggers').waitFor();
+  return opened;
+}
+
+/** Waits until the sheet is open and at rest: on top, and slid all the way up. */
+async function sheetOpen(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(id => {
+    const sheet = document.querySelector(`[data-testid="${id}"]`);
+    const inner = sheet?.firstElementChild;
+    if (!sheet || !inner || getComputedStyle(sheet).zIndex !== '102') return false;
+    const transform = getComputedStyle(inner).transform;
+    return transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
+  }, testId);
+}
+
+async function sheetClosed(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(id => {
+    const sheet = document.querySelector(`[data-testid="${id}"]`);
+    return sheet !== null && getComputedStyle(sheet).zIndex === '0';
+  }, testId);
+}
+
+async function signals(page: Page): Promise<string> {
+  return page.getByTestId('dev-signals').innerText();
+}
+
+/** Today in the page's own time zone, as the date sheet writes it. */
+function today(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const now = new Date();
+    const two = (value: number) => String(value).padStart(2, '0');
+    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  });
+}
+
+describe('home shell sheets in the browser', () => {
+  let harness: Harness;
+
+  beforeAll(async () => {
+    harness = await startHarness({ routes: createRoutes(settings) });
+  });
+
+  afterAll(() => harness?.close());
+
+  it('filters by topic, category and date, asks for the digest and switches to Tamil', async () => {
+    const { context, page, errors } = await openDevShell(harness, 'en', 'Dark');
+
+    // A topic: the filter sheet closes, and the topic signal is up for the News tab.
+    await page.getByTestId('dev-filter-sheet').click();
+    await sheetOpen(page, 'filter-sheet');
+    await page.getByTestId('filter-topic-Monsoon').click();
+    await sheetClosed(page, 'filter-sheet');
+    expect(await signals(page)).toContain('signals: isTag | category:  | tag: Monsoon');
+    await page.getByTestId('dev-lower-signal').click();
+    expect(await signals(page)).toContain('signals: none');
+
+    // A category clears the topic.
+    await page.getByTestId('dev-filter-sheet').click();
+    await sheetOpen(page, 'filter-sheet');
+    await page.getByTestId('filter-category-4-Cinema').click();
+    await sheetClosed(page, 'filter-sheet');
+    expect(await signals(page)).toContain('signals: isFilter | category: Cinema | tag:  |');
+    await page.getByTestId('dev-lower-signal').click();
+
+    // "Top Stories", then a day of the date sheet.
+    await page.getByTestId('dev-filter-sheet').click();
+    await sheetOpen(page, 'filter-sheet');
+    await page.getByTestId('filter-category-3-Top Stories').click();
+    await sheetClosed(page, 'filter-sheet');
+    await page.getByTestId('dev-lower-signal').click();
+    await page.getByTestId('dev-date-sheet').click();
+    await sheetOpen(page, 'digest-sheet');
+    const day = await today(page);
+    await page.getByTestId(`calendar-day-${day}`).click();
+    await sheetClosed(page, 'digest-sheet');
+    expect(await signals(page)).toContain(
+      `signals: isDigest | category: Top Stories | tag:  | date: ${day}`,
+    );
+    await page.getByTestId('dev-lower-signal').click();
+
+    // The digest by e-mail: asked for in lower case; the resend line until it is confirmed.
+    await page.getByTestId('dev-date-sheet').click();
+    await sheetOpen(page, 'digest-sheet');
+    await page.getByTestId('digest-email-prompt').click();
+    await page.getByTestId('shell-email-field').fill('Asha.Raman@Example.com');
+    const asked = page.waitForResponse(response =>
+      response.url().includes('/client/v1/user/subscribe-digest?'),
+    );
+    await page.getByTestId('shell-email-done').click();
+    const answer = await asked;
+    expect(answer.status()).toBe(200);
+    expect(answer.url()).toContain('email=asha.raman%40example.com');
+    await sheetClosed(page, 'digest-sheet');
+    await page.getByTestId('dev-date-sheet').click();
+    await sheetOpen(page, 'digest-sheet');
+    await page.getByTestId('digest-resend').waitFor();
+    expect(await page.getByTestId('digest-email-prompt').count()).toBe(0);
+    await screenshot(page, 'shell-digest-resend-en-dark-phone');
+    settings.confirmedDigests.add('asha.raman@example.com');
+    await page.getByTestId('digest-sheet-close').click();
+    await sheetClosed(page, 'digest-sheet');
+    await page.getByTestId('dev-check-email').click();
+    await page.getByTestId('dev-date-sheet').click();
+    await sheetOpen(page, 'digest-sheet');
+    await page.getByTestId('digest-resend').waitFor({ state: 'detached' });
+    await page.getByTestId('digest-sheet-close').click();
+    await sheetClosed(page, 'digest-sheet');
+
+    // The language: Tamil once the server has taken the new language.
+    await page.getByTestId('dev-lang-sheet').click();
+    await sheetOpen(page, 'lang-sheet');
+    const updated = page.waitForResponse(response =>
+      response.url().endsWith('/client/v1/update/user/endPoint'),
+    );
+    await page.getByTestId('language-ta').click();
+    const update = await updated;
+    expect(update.status()).toBe(200);
+    expect(update.request().postDataJSON()).toMatchObject({
+      oldLanguageCode: 'en',
+      languageCode: 'ta',
+    });
+    await sheetClosed(page, 'lang-sheet');
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="dev-signals"]')?.textContent?.includes('lang: ta'),
+    );
+    expect(await signals(page)).toContain('signals: lang');
+    expect(await page.evaluate(() => window.localStorage.getItem('lang'))).toBe('ta');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens a story link in a new tab, and nothing for an address that is no web page', async () => {
+    const { context, page, errors } = await openDevShell(harness, 'en', 'Dark');
+    await context.route('https://example.com/**', route =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>story</p>' }),
+    );
+    const opened = context.waitForEvent('page');
+    await page.getByTestId('dev-open-link').click();
+    const tab = await opened;
+    await tab.waitForURL(STORY_LINK);
+    // The new tab cannot reach back into the app.
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each(looks)('draws the filter, date and language sheets in %s %s', async (lang, mode) => {
+    const { context, page, errors } = await openDevShell(harness, lang, mode);
+    const name = `${lang}-${mode.toLowerCase()}-phone`;
+    await page.getByTestId('dev-filter-sheet').click();
+    await sheetOpen(page, 'filter-sheet');
+    expect(await page.getByTestId('filter-sheet').innerText()).toContain(
+      lang === 'ta' ? 'எனது ஓடுதிரை' : 'My Feed',
+    );
+    await screenshot(page, `shell-filter-${name}`);
+    await page.getByTestId('filter-sheet-close').click();
+    await sheetClosed(page, 'filter-sheet');
+
+    await page.getByTestId('dev-date-sheet').click();
+    await sheetOpen(page, 'digest-sheet');
+    await screenshot(page, `shell-date-${name}`);
+    await page.getByTestId('digest-email-prompt').click();
+    await page.getByTestId('shell-email').waitFor();
+    await screenshot(page, `shell-email-${name}`);
+    await page.getByTestId('shell-email-cancel').click();
+    await page.getByTestId('digest-sheet-close').click();
+    await sheetClosed(page, 'digest-sheet');
+
+    await page.getByTestId('dev-lang-sheet').click();
+    await sheetOpen(page, 'lang-sheet');
+    await screenshot(page, `shell-lang-${name}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
