@@ -3,6 +3,7 @@ import { createRoutes } from '../demo-api/routes';
 import { defaultShellSettings } from '../demo-api/routes/shellActions';
 import { screenshot, startHarness, type Harness } from './harness';
 import { openWithStorage } from './openWithStorage';
+import { registeredReader } from './registeredReader';
 
 const settings = defaultShellSettings();
 
@@ -20,14 +21,13 @@ function stored(lang: Language, mode: Mode, extra: Record<string, string> = {}) 
   return { onBoard: 'true', lang, DisplayMode: mode, ...extra };
 }
 
-/** A reader registered on an earlier run, still signed in anonymously. */
-const registered = {
-  'lumora.auth.session': JSON.stringify({ uid: 'anon-e2e', isAnonymous: true }),
-  userId: '1001',
-};
+let installs = 0;
 
 /** The dev page's home shell, drawn with the push controls over its tabs. */
 async function openDevShell(harness: Harness, lang: Language = 'en', mode: Mode = 'Dark') {
+  installs += 1;
+  // A reader registered on an earlier run, still signed in anonymously.
+  const registered = await registeredReader(harness, `e2e-shell-${installs}`);
   const opened = await openWithStorage(harness, stored(lang, mode, registered), 'phone', '/?dev=1');
   await opened.page.getByTestId('dev-home-shell').click();
   await opened.page.getByTestId('tab-News').waitFor();
