@@ -50,6 +50,18 @@ async function sheetClosed(page: Page, testId: string): Promise<void> {
   }, testId);
 }
 
+/** Waits until the element and everything around it have faded fully in. */
+async function faded(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(id => {
+    let node = document.querySelector(`[data-testid="${id}"]`);
+    if (!node) return false;
+    for (; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  }, testId);
+}
+
 async function signals(page: Page): Promise<string> {
   return page.getByTestId('dev-signals').innerText();
 }
@@ -191,6 +203,7 @@ describe('home shell sheets in the browser', () => {
     await screenshot(page, `shell-date-${name}`);
     await page.getByTestId('digest-email-prompt').click();
     await page.getByTestId('shell-email').waitFor();
+    await faded(page, 'shell-email');
     await screenshot(page, `shell-email-${name}`);
     await page.getByTestId('shell-email-cancel').click();
     await page.getByTestId('digest-sheet-close').click();

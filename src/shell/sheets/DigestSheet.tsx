@@ -106,7 +106,18 @@ export const DigestSheet = forwardRef<SheetHandle, DigestSheetProps>(function Di
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 15 },
   line: { fontFamily: typography.ArchivoRegular, fontSize: typography.medium },
-  link: { color: colors.primaryColor, fontFamily: typography.muliBold, paddingVertical: 6 },
+  // A dark ground keeps the primary-coloured links readable on the light sheet too.
+  link: {
+    alignSelf: 'flex-start',
+    color: colors.primaryColor,
+    backgroundColor: colors.secondaryBlack,
+    fontFamily: typography.muliBold,
+    borderRadius: 6,
+    overflow: 'hidden',
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    marginVertical: 4,
+  },
   resend: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   resendText: { flex: 1, marginRight: 10 },
   title: { fontFamily: typography.muliBold, fontSize: typography.medium, marginVertical: 8 },

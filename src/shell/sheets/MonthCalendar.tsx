@@ -94,6 +94,7 @@ export function MonthCalendar({
                   <AppText
                     style={[
                       styles.day,
+                      key === maxDate && styles.today,
                       {
                         color: chosen
                           ? colors.secondaryBlack
@@ -142,4 +143,5 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: colors.primaryColor },
   day: { fontFamily: typography.ArchivoMedium, fontSize: typography.small },
+  today: { fontFamily: typography.muliBlack },
 });
