@@ -195,6 +195,12 @@ describe('home shell sheets in the browser', () => {
       lang === 'ta' ? 'எனது ஓடுதிரை' : 'My Feed',
     );
     await screenshot(page, `shell-filter-${name}`);
+    // The whole grid scrolls into the sheet, the last beat included.
+    const last = page.getByTestId(/^filter-category-10-/);
+    await last.scrollIntoViewIfNeeded();
+    const box = await last.boundingBox();
+    expect(box && box.y + box.height).toBeLessThanOrEqual(844);
+    await screenshot(page, `shell-filter-end-${name}`);
     await page.getByTestId('filter-sheet-close').click();
     await sheetClosed(page, 'filter-sheet');
 

@@ -53,7 +53,12 @@ function marks(entryTestId: string) {
   return { icons, name: StyleSheet.flatten(name.props.style)?.color };
 }
 
-afterEach(() => langSet('en'));
+// The sheet's analytics events are echoed in development.
+beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+afterEach(() => {
+  langSet('en');
+  jest.restoreAllMocks();
+});
 
 describe('FilterSheet', () => {
   it('draws the three fixed entries, then the beats, skipping broken records', () => {

@@ -185,7 +185,8 @@ export const SheetFrame = forwardRef<SheetHandle, SheetFrameProps>(function Shee
 
   const body = innerScrolling ? (
     <ScrollView style={{ height: areaHeight - HEADER_HEIGHT }}>
-      <View style={{ height: bodyHeight }}>{children}</View>
+      {/* A body that grows past its set height (longer names in Tamil) still scrolls whole. */}
+      <View style={{ minHeight: bodyHeight }}>{children}</View>
     </ScrollView>
   ) : (
     <View style={{ height: bodyHeight }}>{children}</View>
