@@ -1,7 +1,6 @@
 import { AppRegistry } from 'react-native';
 import './src/assets/webfonts/fonts.css';
 import { startApp } from './src/app/entry';
-import { DevShowcaseRoot } from './src/app/devShowcase';
 
 // Browsers fetch a font when it is first drawn; the drop-down notice, which reports a lost
 // connection, must not depend on the network for its own faces.
@@ -11,11 +10,16 @@ for (const family of ['Muli-Black', 'Muli-Bold', 'Archivo-Regular']) {
 
 const appName = startApp();
 
-// ?dev=1 opens the development showcase in place of the app.
-const showcaseName = 'lumora-dev-showcase';
-const showcase = new URLSearchParams(window.location.search).get('dev') === '1';
-if (showcase) AppRegistry.registerComponent(showcaseName, () => DevShowcaseRoot);
+const run = (name: string) =>
+  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
 
-AppRegistry.runApplication(showcase ? showcaseName : appName, {
-  rootTag: document.getElementById('root'),
-});
+// ?dev=1 opens the development showcase in place of the app; its code loads only then.
+const showcaseName = 'lumora-dev-showcase';
+if (new URLSearchParams(window.location.search).get('dev') === '1') {
+  void import('./src/app/devShowcase').then(({ DevShowcaseRoot }) => {
+    AppRegistry.registerComponent(showcaseName, () => DevShowcaseRoot);
+    run(showcaseName);
+  });
+} else {
+  run(appName);
+}

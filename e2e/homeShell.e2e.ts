@@ -2,8 +2,7 @@ import type { Page } from 'playwright-core';
 import { createRoutes } from '../demo-api/routes';
 import { defaultShellSettings } from '../demo-api/routes/shellActions';
 import { screenshot, startHarness, type Harness } from './harness';
-import { openWithStorage } from './openWithStorage';
-import { registeredReader } from './registeredReader';
+import { openWithStorage, registeredReaderStorage } from './openWithStorage';
 
 const settings = defaultShellSettings();
 
@@ -21,13 +20,9 @@ function stored(lang: Language, mode: Mode, extra: Record<string, string> = {}) 
   return { onBoard: 'true', lang, DisplayMode: mode, ...extra };
 }
 
-let installs = 0;
-
 /** The dev page's home shell, drawn with the push controls over its tabs. */
 async function openDevShell(harness: Harness, lang: Language = 'en', mode: Mode = 'Dark') {
-  installs += 1;
-  // A reader registered on an earlier run, still signed in anonymously.
-  const registered = await registeredReader(harness, `e2e-shell-${installs}`);
+  const registered = await registeredReaderStorage(harness);
   const opened = await openWithStorage(harness, stored(lang, mode, registered), 'phone', '/?dev=1');
   await opened.page.getByTestId('dev-home-shell').click();
   await opened.page.getByTestId('tab-News').waitFor();

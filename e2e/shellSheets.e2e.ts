@@ -2,8 +2,7 @@ import type { Page } from 'playwright-core';
 import { createRoutes } from '../demo-api/routes';
 import { defaultShellSettings } from '../demo-api/routes/shellActions';
 import { screenshot, startHarness, type Harness } from './harness';
-import { openWithStorage } from './openWithStorage';
-import { registeredReader } from './registeredReader';
+import { openWithStorage, registeredReaderStorage } from './openWithStorage';
 
 const settings = defaultShellSettings();
 
@@ -19,12 +18,16 @@ const looks: [Language, Mode][] = [
 
 const STORY_LINK = 'https://example.com/monsoon-kerala';
 
-let installs = 0;
+/** The beats of a language, kept on the device as onboarding keeps them. */
+async function storedBeats(harness: Harness, lang: Language): Promise<string> {
+  const reply = await fetch(`${harness.server.url}/client/v1/beats?lang=${lang}`);
+  return JSON.stringify(await reply.json());
+}
 
 async function openDevShell(harness: Harness, lang: Language, mode: Mode) {
-  installs += 1;
-  const reader = await registeredReader(harness, `e2e-sheets-${installs}`);
-  const stored = { onBoard: 'true', lang, DisplayMode: mode, ...reader };
+  const reader = await registeredReaderStorage(harness);
+  const category = await storedBeats(harness, lang);
+  const stored = { onBoard: 'true', lang, DisplayMode: mode, category, ...reader };
   const opened = await openWithStorage(harness, stored, 'phone', '/?dev=1');
   await opened.page.getByTestId('dev-home-shell').click();
   await opened.page.getByTestId('tab-News').waitFor();

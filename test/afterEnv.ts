@@ -1,6 +1,14 @@
+import { fakeLottie } from './fakes/lottie';
+import { fakeLiveFeed } from './fakes/liveFeed';
+import { fakeNotch } from './fakes/notch';
+import { drawnPlayers } from './fakes/videoPlayer';
 import { fakeViewCapture } from './fakes/viewCapture';
 
 // Fakes shared by every test start each test empty.
 beforeEach(() => {
   fakeViewCapture.reset();
+  fakeLottie.reset();
+  fakeLiveFeed.clear();
+  fakeNotch.notched = false;
+  drawnPlayers.length = 0;
 });

@@ -25,3 +25,23 @@ jest.mock('../src/platform/viewCapture', () => ({
   viewCapture:
     jest.requireActual<typeof import('./fakes/viewCapture')>('./fakes/viewCapture').fakeViewCapture,
 }));
+// The native animation player does not exist under jest; a recording fake stands in.
+jest.mock('../src/platform/lottie', () => {
+  const { FakeLottiePlayer } =
+    jest.requireActual<typeof import('./fakes/lottie')>('./fakes/lottie');
+  return { LottiePlayer: FakeLottiePlayer };
+});
+jest.mock('../src/platform/liveFeed', () => ({
+  ...jest.requireActual<typeof import('../src/platform/liveFeed')>('../src/platform/liveFeed'),
+  liveFeed: jest.requireActual<typeof import('./fakes/liveFeed')>('./fakes/liveFeed').fakeLiveFeed,
+}));
+jest.mock('../src/platform/notch', () => ({
+  notch: jest.requireActual<typeof import('./fakes/notch')>('./fakes/notch').fakeNotch,
+}));
+// The native players do not exist under jest; screens draw recording stand-ins.
+jest.mock('../src/platform/videoPlayer', () => ({
+  ...jest.requireActual<typeof import('../src/platform/videoPlayer/addresses')>(
+    '../src/platform/videoPlayer/addresses',
+  ),
+  ...jest.requireActual<typeof import('./fakes/videoPlayer')>('./fakes/videoPlayer'),
+}));

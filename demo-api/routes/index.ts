@@ -2,13 +2,20 @@ import type { Route } from '../router';
 import { createAccountRoutes, createAccountState } from './accounts';
 import { authRoutes } from './auth';
 import { catalogRoutes } from './catalog';
+import { createFeedRoutes } from './feed';
 import { healthRoutes } from './health';
+import { createLikeRoutes } from './likes';
+import { createLiveFeedRoutes, createLiveFeedState } from './liveFeed';
+import { createPicksRoutes } from './picks';
+import { createReadLaterRoutes } from './readLater';
 import {
   createShellRoutes,
   createShellState,
   defaultShellSettings,
   type ShellSettings,
 } from './shellActions';
+import { createStoryPageRoutes, createStoryPageState } from './storyPage';
+import { createStoryState } from './storyState';
 
 /**
  * Every endpoint the demo API answers, with state of their own for each server, so that
@@ -20,11 +27,19 @@ import {
 export function createRoutes(settings: ShellSettings = defaultShellSettings()): Route[] {
   // One set of readers for every feature: routes check a named user against the token's.
   const accounts = createAccountState();
+  const stories = createStoryState();
+  const live = createLiveFeedState();
   return [
     ...healthRoutes,
     ...authRoutes,
     ...catalogRoutes,
     ...createAccountRoutes(accounts),
     ...createShellRoutes(createShellState(), settings, accounts),
+    ...createFeedRoutes(stories),
+    ...createLikeRoutes(stories, accounts),
+    ...createReadLaterRoutes(stories, accounts),
+    ...createLiveFeedRoutes(live),
+    ...createStoryPageRoutes(createStoryPageState(live), stories, accounts),
+    ...createPicksRoutes(),
   ];
 }

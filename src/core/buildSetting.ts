@@ -24,6 +24,7 @@ function readSettings() {
     LUMORA_INSPECTOR_HOST: process.env.LUMORA_INSPECTOR_HOST,
     LUMORA_SOCIAL_WEB_URL: process.env.LUMORA_SOCIAL_WEB_URL,
     LUMORA_REPORT_MAIL: process.env.LUMORA_REPORT_MAIL,
+    LUMORA_VIDEO_EMBED_URL: process.env.LUMORA_VIDEO_EMBED_URL,
   };
 }
 

@@ -33,6 +33,8 @@ export interface AppConfig {
   socialWebHost: string;
   /** Where the report of bookmarked stories is mailed. */
   reportMailAddress: string;
+  /** The video service's https host whose embed pages play its videos, with a final slash. */
+  videoEmbedHost: string;
 }
 
 function withoutFinalSlash(value: string): string {
@@ -76,6 +78,9 @@ function readConfig(): AppConfig {
     inspectorHost: buildSetting('LUMORA_INSPECTOR_HOST') ?? 'localhost',
     socialWebHost: withoutFinalSlash(buildSetting('LUMORA_SOCIAL_WEB_URL') ?? 'https://x.com'),
     reportMailAddress: buildSetting('LUMORA_REPORT_MAIL') ?? 'reports@lumora.app',
+    videoEmbedHost: withFinalSlash(
+      buildSetting('LUMORA_VIDEO_EMBED_URL') ?? 'https://www.youtube.com',
+    ),
   };
 }
 

@@ -1,7 +1,309 @@
-import React from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { screenHeight, screenWidth } from '../core/theme';
+import { AppText } from '../core/widgets';
+import { useAppSelector } from '../core/store';
 import type { AppScreenProps } from '../shell/navigation';
-import { PlaceholderScreen } from '../shell/navigation/placeholder';
+import { BrandStrip, sharedByText } from './layout/BrandStrip';
+import { CaptureCover } from './layout/CaptureCover';
+import { DetailActionBar } from './layout/DetailActionBar';
+import { EditNameDialog } from './layout/EditNameDialog';
+import { ErrorPanel } from './layout/ErrorPanel';
+import { HeaderBar } from './layout/HeaderBar';
+import { LinkedStories } from './layout/LinkedStories';
+import { LiveUpdates } from './layout/LiveUpdates';
+import { LoadingAnimation, LoadingView } from './layout/LoadingView';
+import { QuickAccessDrawer, type DrawerEntry } from './layout/QuickAccessDrawer';
+import { Sections } from './layout/Sections';
+import { storyTypeFor } from './layout/storyType';
+import { SubscriptionBlock } from './layout/SubscriptionBlock';
+import { ZoomViewer } from './layout/ZoomViewer';
+import { MediaHeader, PublishLine } from './media/MediaHeader';
+import { headerKindOf, viewerPictures } from './media/mediaLayers';
+import type { ComponentHost } from './componentHost';
+import { useDetailServices } from './services';
+import { pageShadesFor, themeColorsFor } from './themeColors';
+import { useComponentEdits } from './useComponentEdits';
+import { useReaderActions } from './useReaderActions';
+import { useStoryPage } from './useStoryPage';
 
-export function Detail({ route }: AppScreenProps<'Detail'>) {
-  return <PlaceholderScreen name={route.name} />;
+interface ScrollTargets {
+  area: number;
+  sections: number[];
+  components: { section: number; y: number }[];
 }
+
+/** The story page: one whole story with its header, sections, live updates and actions. */
+export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
+  const params = route.params;
+  const services = useDetailServices();
+  const page = useStoryPage(params, route.name);
+  const captureRegion = useRef<View>(null);
+  const actions = useReaderActions(page, params, navigation, captureRegion);
+  const edits = useComponentEdits(page.postKey, page.fetchInfo);
+  const mode = useAppSelector(state => state.Theme.mode);
+  const auth = useAppSelector(state => state.Auth);
+  const subscribe = useAppSelector(state => state.Subscribe);
+  const savedItems = useAppSelector(state => state.Story.savedItems);
+  const isConnected = useAppSelector(state => state.Network.isConnected);
+  const [hasNotch] = useState(() => services.notch.hasNotch());
+  const [isShow, setIsShow] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [scrollHeight] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const targets = useRef<ScrollTargets>({ area: 0, sections: [], components: [] });
+  const theme = themeColorsFor(mode);
+  const shades = pageShadesFor(mode);
+  const { state, postKey } = page;
+  const post = state.data;
+
+  const { fetchInfo } = page;
+  const retry = useCallback(() => fetchInfo(postKey), [fetchInfo, postKey]);
+  const closeViewer = useCallback(() => setIsShow(false), []);
+  const toggleViewer = useCallback(() => setIsShow(shown => !shown), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const openDrawer = useCallback(() => {
+    setDrawerOpen(true);
+    services.analytics
+      .logEvent('detail_quick_access', { target: 'quick access' })
+      .catch(() => undefined);
+  }, [services.analytics]);
+  const chooseEntry = useCallback((entry: DrawerEntry) => {
+    setDrawerOpen(false);
+    const { area, sections, components } = targets.current;
+    const y =
+      entry.kind === 'section'
+        ? area + (sections[entry.target] ?? 0)
+        : (() => {
+            const component = components[entry.target];
+            return component ? area + (sections[component.section] ?? 0) + component.y : area;
+          })();
+    scroll.current?.scrollTo({ y, animated: true });
+  }, []);
+  const onSectionLayout = useCallback((index: number, y: number) => {
+    targets.current.sections[index] = y;
+  }, []);
+  const onComponentLayout = useCallback((index: number, section: number, y: number) => {
+    targets.current.components[index] = { section, y };
+  }, []);
+
+  const host = useMemo<ComponentHost | undefined>(
+    () =>
+      post && postKey
+        ? {
+            postId: postKey,
+            postUuid: post.postUuid ?? '',
+            headline: post.headline,
+            langCode: post.lang_code ?? '',
+            theme,
+            insightCount: state.insightCount,
+            userId: state.userId,
+            stocksInfo: state.stocksInfo,
+            openBottomSheet: page.openBottomSheet,
+            openMiniBottomSheet: page.openMiniBottomSheet,
+            addPoll: actions.addPoll,
+            fetchCount: page.fetchCount,
+            refetch: retry,
+          }
+        : undefined,
+    [
+      actions.addPoll,
+      page,
+      post,
+      postKey,
+      retry,
+      state.insightCount,
+      state.stocksInfo,
+      state.userId,
+      theme,
+    ],
+  );
+
+  const offline = isConnected ? null : (
+    <View style={[styles.offline, { backgroundColor: theme.background }]}>
+      <ErrorPanel type="network" onTry={retry} />
+    </View>
+  );
+
+  if (!state.isReady || !post) {
+    return (
+      <View style={[styles.page, { backgroundColor: theme.background }]} testID="screen-Detail">
+        {state.error ? (
+          <View style={styles.centre}>
+            <ErrorPanel type="server" onTry={retry} />
+          </View>
+        ) : (
+          <LoadingView textColor={theme.text} background={theme.background} />
+        )}
+        {offline}
+        <HeaderBar
+          hasNotch={hasNotch}
+          showOptions={false}
+          onBack={navigation.goBack}
+          onOptions={actions.openOptions}
+        />
+      </View>
+    );
+  }
+
+  const type = storyTypeFor(post.lang_code);
+  const kind = headerKindOf(post);
+  const capturing = actions.viewBrand;
+  const sections = post.sections;
+  const storySubscribed = !!postKey && subscribe.postSubIds.includes(postKey);
+  const isSaved = !!postKey && savedItems.some(entry => entry.postId === postKey);
+
+  let sectionArea: React.ReactNode;
+  if (state.error) sectionArea = <ErrorPanel type="server" onTry={retry} />;
+  else if (state.isSection) sectionArea = <LoadingAnimation textColor={theme.text} />;
+  else if (sections && host) {
+    sectionArea = (
+      <Sections
+        host={host}
+        sections={sections}
+        colors={theme}
+        type={type}
+        subIds={subscribe.subIds}
+        storySubscribed={storySubscribed}
+        userId={state.userId}
+        onFollow={actions.followSection}
+        onEditName={edits.openEditName}
+        onDeleteComponent={edits.deleteComponent}
+        onSectionLayout={onSectionLayout}
+        onComponentLayout={onComponentLayout}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.background }]} testID="screen-Detail">
+      <ScrollView
+        ref={scroll}
+        key={postKey}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        style={{ backgroundColor: theme.background }}
+        contentContainerStyle={styles.content}
+        testID="detail-scroll"
+      >
+        <View ref={captureRegion} collapsable={false} style={{ backgroundColor: theme.background }}>
+          <MediaHeader
+            post={post}
+            colors={theme}
+            type={type}
+            capturing={capturing}
+            hasNotch={hasNotch}
+            scrollHeight={scrollHeight}
+            onToggleViewer={toggleViewer}
+          />
+          {capturing ? (
+            <BrandStrip
+              summary={post.summary}
+              colors={theme}
+              type={type}
+              sharedBy={sharedByText(auth.isLoggedIn, auth.name, subscribe.showName)}
+              currentTime={actions.currentTime}
+            />
+          ) : null}
+        </View>
+        {kind !== 'Image' && !capturing ? (
+          <View style={styles.textBlock}>
+            <PublishLine post={post} long={false} color={theme.text} type={type} />
+            <AppText style={[type.belowMedia, { color: theme.text }]} testID="detail-headline">
+              {post.headline}
+            </AppText>
+          </View>
+        ) : null}
+        <AppText
+          style={[styles.summary, type.summary, { color: theme.text }]}
+          testID="detail-summary"
+        >
+          {post.summary}
+        </AppText>
+        <LinkedStories
+          linkedPosts={post.linkedPosts}
+          colors={theme}
+          type={type}
+          onOpen={page.fetchInfo}
+        />
+        <LiveUpdates post={post} liveData={state.liveData} colors={theme} type={type} />
+        <View onLayout={event => (targets.current.area = event.nativeEvent.layout.y)}>
+          {sectionArea}
+        </View>
+        {sections && sections.length === 0 && !state.error ? (
+          <SubscriptionBlock
+            subscribed={state.isPostSubscribe}
+            colors={theme}
+            onToggle={actions.toggleStorySubscription}
+          />
+        ) : null}
+        <View style={styles.spacer} />
+      </ScrollView>
+      {/* Drawn after the content so that it stays over the header's video. */}
+      <HeaderBar
+        hasNotch={hasNotch}
+        showOptions={!params?.page}
+        onBack={navigation.goBack}
+        onOptions={actions.openOptions}
+      />
+      {offline}
+      <View
+        style={[styles.bottom, { backgroundColor: shades.bar, paddingBottom: hasNotch ? 20 : 10 }]}
+      >
+        <DetailActionBar
+          isLike={state.isLike}
+          count={state.count}
+          commentCount={state.commentCount}
+          factScore={post.factScore}
+          isSaved={isSaved}
+          textColor={theme.text}
+          gotoLike={actions.gotoLike}
+          addComment={actions.addComment}
+          onShare={() => actions.capture('share')}
+          downloadImage={() => actions.capture('download')}
+          addStories={actions.addStories}
+          removeStories={actions.removeStories}
+          openDrawer={openDrawer}
+        />
+      </View>
+      <EditNameDialog
+        visible={edits.modalVisible}
+        compName={edits.compName}
+        colors={theme}
+        onChange={edits.setCompName}
+        onCancel={edits.closeEditName}
+        onDone={edits.onEditCompName}
+      />
+      <ZoomViewer
+        visible={isShow}
+        pictures={viewerPictures(post)}
+        credits={post.imageCredits}
+        onClose={closeViewer}
+      />
+      <QuickAccessDrawer
+        open={drawerOpen}
+        sections={sections}
+        mode={mode}
+        onClose={closeDrawer}
+        onChoose={chooseEntry}
+      />
+      {capturing ? <CaptureCover colors={theme} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A browser stack lets a plain card grow with its content and scrolls the document instead;
+  // the page keeps to the window so that its own scroll view and bottom bar work.
+  page:
+    Platform.OS === 'web'
+      ? { flex: 1, height: screenHeight, maxHeight: screenHeight }
+      : { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center' },
+  content: { minHeight: screenHeight + 30, paddingBottom: 50 },
+  textBlock: { paddingHorizontal: 14, paddingTop: 14 },
+  summary: { paddingHorizontal: 14, paddingTop: 12 },
+  spacer: { height: 60 },
+  offline: { ...StyleSheet.absoluteFill, justifyContent: 'center', zIndex: 4 },
+  bottom: { position: 'absolute', left: 0, bottom: 0, width: screenWidth, paddingTop: 3 },
+});

@@ -1,1 +1,6 @@
 export { Detail } from './Detail';
+export { DetailServicesContext, appDetailServices } from './services';
+export type { DetailRest, DetailServices } from './services';
+export type { ThemeColors } from './themeColors';
+export type { InsightContext } from './useStoryPage';
+export * from './records';

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
@@ -10,9 +10,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SupportDialogHost } from '../../core/dialogs';
-import { deviceStorage } from '../../core/storage';
-import { persistor, store, updateLanguage } from '../../core/store';
-import { langSet } from '../../core/strings';
+import { persistor, store } from '../../core/store';
 import { colors, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { splashScreen } from '../../platform/splash';
@@ -25,19 +23,19 @@ import {
   ScreenPropsContext,
   type AppParamList,
   type AppScreenProps,
-  type ScreenProps,
 } from '../../shell/navigation';
-import { fetchCategory, fetchTags } from '../catalog';
-import { readConnection } from '../connection';
+import { Contact } from '../../profile';
+import { createAppRoot } from '../createAppRoot';
 import { appServices } from '../rootServices';
 import { DevFilterTriggers } from './DevFilterTriggers';
 import { DevShellTriggers } from './DevShellTriggers';
 import { DevDialogTriggers } from './DevDialogTriggers';
 import { DevShowcase } from './DevShowcase';
+import { StoryLinks } from './StoryLinks';
 
 type ShowcaseParamList = Pick<
   AppParamList,
-  'App' | 'LoginModal' | 'Detail' | 'Followers' | 'CustomModal'
+  'App' | 'LoginModal' | 'Detail' | 'Followers' | 'CustomModal' | 'Contact'
 > & { Showcase: undefined };
 
 const Stack = createStackNavigator<ShowcaseParamList>();
@@ -72,32 +70,12 @@ function ShellLink() {
   );
 }
 
-// The root's connection and catalogue steps, so that the shell's sheets have their topics and categories and
-// a language change reloads them.
-const devRootProps: Pick<ScreenProps, 'setLocal' | 'setMode' | 'setLogout'> = {
-  setLocal: code => {
-    langSet(code);
-    void fetchCategory(appServices, code);
-    void fetchTags(appServices, code);
-  },
-  setMode: () => {},
-  setLogout: () => {},
-};
-
 function DevHomeShell(props: AppScreenProps<'App'>) {
-  useEffect(() => {
-    void readConnection(appServices);
-    const code = store.getState().Language.language;
-    void fetchCategory(appServices, code);
-    void fetchTags(appServices, code);
-  }, []);
   return (
-    <ScreenPropsContext.Provider value={devRootProps}>
-      <HomeShell {...props}>
-        <DevShellTriggers />
-        <DevFilterTriggers />
-      </HomeShell>
-    </ScreenPropsContext.Provider>
+    <HomeShell {...props}>
+      <DevShellTriggers />
+      <DevFilterTriggers />
+    </HomeShell>
   );
 }
 
@@ -106,6 +84,7 @@ function ShowcaseScreen() {
     <View style={styles.page}>
       <SignInLink />
       <ShellLink />
+      <StoryLinks />
       <DevShowcase />
       <DevDialogTriggers />
     </View>
@@ -118,32 +97,35 @@ function ShowcaseScreen() {
  * sign-in screen, and the home shell with simulated pushes.
  */
 export function DevShowcaseRoot() {
+  // The story page calls the root's own operations (share, like, read later) from here too.
+  const [root] = useState(() => createAppRoot(appServices));
   useEffect(() => splashScreen.hide(), []);
-  // The language chosen in the app, so the home shell's sheets show its texts and typefaces.
+  // The root's start-up restores the language chosen in the app, so the home shell's sheets
+  // and the story page show its texts and typefaces.
   useEffect(() => {
-    void deviceStorage.read('lang').then(code => {
-      if (code !== 'en' && code !== 'ta') return;
-      langSet(code);
-      store.dispatch(updateLanguage(code));
-    });
-  }, []);
+    void root.beforeDraw().then(() => root.afterDraw());
+    return root.remove;
+  }, [root]);
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor}>
-        <NavigationContainer documentTitle={{ enabled: false }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Showcase" component={ShowcaseScreen} />
-            <Stack.Screen
-              name="LoginModal"
-              component={LoginModal}
-              options={{ presentation: 'modal' }}
-            />
-            <Stack.Screen name="App" component={DevHomeShell} />
-            <Stack.Screen name="Detail" component={Detail} />
-            <Stack.Screen name="Followers" component={Followers} />
-            <Stack.Screen name="CustomModal" component={CustomModal} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ScreenPropsContext.Provider value={root.rootScreenProps}>
+          <NavigationContainer documentTitle={{ enabled: false }}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Showcase" component={ShowcaseScreen} />
+              <Stack.Screen
+                name="LoginModal"
+                component={LoginModal}
+                options={{ presentation: 'modal' }}
+              />
+              <Stack.Screen name="App" component={DevHomeShell} />
+              <Stack.Screen name="Detail" component={Detail} />
+              <Stack.Screen name="Followers" component={Followers} />
+              <Stack.Screen name="CustomModal" component={CustomModal} />
+              <Stack.Screen name="Contact" component={Contact} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ScreenPropsContext.Provider>
         <SupportDialogHost />
       </PersistGate>
     </Provider>

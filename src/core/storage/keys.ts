@@ -24,6 +24,8 @@ export const storageKeys = {
   Location: 'json',
   subscribeIds: 'json',
   subsecscribeIds: 'json',
+  // The post keys of the stories the reader has voted in.
+  pollIds: 'json',
   PageType: 'json',
   tags: 'json',
   category: 'json',
@@ -33,6 +35,8 @@ export const storageKeys = {
   login: 'json',
   userName: 'json',
   emailStatus: 'json',
+  AnonymousLike: 'json',
+  showPrivacy: 'json',
   emailVerified: 'json',
   More: 'json',
   reportData: 'json',

@@ -1,17 +1,29 @@
 import React from 'react';
 import { NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { InsightActions } from '../../cards';
-import { BlockUsers, CustomModal, Followers, UserProfile } from '../../community';
-import { Detail } from '../../detail';
-import { BottomIcons, NotificationSection } from '../../feeds';
-import { AddContent, InsightDetail, Insights, Section } from '../../insights';
-import { Contact, EditProfile, Settings, Terms } from '../../profile';
 import type { ShellScreenProps } from '../home';
-import { LoginModal } from '../login';
 import { Category } from '../onboarding';
 import { MainTabs } from './MainTabs';
 import type { MainParamList } from './params';
+import {
+  AddContent,
+  BlockUsers,
+  BottomIconsRoute,
+  Contact,
+  CustomModal,
+  Detail,
+  EditProfile,
+  Followers,
+  InsightActions,
+  InsightDetail,
+  Insights,
+  LoginModal,
+  NotificationSection,
+  Section,
+  Settings,
+  Terms,
+  UserProfile,
+} from './screens';
 import { modalScreen, NavigatorContainer } from './NavigatorContainer';
 
 const Stack = createStackNavigator<MainParamList>();
@@ -47,7 +59,7 @@ export function MainNavigator({ screenProps }: MainNavigatorProps) {
           <Stack.Screen name="EditProfile" component={EditProfile} />
           <Stack.Screen name="UserProfile" component={UserProfile} />
           <Stack.Screen name="Detail" component={Detail} options={modalScreen} />
-          <Stack.Screen name="BottomIcons" component={BottomIcons} />
+          <Stack.Screen name="BottomIcons" component={BottomIconsRoute} />
           <Stack.Screen name="CustomModal" component={CustomModal} />
           <Stack.Screen name="LoginModal" component={LoginModal} options={modalScreen} />
           <Stack.Screen name="InsightActions" component={InsightActions} />

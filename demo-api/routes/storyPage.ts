@@ -1,0 +1,257 @@
+import type { Reply, RequestContext, Route } from '../router';
+import { detailStories, type FeedStory } from '../data/detailStories';
+import { listStories } from '../data/stories';
+import {
+  dailySeries,
+  pollIdOf,
+  pollOptionIdsOf,
+  storyBody,
+  type Lang,
+  type StoryComponent,
+} from '../data/storyBodies';
+import { createAccountState, type AccountState } from './accounts';
+import { createLiveFeedState, liveDocument, type LiveFeedState } from './liveFeed';
+import { bodyUser, ownReader } from './readers';
+import { createStoryState, currentStory, type StoryState } from './storyState';
+
+type Fields = Record<string, unknown>;
+
+/** What one demo server remembers of the readers' votes. */
+export interface StoryPageState {
+  /** Each reader's options in each poll, by poll id and then user id. */
+  votes: Map<number, Map<number, number[]>>;
+  live: LiveFeedState;
+}
+
+export function createStoryPageState(live: LiveFeedState = createLiveFeedState()): StoryPageState {
+  return { votes: new Map(), live };
+}
+
+const ownStories = new Map(detailStories.map(story => [Number(story.postId.slice(2)), story]));
+
+/** The feed record of a story: one of the sample feeds, else one of the page's own. */
+function lookupIn(stories: StoryState, story: number): FeedStory | undefined {
+  return currentStory(stories, `p_${story}`) ?? ownStories.get(story);
+}
+
+/** The story numbers a story of one language may link to, newest first. */
+function linkableStories(lang: Lang): number[] {
+  const feed = listStories()
+    .filter(story => story.lang_code === lang)
+    .map(story => Number(story.postId.slice(2)));
+  const own = detailStories
+    .filter(story => story.lang_code === lang)
+    .map(story => Number(story.postId.slice(2)));
+  return [...feed, ...own];
+}
+
+const POST_KEY = /^p_(\d{1,9})$/;
+const NUMBER = /^\d{1,9}$/;
+const SYMBOL = /^[A-Z0-9.&-]{1,20}$/;
+const MAX_SYMBOLS = 20;
+const MAX_OPTIONS = 20;
+
+function fieldsOf(body: unknown): Fields | undefined {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Fields)
+    : undefined;
+}
+
+function badRequest(message: string): Reply {
+  return { status: 400, body: { status: 'error', message } };
+}
+
+// The counts name their reader in the query, as "null" when signed out.
+const countUser = ({ query }: RequestContext): unknown => query.get('userId');
+
+const notFound: Reply = { status: 404, body: { status: 'error', message: 'Not found' } };
+
+/** A user id sent as a number or as its digits. */
+function userIdOf(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return value;
+  if (typeof value === 'string' && NUMBER.test(value)) return Number(value);
+  return undefined;
+}
+
+function langOf(story: FeedStory): Lang {
+  return story.lang_code === 'ta' ? 'ta' : 'en';
+}
+
+function pollCounts(state: StoryPageState, pollId: number): Map<number, number> {
+  const counts = new Map<number, number>();
+  state.votes.get(pollId)?.forEach(options => {
+    options.forEach(option => counts.set(option, (counts.get(option) ?? 0) + 1));
+  });
+  return counts;
+}
+
+/** The poll component with the readers' votes added to its counts. */
+function withVotes(state: StoryPageState, component: StoryComponent): StoryComponent {
+  const polls = component.poll_data;
+  if (!Array.isArray(polls)) return component;
+  return {
+    ...component,
+    poll_data: polls.map((poll: Fields) => {
+      const counts = pollCounts(state, Number(poll.id));
+      const options = Array.isArray(poll.data) ? (poll.data as Fields[]) : [];
+      return {
+        ...poll,
+        data: options.map(option => ({
+          ...option,
+          poll_count: Number(option.poll_count) + (counts.get(Number(option.id)) ?? 0),
+        })),
+      };
+    }),
+  };
+}
+
+/**
+ * The story page's endpoints: whole stories (a feed record with its body), counts, stock
+ * series and poll votes. Likes are those the like endpoint keeps in `stories`.
+ */
+export function createStoryPageRoutes(
+  state: StoryPageState = createStoryPageState(),
+  stories: StoryState = createStoryState(),
+  accounts: AccountState = createAccountState(),
+): Route[] {
+  const lookup = (story: number) => lookupIn(stories, story);
+  const wholeStory = (story: number) => {
+    const record = lookup(story);
+    if (!record) return undefined;
+    const body = storyBody(story, langOf(record), linkableStories(langOf(record)));
+    const linkedPosts = body.linked.flatMap(number => {
+      const linked = lookup(number);
+      return linked
+        ? [{ id: linked.postId, headline: linked.headline, imageUrl: linked.image_url }]
+        : [];
+    });
+    if (body.liveNews) liveDocument(state.live, body.liveNews, langOf(record));
+    return {
+      ...record,
+      linkedPosts,
+      ...(body.liveNews ? { liveNews: body.liveNews } : {}),
+      sections: body.sections.map(section => ({
+        ...section,
+        components: section.components.map(component => withVotes(state, component)),
+      })),
+    };
+  };
+
+  return [
+    {
+      method: 'GET',
+      path: '/client/v1/posts',
+      prefix: true,
+      handle: ({ params }) => {
+        const match = params.length === 1 ? POST_KEY.exec(params[0] ?? '') : null;
+        if (!match) return badRequest('A post key is required');
+        const story = wholeStory(Number(match[1]));
+        return story ? { body: { data: story } } : notFound;
+      },
+    },
+    {
+      method: 'GET',
+      path: '/client/v1/post/count',
+      prefix: true,
+      ...ownReader(accounts, countUser, ({ params, query }) => {
+        const [number = ''] = params;
+        if (params.length !== 1 || !NUMBER.test(number))
+          return badRequest('A story number is required');
+        const userText = query.get('userId') ?? 'null';
+        if (userText !== 'null' && !NUMBER.test(userText)) return badRequest('Invalid user id');
+        const record = lookup(Number(number));
+        if (!record) return notFound;
+        const liked =
+          userText !== 'null' && stories.likes.get(Number(userText))?.has(record.postId);
+        return {
+          body: {
+            data: {
+              postLikeCounts: Number(record.likeCount) || 0,
+              postCommentCounts: Number(record.commentCount) || 0,
+              insightEntity: [],
+              isUserLike: liked === true,
+            },
+          },
+        };
+      }),
+    },
+    {
+      method: 'POST',
+      path: '/client/v1/stocks',
+      handle: ({ body }) => {
+        if (
+          !Array.isArray(body) ||
+          body.length === 0 ||
+          body.length > MAX_SYMBOLS ||
+          !body.every(symbol => typeof symbol === 'string' && SYMBOL.test(symbol))
+        ) {
+          return badRequest('A list of up to 20 stock symbols is required');
+        }
+        const symbols = [...new Set(body as string[])];
+        return {
+          body: {
+            data: symbols.map((symbol, index) => ({
+              id: index + 1,
+              symbol,
+              daily_data: {
+                'Meta Data': { '2. Symbol': symbol },
+                'Time Series (Daily)': dailySeries(symbol),
+              },
+            })),
+          },
+        };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/client/v1/posts',
+      prefix: true,
+      ...ownReader(accounts, bodyUser, ({ params, body }) => {
+        const [number = '', sections, sectionId, components, componentId, polls, pollText, vote] =
+          params;
+        if (
+          params.length !== 8 ||
+          !NUMBER.test(number) ||
+          sections !== 'sections' ||
+          components !== 'components' ||
+          polls !== 'polls' ||
+          vote !== 'vote' ||
+          !NUMBER.test(pollText ?? '')
+        ) {
+          return badRequest('Unknown vote address');
+        }
+        const story = Number(number);
+        const record = lookup(story);
+        const pollId = Number(pollText);
+        const poll = record
+          ? storyBody(story, langOf(record))
+              .sections.find(section => section.sectionDbRefId === sectionId)
+              ?.components.find(
+                component =>
+                  component.compDbRefId === componentId && component.custom_input_type === 'POLL',
+              )
+          : undefined;
+        if (!poll || pollId !== pollIdOf(story)) return notFound;
+        const fields = fieldsOf(body);
+        const userId = userIdOf(fields?.mobileUserId);
+        const optionIds = fields?.optionIds;
+        const allowed = pollOptionIdsOf(story);
+        if (
+          !userId ||
+          !Array.isArray(optionIds) ||
+          optionIds.length === 0 ||
+          optionIds.length > MAX_OPTIONS ||
+          !optionIds.every(id => typeof id === 'number' || typeof id === 'string')
+        ) {
+          return badRequest('mobileUserId and optionIds are required');
+        }
+        const chosen = [...new Set(optionIds.map(id => Number(id)))];
+        if (!chosen.every(id => allowed.includes(id))) return badRequest('Unknown option');
+        const votes = state.votes.get(pollId) ?? new Map<number, number[]>();
+        state.votes.set(pollId, votes);
+        votes.set(userId, chosen);
+        return { body: { data: { pollId, optionIds: chosen } } };
+      }),
+    },
+  ];
+}

@@ -1,0 +1,53 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(customParseFormat);
+dayjs.extend(localizedFormat);
+dayjs.extend(relativeTime);
+dayjs.extend(utc);
+
+// The forms the server writes its date-times in, each read strictly: in UTC ("Z"), or in
+// the reader's own time.
+const UTC_FORMATS = ['YYYY-MM-DDTHH:mm:ss.SSS[Z]', 'YYYY-MM-DDTHH:mm:ss[Z]'];
+const LOCAL_FORMATS = ['YYYY-MM-DDTHH:mm:ss.SSS', 'YYYY-MM-DDTHH:mm:ss', 'YYYY-MM-DD HH:mm:ss'];
+
+/** A server date-time text as a date; undefined when it is missing or in no known form. */
+export function parseServerDate(text: string | undefined): Dayjs | undefined {
+  if (!text) return undefined;
+  for (const format of UTC_FORMATS) {
+    const parsed = dayjs.utc(text, format, true);
+    if (parsed.isValid()) return parsed.local();
+  }
+  for (const format of LOCAL_FORMATS) {
+    const parsed = dayjs(text, format, true);
+    if (parsed.isValid()) return parsed;
+  }
+  return undefined;
+}
+
+/** "2 hours ago"; empty for a missing or unreadable date. */
+export function relativeToNow(text: string | undefined): string {
+  return parseServerDate(text)?.fromNow() ?? '';
+}
+
+/** The "LLL" form ("December 27, 2026 9:00 AM"); empty for a missing or unreadable date. */
+export function longDate(text: string | undefined): string {
+  return parseServerDate(text)?.format('LLL') ?? '';
+}
+
+export function longTime(milliseconds: number): string {
+  return dayjs(milliseconds).format('LLL');
+}
+
+/** Whether now lies strictly inside a window of two server date-times. */
+export function isWithin(
+  window: { readonly start_date?: string; readonly end_date?: string } | undefined,
+  now: number = Date.now(),
+): boolean {
+  const start = parseServerDate(window?.start_date);
+  const end = parseServerDate(window?.end_date);
+  return !!start && !!end && start.valueOf() < now && now < end.valueOf();
+}

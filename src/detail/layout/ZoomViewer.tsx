@@ -1,0 +1,93 @@
+import React, { useMemo } from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { screenHeight, screenWidth, typography } from '../../core/theme';
+import { AppText } from '../../core/widgets';
+import { MaterialIcon } from '../../platform/icons';
+
+const CLOSE_DRAG = 80;
+
+/** The story's pictures full screen; each can be zoomed, and a downward swipe closes it. */
+export function ZoomViewer({
+  visible,
+  pictures,
+  credits,
+  onClose,
+}: {
+  visible: boolean;
+  pictures: readonly string[];
+  credits: string | undefined;
+  onClose: () => void;
+}) {
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, gesture) =>
+          gesture.dy > 12 && Math.abs(gesture.dy) > Math.abs(gesture.dx) * 2,
+        onPanResponderRelease: (_, gesture) => {
+          if (gesture.dy > CLOSE_DRAG) onClose();
+        },
+      }),
+    [onClose],
+  );
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.page} {...swipe.panHandlers} testID="zoom-viewer">
+        <FlatList
+          data={pictures}
+          horizontal
+          pagingEnabled
+          initialNumToRender={1}
+          windowSize={3}
+          keyExtractor={(uri, index) => `${index}-${uri}`}
+          renderItem={({ item }) => (
+            <ScrollView
+              style={styles.picturePage}
+              contentContainerStyle={styles.center}
+              maximumZoomScale={4}
+              minimumZoomScale={1}
+              centerContent
+            >
+              <Image source={{ uri: item }} style={styles.picture} resizeMode="contain" />
+            </ScrollView>
+          )}
+        />
+        <Pressable
+          style={styles.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="zoom-close"
+        >
+          <MaterialIcon name="highlight-off" size={30} color="#FFFFFF" />
+        </Pressable>
+        {credits ? <AppText style={styles.credits}>{`Image: ©${credits}`}</AppText> : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'rgba(0,0,0,0.95)' },
+  picturePage: { width: screenWidth, height: screenHeight },
+  center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: screenWidth, height: screenHeight * 0.7 },
+  close: { position: 'absolute', top: 30, left: 16 },
+  credits: {
+    position: 'absolute',
+    right: 14,
+    bottom: 24,
+    color: '#FFFFFF',
+    opacity: 0.5,
+    fontFamily: typography.ArchivoRegular,
+    fontSize: typography.xsmall * 1.4,
+  },
+});

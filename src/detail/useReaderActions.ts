@@ -1,0 +1,251 @@
+import { useCallback, useRef, useState } from 'react';
+import type { View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { deviceStorage } from '../core/storage';
+import {
+  getFeed,
+  getSearchFeed,
+  pollSelect,
+  showError,
+  useAppDispatch,
+  useAppSelector,
+  type RootState,
+  type SectionId,
+  type StoredPost,
+} from '../core/store';
+import { useStore } from 'react-redux';
+import { strings } from '../core/strings';
+import { CARD_CAPTURE } from '../platform/viewCapture';
+import { goTo, useScreenProps, type DetailParams } from '../shell/navigation';
+import { isSuccess } from '../core/api';
+import { fieldsOf } from './records/fields';
+import { mergeVotedOptions, pollVoteOf, withVotedStory } from './pollVote';
+import { pollVoteUrl, settle } from './requests';
+import { useDetailServices } from './services';
+import { storedUserId } from './storedLists';
+import type { StoryPage } from './useStoryPage';
+
+export const LIKE_COUNT_DELAY_MS = 1000;
+export const COMMENT_COUNT_DELAY_MS = 3000;
+export const CAPTURE_DELAY_MS = 1000;
+
+export type CaptureMode = 'share' | 'download';
+
+/** Sets `isLike` and moves `likeCount` by one on every entry of the story in a list. */
+export function likedList(
+  list: readonly StoredPost[],
+  postKey: string,
+  liked: boolean,
+): StoredPost[] {
+  return list.map(entry => {
+    if (entry.postId !== postKey) return entry;
+    const count = typeof entry.likeCount === 'number' ? entry.likeCount : 0;
+    return { ...entry, isLike: liked, likeCount: Math.max(0, count + (liked ? 1 : -1)) };
+  });
+}
+
+export interface ReaderActions {
+  readonly viewBrand: boolean;
+  readonly currentTime: number;
+  readonly savedPollIds: readonly string[];
+  gotoLike(liked: boolean): void;
+  addComment(): void;
+  openOptions(): void;
+  gotoReport(insightId: unknown): void;
+  toggleStorySubscription(): void;
+  followSection(sectionId: SectionId, followed: boolean): void;
+  addStories(): void;
+  removeStories(): void;
+  addPoll(
+    kind: string,
+    first: unknown,
+    second: unknown,
+    sectionId: SectionId,
+    compId: SectionId,
+  ): void;
+  capture(mode: CaptureMode): void;
+}
+
+export function useReaderActions(
+  page: StoryPage,
+  params: DetailParams | undefined,
+  navigation: NavigationProp<ParamListBase>,
+  captureRegion: React.RefObject<View | null>,
+): ReaderActions {
+  const services = useDetailServices();
+  const screenProps = useScreenProps();
+  const dispatch = useAppDispatch();
+  const feed = useAppSelector(state => state.Feed);
+  const appStore = useStore<RootState>();
+  const [viewBrand, setViewBrand] = useState(false);
+  const [currentTime, setCurrentTime] = useState(() => Date.now());
+  const [savedPollIds, setSavedPollIds] = useState<readonly string[]>([]);
+  const savedPolls = useRef<readonly string[]>([]);
+  const { postKey, state, fetchCount, fetchInfo, markLike } = page;
+  const post = state.data;
+  const listType = params?.type;
+
+  const logEvent = useCallback(
+    (name: string, target: string) => {
+      services.analytics.logEvent(name, { target }).catch(() => undefined);
+    },
+    [services.analytics],
+  );
+
+  const gotoLike = useCallback(
+    (liked: boolean) => {
+      if (!postKey) return;
+      screenProps.gotoLike?.(postKey, liked);
+      const news = listType === 'news';
+      const before = news ? feed.stories : feed.searchStories;
+      const setList = news ? getFeed : getSearchFeed;
+      void dispatch(setList(likedList(before, postKey, liked)));
+      // The counts fetched a second later judge the like: when the server did not keep it,
+      // the list goes back to what it was.
+      markLike(liked, isUserLike => {
+        if (isUserLike === liked) return;
+        const lists = appStore.getState().Feed;
+        const now = news ? lists.stories : lists.searchStories;
+        void dispatch(setList(likedList(now, postKey, !liked)));
+      });
+      setTimeout(fetchCount, LIKE_COUNT_DELAY_MS);
+    },
+    [appStore, markLike, dispatch, feed, fetchCount, listType, postKey, screenProps],
+  );
+
+  const addComment = useCallback(() => {
+    if (!postKey) return;
+    goTo(navigation, 'CustomModal', {
+      type: 'post',
+      postId: postKey,
+      title: post?.headline,
+      page: params?.page,
+      screen: 'detail',
+    });
+    logEvent('list_comments', 'list comments');
+    setTimeout(fetchCount, COMMENT_COUNT_DELAY_MS);
+  }, [fetchCount, logEvent, navigation, params?.page, post?.headline, postKey]);
+
+  const openOptions = useCallback(() => {
+    if (!post || !postKey) return;
+    void deviceStorage.write('Bookmark', post.raw).then(() => {
+      logEvent('detail_click_more', 'more');
+      screenProps.showMoreFilter?.(post.headline, postKey);
+    });
+  }, [logEvent, post, postKey, screenProps]);
+
+  const gotoReport = useCallback(
+    (insightId: unknown) => {
+      const context = state.currentInsightData;
+      goTo(navigation, 'Contact', {
+        type: 'insight',
+        insightType: context.insightType ?? undefined,
+        compId: context.compId ?? undefined,
+        postId: postKey,
+        title: context.title ?? undefined,
+        secId: context.secId ?? undefined,
+        insightId:
+          typeof insightId === 'string' || typeof insightId === 'number' ? insightId : undefined,
+      });
+    },
+    [navigation, postKey, state.currentInsightData],
+  );
+
+  const toggleStorySubscription = useCallback(() => {
+    if (!postKey) return;
+    const next = !state.isPostSubscribe;
+    page.setIsPostSubscribe(next);
+    screenProps.showNoyifInfo?.(postKey, next);
+  }, [page, postKey, screenProps, state.isPostSubscribe]);
+
+  const followSection = useCallback(
+    (sectionId: SectionId, followed: boolean) => {
+      if (postKey) screenProps.showNoyifInfo?.(postKey, !followed, sectionId);
+    },
+    [postKey, screenProps],
+  );
+
+  const addStories = useCallback(() => {
+    if (post) screenProps.addStories?.(post.raw);
+  }, [post, screenProps]);
+
+  const removeStories = useCallback(() => {
+    if (post) screenProps.removeStories?.(post.raw);
+  }, [post, screenProps]);
+
+  const addPoll = useCallback(
+    (kind: string, first: unknown, second: unknown, sectionId: SectionId, compId: SectionId) => {
+      const vote = pollVoteOf(kind, first, second);
+      if (!postKey || !vote) return;
+      void (async () => {
+        const mobileUserId = await storedUserId();
+        const answer = await settle(
+          services.rest.postData(pollVoteUrl(postKey, sectionId, compId, vote.pollId), {
+            mobileUserId,
+            optionIds: vote.optionIds,
+          }),
+        );
+        const body = answer instanceof Error ? undefined : fieldsOf(answer.data);
+        if (answer instanceof Error || !isSuccess(answer) || body?.data == null) {
+          dispatch(showError(strings('messages.serviceErr'), 'error'));
+          return;
+        }
+        dispatch(showError('Added successfully', 'success'));
+        await deviceStorage.write(
+          'pollIds',
+          withVotedStory(await deviceStorage.read('pollIds'), postKey),
+        );
+        savedPolls.current = mergeVotedOptions(savedPolls.current, vote.optionIds);
+        setSavedPollIds(savedPolls.current);
+        dispatch(pollSelect(savedPolls.current));
+        fetchInfo(postKey);
+      })();
+    },
+    [dispatch, fetchInfo, postKey, services.rest],
+  );
+
+  const capture = useCallback(
+    (mode: CaptureMode) => {
+      if (!post) return;
+      screenProps.blockUI?.('Loading...', false);
+      setViewBrand(true);
+      setCurrentTime(Date.now());
+      setTimeout(() => {
+        services.capture.capture(captureRegion.current, CARD_CAPTURE).then(
+          path => {
+            setViewBrand(false);
+            if (mode === 'share') {
+              logEvent('detail_share', 'share');
+              screenProps.onShare?.(path, post.postUuid ?? '', post.headline);
+            } else {
+              logEvent('detail_download_card', 'download');
+              screenProps.downloadImage?.(path);
+            }
+          },
+          () => {
+            setViewBrand(false);
+            screenProps.blockUI?.();
+            dispatch(showError(strings('messages.serviceErr'), 'error'));
+          },
+        );
+      }, CAPTURE_DELAY_MS);
+    },
+    [captureRegion, dispatch, logEvent, post, screenProps, services.capture],
+  );
+
+  return {
+    viewBrand,
+    currentTime,
+    savedPollIds,
+    gotoLike,
+    addComment,
+    openOptions,
+    gotoReport,
+    toggleStorySubscription,
+    followSection,
+    addStories,
+    removeStories,
+    addPoll,
+    capture,
+  };
+}
