@@ -89,39 +89,55 @@ describe('home shell sheets in the browser', () => {
 
   it('filters by topic, category and date, asks for the digest and switches to Tamil', async () => {
     const { context, page, errors } = await openDevShell(harness, 'en', 'Dark');
+    await page.getByTestId('screen-News').waitFor();
+    /** The next story request the News tab makes, with its body. */
+    const nextFeed = (path: string) => page.waitForRequest(request => request.url().includes(path));
 
-    // A topic: the filter sheet closes, and the topic signal is up for the News tab.
+    // A topic: the sheet closes and the News tab reloads from page 0 with the topic.
     await page.getByTestId('dev-filter-sheet').click();
     await sheetOpen(page, 'filter-sheet');
+    let feed = nextFeed('/client/v1/fetchFilteredPosts');
     await page.getByTestId('filter-topic-Monsoon').click();
+    let request = await feed;
+    expect(request.url()).toContain('page=0');
+    expect(request.postDataJSON()).toEqual({ tag: 'Monsoon', langCode: 'en' });
     await sheetClosed(page, 'filter-sheet');
-    expect(await signals(page)).toContain('signals: isTag | category:  | tag: Monsoon');
-    await page.getByTestId('dev-lower-signal').click();
-    expect(await signals(page)).toContain('signals: none');
+    // Once loaded, the News tab lowers the signal.
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="dev-signals"]')?.textContent?.includes('signals: none'),
+    );
 
     // A category clears the topic.
     await page.getByTestId('dev-filter-sheet').click();
     await sheetOpen(page, 'filter-sheet');
+    feed = nextFeed('/client/v1/fetchFilteredPosts');
     await page.getByTestId('filter-category-4-Cinema').click();
+    request = await feed;
+    expect(request.url()).toContain('page=0');
+    expect(request.postDataJSON()).toMatchObject({ langCode: 'en', beats: [{ id: 4 }] });
     await sheetClosed(page, 'filter-sheet');
-    expect(await signals(page)).toContain('signals: isFilter | category: Cinema | tag:  |');
-    await page.getByTestId('dev-lower-signal').click();
+    expect(await signals(page)).toContain('category: Cinema | tag:  |');
 
-    // "Top Stories", then a day of the date sheet.
+    // "Top Stories": today's digest; its end offers another day.
     await page.getByTestId('dev-filter-sheet').click();
     await sheetOpen(page, 'filter-sheet');
+    feed = nextFeed('/client/v1/fetchTopStories');
     await page.getByTestId('filter-category-3-Top Stories').click();
+    request = await feed;
+    expect(request.url()).toContain('/client/v1/fetchTopStories?lang=en');
     await sheetClosed(page, 'filter-sheet');
-    await page.getByTestId('dev-lower-signal').click();
-    await page.getByTestId('dev-date-sheet').click();
+    const end = page.getByTestId('feed-end');
+    await end.scrollIntoViewIfNeeded();
+    await end.getByText('Change Date').click();
     await sheetOpen(page, 'digest-sheet');
+    await screenshot(page, 'shell-date-from-feed-end-en-dark-phone');
     const day = await today(page);
+    feed = nextFeed(`/client/v1/fetchTopStories/${day}`);
     await page.getByTestId(`calendar-day-${day}`).click();
+    request = await feed;
+    expect(request.url()).toContain(`/client/v1/fetchTopStories/${day}?lang=en`);
     await sheetClosed(page, 'digest-sheet');
-    expect(await signals(page)).toContain(
-      `signals: isDigest | category: Top Stories | tag:  | date: ${day}`,
-    );
-    await page.getByTestId('dev-lower-signal').click();
+    expect(await signals(page)).toContain(`category: Top Stories | tag:  | date: ${day}`);
 
     // The digest by e-mail: asked for in lower case; the resend line until it is confirmed.
     await page.getByTestId('dev-date-sheet').click();
@@ -158,8 +174,14 @@ describe('home shell sheets in the browser', () => {
       response.url().endsWith('/client/v1/update/user/endPoint'),
     );
     await page.getByTestId('language-ta').click();
+    const reload = page.waitForRequest(
+      request =>
+        request.url().includes('/client/v1/fetchTopStories') && request.url().includes('lang=ta'),
+    );
     const update = await updated;
     expect(update.status()).toBe(200);
+    // The News tab reloads in Tamil once the server has taken the new language.
+    await reload;
     expect(update.request().postDataJSON()).toMatchObject({
       oldLanguageCode: 'en',
       languageCode: 'ta',
@@ -168,13 +190,14 @@ describe('home shell sheets in the browser', () => {
     await page.waitForFunction(() =>
       document.querySelector('[data-testid="dev-signals"]')?.textContent?.includes('lang: ta'),
     );
-    expect(await signals(page)).toContain('signals: lang');
     expect(await page.evaluate(() => window.localStorage.getItem('lang'))).toBe('ta');
+    await page.getByTestId('feed-end').waitFor();
+    await screenshot(page, 'shell-news-after-tamil-dark-phone');
     expect(errors).toEqual([]);
     await context.close();
   });
 
-  it('opens a story link in a new tab, and nothing for an address that is no web page', async () => {
+  it('opens a story link in a new tab that cannot reach the app', async () => {
     const { context, page, errors } = await openDevShell(harness, 'en', 'Dark');
     await context.route('https://example.com/**', route =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<p>story</p>' }),
