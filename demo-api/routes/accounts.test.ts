@@ -127,6 +127,14 @@ describe('demo accounts', () => {
       token,
     );
     expect(updated.body.message).toBe('Endpoint updated');
+    const switched = await call(
+      server,
+      'POST',
+      '/client/v1/update/user/endPoint',
+      { ...endpoint, oldLanguageCode: 'en', languageCode: 'ta' },
+      token,
+    );
+    expect(switched.status).toBe(200);
   });
 
   it('refuses another user’s records with 403', async () => {
@@ -182,6 +190,20 @@ describe('demo accounts', () => {
       'POST',
       '/client/v1/update/user/endPoint',
       { userId: '5' },
+      400,
+    ],
+    [
+      'a language update to an unknown language',
+      'POST',
+      '/client/v1/update/user/endPoint',
+      { userId: 1001, oldLanguageCode: 'en', languageCode: '../fr' },
+      400,
+    ],
+    [
+      'a language update from an unknown language',
+      'POST',
+      '/client/v1/update/user/endPoint',
+      { userId: 1001, oldLanguageCode: { $ne: 1 }, languageCode: 'ta' },
       400,
     ],
     ['a profile id that is not a number', 'GET', '/client/v1/getMobileUser/abc', undefined, 400],

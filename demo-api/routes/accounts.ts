@@ -150,6 +150,12 @@ function saveEndpoint(
 ): Reply {
   const fields = fieldsOf(body);
   if (!fields || typeof fields.userId !== 'number') return badRequest('userId is required');
+  for (const name of ['languageCode', 'oldLanguageCode']) {
+    const code = fields[name];
+    if (code !== undefined && code !== 'en' && code !== 'ta') {
+      return badRequest(`${name} must be "en" or "ta"`);
+    }
+  }
   const user = userOfUid(state, uid);
   if (!user) return refusal(404, 'User not found');
   // An end point belongs to the user the token names.

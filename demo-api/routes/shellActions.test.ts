@@ -13,6 +13,7 @@ const tokens = new Map<number, string>();
 
 beforeEach(async () => {
   settings.appSupport = { ...defaultShellSettings().appSupport };
+  settings.confirmedDigests.clear();
   server = await startDemoServer({ port: 0, routes: createRoutes(settings) });
   for (const install of ['install-1', 'install-2']) {
     const reader = await registeredReader(server, install);
@@ -72,6 +73,24 @@ describe('demo shell endpoints', () => {
     expect((await call('GET', '/client/v1/emailVerifiedStatus/1001')).body).toBe(false);
   });
 
+  it('reports the digest verified once its address is confirmed, and a new address unverified', async () => {
+    const ask = (email: string) =>
+      call('GET', `/client/v1/user/subscribe-digest?email=${email}&mobileUserId=1001`);
+    expect((await ask('Asha%40News.Example.Technology')).status).toBe(200);
+    settings.confirmedDigests.add('asha@news.example.technology');
+    expect((await call('GET', '/client/v1/emailVerifiedStatus/1001')).body).toBe(true);
+    // The other reader's state is their own.
+    const other = await call(
+      'GET',
+      '/client/v1/emailVerifiedStatus/1002',
+      undefined,
+      tokens.get(1002),
+    );
+    expect(other.body).toBe(false);
+    await ask('asha%40example.in');
+    expect((await call('GET', '/client/v1/emailVerifiedStatus/1001')).body).toBe(false);
+  });
+
   it.each([
     ['/client/v1/readLater', 'not json'],
     ['/client/v1/readLater', [1, 2]],
@@ -99,6 +118,9 @@ describe('demo shell endpoints', () => {
   it.each([
     ['/client/v1/user/subscribe-digest?email=not-an-address&mobileUserId=1001'],
     ['/client/v1/user/subscribe-digest?email=a%40b.com&mobileUserId=1%20OR%201'],
+    ['/client/v1/user/subscribe-digest?email=a%40b&mobileUserId=1001'],
+    ['/client/v1/user/subscribe-digest?email=%3Cscript%3E%40b.com&mobileUserId=1001'],
+    [`/client/v1/user/subscribe-digest?email=${'a'.repeat(300)}%40b.com&mobileUserId=1001`],
     ['/client/v1/user/subscribe-digest'],
     ['/client/v1/emailVerifiedStatus/..%2F1'],
     ['/client/v1/emailVerifiedStatus/1001/2'],

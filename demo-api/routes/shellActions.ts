@@ -1,3 +1,4 @@
+import isEmail from 'validator/lib/isEmail';
 import type { Reply, Route } from '../router';
 import { loadSample } from '../sampleData';
 import { createAccountState, type AccountState } from './accounts';
@@ -13,10 +14,15 @@ export interface AppSupport {
 /** Settings of the shell's endpoints; a test changes them while the server runs. */
 export interface ShellSettings {
   appSupport: AppSupport;
+  /** Digest addresses (lower case) whose activation link was followed. */
+  confirmedDigests: Set<string>;
 }
 
 export function defaultShellSettings(): ShellSettings {
-  return { appSupport: { ...loadSample<AppSupport>('appSupport.json') } };
+  return {
+    appSupport: { ...loadSample<AppSupport>('appSupport.json') },
+    confirmedDigests: new Set(),
+  };
 }
 
 /** What one demo server remembers of the readers' subscriptions and digest requests. */
@@ -41,7 +47,7 @@ type Fields = Record<string, unknown>;
 const USER_ID_TEXT = /^\d{1,15}$/;
 const POST_NUMBER_TEXT = /^\d{1,15}$/;
 const SECTION_ID = /^[\w-]{1,64}$/;
-const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
+const EMAIL_LENGTH = 254;
 /** Subscriptions a reader may keep; more is refused. */
 const LIST_CAP = 500;
 
@@ -118,7 +124,9 @@ function subscription(state: ShellState, body: unknown, subscribe: boolean): Rep
 function requestDigest(state: ShellState, query: URLSearchParams): Reply {
   const email = query.get('email') ?? '';
   const userId = query.get('mobileUserId') ?? '';
-  if (!EMAIL.test(email)) return badRequest('email must be an e-mail address');
+  if (email.length > EMAIL_LENGTH || !isEmail(email, { require_tld: true })) {
+    return badRequest('email must be an e-mail address');
+  }
   if (!USER_ID_TEXT.test(userId)) return badRequest('mobileUserId must be a user id');
   // A new address waits for the reader to follow the activation link again.
   const known = state.digest.get(userId);
@@ -167,7 +175,12 @@ export function createShellRoutes(
         if (params.length !== 1 || !userId || !USER_ID_TEXT.test(userId)) {
           return badRequest('a user id is required');
         }
-        return { body: state.digest.get(userId)?.verified === true };
+        const digest = state.digest.get(userId);
+        return {
+          body:
+            digest !== undefined &&
+            (digest.verified || settings.confirmedDigests.has(digest.email)),
+        };
       }),
     },
   ];

@@ -29,6 +29,10 @@ export interface AppConfig {
   cloud: CloudConfig;
   /** Address of the developer machine whose inspector receives console output in development. */
   inspectorHost: string;
+  /** Host of the social network whose hashtag pages the trends open, without a final slash. */
+  socialWebHost: string;
+  /** Where the report of bookmarked stories is mailed. */
+  reportMailAddress: string;
   /** The video service's https host whose embed pages play its videos, with a final slash. */
   videoEmbedHost: string;
 }
@@ -72,6 +76,8 @@ function readConfig(): AppConfig {
       aws_mobile_analytics_app_region: buildSetting('LUMORA_CLOUD_APP_REGION') ?? 'ap-south-1',
     },
     inspectorHost: buildSetting('LUMORA_INSPECTOR_HOST') ?? 'localhost',
+    socialWebHost: withoutFinalSlash(buildSetting('LUMORA_SOCIAL_WEB_URL') ?? 'https://x.com'),
+    reportMailAddress: buildSetting('LUMORA_REPORT_MAIL') ?? 'reports@lumora.app',
     videoEmbedHost: withFinalSlash(
       buildSetting('LUMORA_VIDEO_EMBED_URL') ?? 'https://www.youtube.com',
     ),

@@ -11,6 +11,7 @@ import {
   FakeNotificationEvents,
   FakeSystemSettings,
 } from './homePlatform';
+import { FakeInAppBrowser } from './inAppBrowser';
 import { FakeStoragePermission } from './permissions';
 import { FakePhotoLibrary } from './photoLibrary';
 import { FakeShareSheet } from './share';
@@ -29,6 +30,7 @@ export interface FakeHomeServices extends HomeServices {
   readonly storagePermission: FakeStoragePermission;
   readonly systemSettings: FakeSystemSettings;
   readonly links: FakeExternalLinks;
+  readonly inAppBrowser: FakeInAppBrowser;
   readonly alert: FakeChoiceAlert;
   now: () => number;
 }
@@ -55,6 +57,7 @@ export function createFakeHomeServices(rest: ShellRestClient): FakeHomeServices 
     storagePermission: new FakeStoragePermission(),
     systemSettings: new FakeSystemSettings(),
     links: new FakeExternalLinks(),
+    inAppBrowser: new FakeInAppBrowser(),
     alert: new FakeChoiceAlert(),
     now: () => new Date(2026, 2, 5, 10, 30).getTime(),
   };

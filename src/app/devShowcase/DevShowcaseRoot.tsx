@@ -27,6 +27,7 @@ import {
 import { Contact } from '../../profile';
 import { createAppRoot } from '../createAppRoot';
 import { appServices } from '../rootServices';
+import { DevFilterTriggers } from './DevFilterTriggers';
 import { DevShellTriggers } from './DevShellTriggers';
 import { DevDialogTriggers } from './DevDialogTriggers';
 import { DevShowcase } from './DevShowcase';
@@ -73,6 +74,7 @@ function DevHomeShell(props: AppScreenProps<'App'>) {
   return (
     <HomeShell {...props}>
       <DevShellTriggers />
+      <DevFilterTriggers />
     </HomeShell>
   );
 }

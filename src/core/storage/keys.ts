@@ -40,6 +40,8 @@ export const storageKeys = {
   emailVerified: 'json',
   // Per-insight counts (`InsightCountEntry` list); read by the insight action bar.
   postInsightCounts: 'json',
+  More: 'json',
+  reportData: 'json',
   // Made once by the device-information service: the id of this installation.
   deviceUniqueId: 'raw',
   // The store's persistence wrapper keeps its own bookkeeping here, serialised by itself.

@@ -1,2 +1,3 @@
 export { DatePicker } from './BrowserDatePicker';
 export type { DatePickerProps } from './types';
+export { isSelectable, monthWeeks } from './calendar';

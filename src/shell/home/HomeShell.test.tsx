@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { HTTP_REST_URLS } from '../../core/api';
 import { Const } from '../../core/constants';
 import { deviceStorage } from '../../core/storage';
-import { connectionState, createAppStore } from '../../core/store';
+import { connectionState, createAppStore, sendEmail } from '../../core/store';
 import { probeModule as mockProbes } from '../navigation/probeScreens';
 import { probes } from '../navigation/probeScreens';
 import { RootStack } from '../navigation/RootStack';
@@ -303,6 +303,81 @@ describe('HomeShell layers', () => {
         jest.advanceTimersByTime(2000);
       });
       expect(order()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('HomeShell sheets', () => {
+  const order = (testId: string) =>
+    StyleSheet.flatten(screen.getByTestId(testId).props.style).zIndex;
+
+  async function settle() {
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+  }
+
+  it('the date sheet asks for the digest address; Done with nothing typed sends nothing', async () => {
+    const { rest, store } = await renderShell({ stored: { Page: '"digest"', userId: '1001' } });
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        await shellProps().onClickFilter();
+      });
+      await settle();
+      expect(order('digest-sheet')).toBe(102);
+      fireEvent.press(screen.getByTestId('digest-email-prompt'));
+      expect(screen.getByText('Enter Your Email Address')).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('shell-email-done'));
+      });
+      expect(screen.queryByTestId('shell-email')).toBeNull();
+      expect(store.getState().Support.error?.message).toBe('Please enter valid email address');
+      expect(
+        rest.requests.some(request => request.url.startsWith(HTTP_REST_URLS.VERIFY_EMAIL)),
+      ).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a verified check takes the resend line away at once', async () => {
+    const rest = new ScriptedRestClient()
+      .answer(HTTP_REST_URLS.GET_VERSION, 200, {
+        ios: '1.9.0',
+        android: '1.9.0',
+        updateMessage: '',
+      })
+      .answer(HTTP_REST_URLS.MAIL_VERIFY, 200, false);
+    const { store } = await renderShell({ rest, stored: { userId: '1001' } });
+    act(() => {
+      store.dispatch(sendEmail(true));
+    });
+    expect(screen.getByTestId('digest-resend')).toBeTruthy();
+    rest.answer(HTTP_REST_URLS.MAIL_VERIFY, 200, true);
+    await act(async () => {
+      await shellProps().checkEmailVerified();
+    });
+    expect(screen.queryByTestId('digest-resend')).toBeNull();
+  });
+
+  it('the filter control opens the filter sheet, and a category closes it with the signal up', async () => {
+    await renderShell();
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        await shellProps().onClickFilterNews();
+      });
+      await settle();
+      expect(order('filter-sheet')).toBe(102);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('filter-category-3-Top Stories'));
+      });
+      await settle();
+      expect(order('filter-sheet')).toBe(0);
+      expect(shellProps().isFilter).toBe(true);
     } finally {
       jest.useRealTimers();
     }

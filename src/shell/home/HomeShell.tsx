@@ -17,9 +17,8 @@ import { getDisplayMode, useAppSelector, type AppStore } from '../../core/store'
 import { cloudPush } from '../../platform/cloudPush';
 import { MainNavigator } from '../navigation/MainNavigator';
 import { goTo } from '../navigation/goTo';
-import { ScreenPropsContext } from '../navigation/ScreenPropsContext';
+import { ScreenPropsContext, useScreenProps } from '../navigation/ScreenPropsContext';
 import type { AppScreenProps } from '../navigation/params';
-import { ReadMoreSheet } from '../sheets';
 import { runAfterFirstDraw } from './afterFirstDraw';
 import { createShellSheets, handleBackButtonClick } from './backKeyHandler';
 import { BlockOverlay } from './BlockOverlay';
@@ -29,6 +28,9 @@ import { createShellPostActions } from './postActions';
 import { attachShellHandlers, registerProcessHandlers } from './pushHandlers';
 import type { PushRoute } from './pushRouting';
 import { shellScreenProps } from './buildShellScreenProps';
+import type { ShellNavigate } from './callbackDeps';
+import { createShellCallbacks } from './shellCallbacks';
+import { ShellSheetLayer } from './ShellSheetLayer';
 import { createShellStateHolder, initialHomeShellState } from './shellState';
 import { shellColorsFor } from './shellColors';
 import { incrementCount, runUpdateCheck } from './updateCheck';
@@ -56,16 +58,17 @@ export function HomeShell({ navigation, children }: HomeShellProps) {
   const state = useSyncExternalStore(holder.subscribe, holder.get);
   const [scrollY] = useState(() => new Animated.Value(0));
   const mode = useAppSelector(root => root.Theme.mode);
-  const auth = useAppSelector(root => root.Auth);
-  const isEmailed = useAppSelector(root => root.Card.isEmailed);
-  const cardEmailStatus = useAppSelector(root => root.Card.emailStatus);
   const theme = shellColorsFor(mode);
+  const { setLocal, setMode, setLogout } = useScreenProps();
 
   const [sheets] = useState(createShellSheets);
-  const { attach: attachReadMore } = sheets.readMore;
 
   const routeTo = useCallback(
     (route: PushRoute) => goTo(navigation, route.name, route.params),
+    [navigation],
+  );
+  const navigate = useCallback<ShellNavigate>(
+    (name, params) => goTo(navigation, name, params),
     [navigation],
   );
 
@@ -81,6 +84,23 @@ export function HomeShell({ navigation, children }: HomeShellProps) {
   const digest = useMemo(
     () => createDigestEmail({ services, store, holder, hideDigestSheets }),
     [services, store, holder, hideDigestSheets],
+  );
+
+  const callbacks = useMemo(
+    () =>
+      createShellCallbacks({
+        services,
+        store,
+        holder,
+        sheets,
+        navigate,
+        root: {
+          setLocal: code => setLocal?.(code),
+          setMode: value => setMode?.(value),
+          setLogout: kind => setLogout?.(kind),
+        },
+      }),
+    [services, store, holder, sheets, navigate, setLocal, setMode, setLogout],
   );
 
   const logEvent = useCallback(
@@ -160,6 +180,7 @@ export function HomeShell({ navigation, children }: HomeShellProps) {
       shellScreenProps({
         actions,
         digest,
+        callbacks,
         scrollY,
         category: category === '' ? [] : category,
         signals: {
@@ -180,6 +201,7 @@ export function HomeShell({ navigation, children }: HomeShellProps) {
     [
       actions,
       digest,
+      callbacks,
       scrollY,
       category,
       isFilter,
@@ -227,14 +249,14 @@ export function HomeShell({ navigation, children }: HomeShellProps) {
           </View>
         </ScreenPropsContext.Provider>
       ) : null}
-      <ReadMoreSheet
-        ref={attachReadMore}
-        auth={auth}
-        isEmailed={isEmailed}
-        emailStatus={cardEmailStatus}
-        onVerify={digest.onVerify}
-        textColor={theme.text}
-        bgColor={theme.background}
+      <ShellSheetLayer
+        sheets={sheets}
+        holder={holder}
+        callbacks={callbacks}
+        digest={digest}
+        emailStatus={state.emailStatus}
+        isModal={state.isModal}
+        theme={theme}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import type { StoredRecord } from '../../core/store';
 import type { DigestEmail } from './digestEmail';
 import type { ShellPostActions } from './postActions';
 import type { HomeShellState } from './shellState';
+import type { ShellCallbacks } from './shellCallbacks';
 import type { ShellScreenProps } from './ShellScreenProps';
 
 /** The state fields the screens receive as values and signals. */
@@ -25,38 +26,40 @@ export type ShellSignals = Pick<
 export interface ShellScreenPropsInput {
   readonly actions: ShellPostActions;
   readonly digest: DigestEmail;
+  readonly callbacks: ShellCallbacks;
   readonly scrollY: Animated.Value;
   readonly category: readonly StoredRecord[];
   readonly signals: ShellSignals;
 }
 
-// The sheet, filter, language, drawer and link callbacks arrive with the shell's sheets; until
-// then the screens may call them and nothing happens.
-function notYet(): void {}
+// The News top panel opens and closes itself once it is drawn; until then nothing happens.
+function panelNotYet(): void {}
 
 /** The record every screen of the main navigator receives, keys in their set order. */
 export function shellScreenProps({
   actions,
   digest,
+  callbacks,
   scrollY,
   category,
   signals,
 }: ShellScreenPropsInput): ShellScreenProps {
+  const { opener, filters, language, links, drawer } = callbacks;
   return {
-    showBottomSheet: notYet,
-    showMoreFilter: notYet,
-    showReport: notYet,
-    showFeedback: notYet,
+    showBottomSheet: opener.showBottomSheet,
+    showMoreFilter: opener.showMoreFilter,
+    showReport: opener.showReport,
+    showFeedback: opener.showFeedback,
     setHeight: scrollY,
-    setLocal: notYet,
-    setLogout: notYet,
-    openPanel: notYet,
-    closePanel: notYet,
-    closeFilter: notYet,
-    setPage: notYet,
-    setDefault: notYet,
-    getCategory: notYet,
-    getSearch: notYet,
+    setLocal: language.setLocal,
+    setLogout: language.setLogout,
+    openPanel: panelNotYet,
+    closePanel: panelNotYet,
+    closeFilter: filters.closeFilter,
+    setPage: filters.setPage,
+    setDefault: filters.setDefault,
+    getCategory: filters.getCategory,
+    getSearch: filters.getSearch,
     category,
     isFilter: signals.isFilter,
     isSearch: signals.isSearch,
@@ -76,24 +79,24 @@ export function shellScreenProps({
     removeBookmark: actions.removeBookmark,
     addStories: actions.addStories,
     removeStories: actions.removeStories,
-    removeFilter: notYet,
+    removeFilter: filters.removeFilter,
     onShare: actions.onShare,
-    openDrawer: notYet,
+    openDrawer: drawer.openDrawer,
     gotoLike: actions.gotoLike,
     openModal: undefined,
     blockUI: actions.blockUI,
     onVerify: digest.onVerify,
-    showNotification: notYet,
-    hideMiniBottomSheet: notYet,
-    onChangeView: notYet,
-    onChangeMode: notYet,
-    gotoBrowser: notYet,
-    openNotifDrawer: notYet,
-    gotoNavComments: notYet,
-    gotoNotifComments: notYet,
-    gotoNotifDetail: notYet,
-    onClickFilterNews: notYet,
-    onClickFilter: notYet,
+    showNotification: drawer.showNotification,
+    hideMiniBottomSheet: opener.hideMiniBottomSheet,
+    onChangeView: language.onChangeView,
+    onChangeMode: language.onChangeMode,
+    gotoBrowser: links.gotoBrowser,
+    openNotifDrawer: drawer.openNotifDrawer,
+    gotoNavComments: drawer.gotoNavComments,
+    gotoNotifComments: drawer.gotoComments,
+    gotoNotifDetail: drawer.gotoNotifDetail,
+    onClickFilterNews: filters.onClickFilter,
+    onClickFilter: filters.onClickFilterDigest,
     checkEmailVerified: digest.checkEmailVerified,
   };
 }

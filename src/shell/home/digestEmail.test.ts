@@ -31,12 +31,18 @@ afterEach(() => jest.restoreAllMocks());
 describe('digest address', () => {
   it.each([
     ['asha.raman@example.com', true],
+    ['Asha.Raman@EXAMPLE.COM', true],
     ['A+B%c_d-e@mail.example.IN', true],
-    ['asha@example.world', false],
+    ['asha@example.world', true],
+    ['asha@news.example.technology', true],
+    ['asha@example.c', false],
     ['asha@example', false],
     ['asha@@example.com', false],
+    ['asha@example.123', false],
     ['', false],
     [' asha@example.com', false],
+    ['asha raman@example.com', false],
+    ['asha@example.com ', false],
   ])('%p is valid: %p', (address, valid) => {
     expect(isDigestAddress(address)).toBe(valid);
   });
@@ -60,7 +66,8 @@ describe('onVerify', () => {
       title: 'success',
     });
     expect(store.getState().Card.isEmailed).toBe(true);
-    expect(store.getState().Auth).toMatchObject({ email: 'Asha.Raman@Example.com', name: 'Asha' });
+    // The account keeps its own address.
+    expect(store.getState().Auth).toMatchObject({ email: '', name: 'Asha' });
     expect(store.getState().Support.loading).toBe(false);
   });
 
@@ -77,6 +84,17 @@ describe('onVerify', () => {
       expect(rest.requests).toEqual([]);
     },
   );
+
+  it('without a connection shows the network notice and sends nothing', async () => {
+    const rest = new ScriptedRestClient();
+    const { store, digest, notice } = setup(rest);
+    store.dispatch(connectionState('none', 'none', false));
+    await digest.onVerify('asha@example.com');
+    expect(notice()).toMatchObject({ title: 'error' });
+    expect(notice()?.message).toBe('Please check your internet connection');
+    expect(store.getState().Support.loading).toBe(false);
+    expect(rest.requests).toEqual([]);
+  });
 
   it.each([
     [

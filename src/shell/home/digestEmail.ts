@@ -1,3 +1,4 @@
+import isEmail from 'validator/lib/isEmail';
 import { buildUrl, HTTP_REST_URLS, isSuccess } from '../../core/api';
 import { scopedDevWarn } from '../../core/devWarn';
 import { deviceStorage } from '../../core/storage';
@@ -7,7 +8,6 @@ import {
   sendEmail,
   showError,
   showLoading,
-  updateUser,
   type AppStore,
 } from '../../core/store';
 import { strings } from '../../core/strings';
@@ -16,11 +16,12 @@ import type { ShellStateHolder } from './shellState';
 
 const devWarn = scopedDevWarn('digest e-mail');
 
-const ADDRESS = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
-
-/** Whether a typed text is an address the digest can be sent to. */
+/** Whether a typed text is an address of the usual form, with a top-level domain of letters. */
 export function isDigestAddress(text: unknown): text is string {
-  return typeof text === 'string' && ADDRESS.test(text);
+  return (
+    typeof text === 'string' &&
+    isEmail(text, { require_tld: true, allow_display_name: false, allow_ip_domain: false })
+  );
 }
 
 /** A `MAIL_VERIFY` body that says the address is verified: true, or a value not false or empty. */
@@ -75,8 +76,10 @@ export function createDigestEmail({
     },
 
     onVerify: async address => {
-      // Without a connection the request fails on its own; the reader is told at once.
-      if (!store.getState().Network.isConnected) notice(strings('messages.networkErr'), 'error');
+      if (!store.getState().Network.isConnected) {
+        notice(strings('messages.networkErr'), 'error');
+        return;
+      }
       if (!isDigestAddress(address)) {
         notice(strings('messages.emailErr'), 'error');
         return;
@@ -110,9 +113,8 @@ export function createDigestEmail({
       hideDigestSheets();
       notice(strings('messages.activationMsg'), 'success');
       void digest.checkEmailVerified();
+      // The digest address is the reader's choice for the digest only, not the account's.
       store.dispatch(sendEmail(true));
-      const { name, photo } = store.getState().Auth;
-      store.dispatch(updateUser(name, address, photo));
     },
   };
   return digest;

@@ -8,6 +8,7 @@ import { backKey, type BackKey } from '../../platform/backKey';
 import { cloudPush, type CloudPushKit } from '../../platform/cloudPush';
 import { deviceInfo, type DeviceInfoService } from '../../platform/deviceInfo';
 import { deviceFiles, type DeviceFiles } from '../../platform/files';
+import { inAppBrowser, type InAppBrowser } from '../../platform/inAppBrowser';
 import { externalLinks, type ExternalLinks } from '../../platform/linking';
 import { localNotifications, type LocalNotifications } from '../../platform/localNotifications';
 import { notificationEvents, type NotificationEvents } from '../../platform/messaging';
@@ -42,6 +43,8 @@ export interface HomeServices {
   readonly storagePermission: StoragePermission;
   readonly systemSettings: SystemSettings;
   readonly links: ExternalLinks;
+  /** Web pages the reader opens from a story, a trend or a sheet. */
+  readonly inAppBrowser: InAppBrowser;
   readonly alert: ChoiceAlert;
   /** Milliseconds since the epoch; the download's file name takes its day from it. */
   readonly now: () => number;
@@ -68,6 +71,7 @@ export const appHomeServices: HomeServices = {
   storagePermission,
   systemSettings,
   links: externalLinks,
+  inAppBrowser,
   alert: choiceAlert,
   now: () => Date.now(),
 };

@@ -23,7 +23,8 @@ import { MaterialIcon } from '../../platform/icons';
 
 /** The frame's two operations; the shell keeps one reference per sheet. */
 export interface SheetHandle {
-  show(): void;
+  /** The More sheet also remembers the post key it is shown for. */
+  show(postKey?: string): void;
   hide(): void;
 }
 
@@ -184,7 +185,8 @@ export const SheetFrame = forwardRef<SheetHandle, SheetFrameProps>(function Shee
 
   const body = innerScrolling ? (
     <ScrollView style={{ height: areaHeight - HEADER_HEIGHT }}>
-      <View style={{ height: bodyHeight }}>{children}</View>
+      {/* A body that grows past its set height (longer names in Tamil) still scrolls whole. */}
+      <View style={{ minHeight: bodyHeight }}>{children}</View>
     </ScrollView>
   ) : (
     <View style={{ height: bodyHeight }}>{children}</View>

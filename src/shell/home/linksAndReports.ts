@@ -1,0 +1,127 @@
+import isURL from 'validator/lib/isURL';
+import { HTTP_REST_URLS, isSuccess } from '../../core/api';
+import { config } from '../../core/config';
+import { deviceStorage } from '../../core/storage';
+import { hideLoading, showLoading } from '../../core/store';
+import { strings } from '../../core/strings';
+import {
+  logShellEvent,
+  recordIdOf,
+  serverPlatform,
+  shellDevWarn,
+  shellNotice,
+  textOf,
+  type ShellCallbackDeps,
+} from './callbackDeps';
+
+/** Links, the story and insight report forms and the report of bookmarked stories. */
+export interface ShellLinksAndReports {
+  /** Opens a web address; with `hashtag`, the social network's page of the hashtag in it. */
+  gotoBrowser(address: unknown, hashtag?: unknown): Promise<void>;
+  showNoError(): void;
+  onFeedback(): Promise<void>;
+  gotoReport(insightId: unknown): void;
+  onReport(): Promise<void>;
+}
+
+/** The social network's page of the hashtag after the first "#" of a trend's text. */
+export function hashtagAddress(text: string, host: string = config.socialWebHost): string {
+  const tag = text.slice(text.indexOf('#') + 1);
+  return `${host}/hashtag/${encodeURIComponent(tag)}?src=hashtag_click`;
+}
+
+/** Only web pages open: an http or https address with a host, nothing else. */
+export function isWebAddress(address: string): boolean {
+  return isURL(address, {
+    protocols: ['http', 'https'],
+    require_protocol: true,
+    require_host: true,
+    require_valid_protocol: true,
+    allow_protocol_relative_urls: false,
+    require_tld: false,
+  });
+}
+
+export function createShellLinksAndReports({
+  services,
+  store,
+  holder,
+  sheets,
+  navigate,
+}: ShellCallbackDeps): ShellLinksAndReports {
+  const hideMore = () => sheets.more.handle?.hide();
+  const linkError = () => shellNotice(store, strings('messages.linkError'), 'error');
+
+  return {
+    gotoBrowser: async (address, hashtag) => {
+      const text = textOf(address);
+      const target = hashtag ? hashtagAddress(text) : text;
+      if (!isWebAddress(target)) {
+        linkError();
+        return;
+      }
+      await logShellEvent(services, 'goto_in_app_browser', 'browser');
+      try {
+        await services.inAppBrowser.open(target);
+      } catch (error) {
+        shellDevWarn('in-app browser', error);
+        return;
+      }
+      hideMore();
+    },
+
+    showNoError: linkError,
+
+    onFeedback: async () => {
+      hideMore();
+      const report = await deviceStorage.read('reportData');
+      const fields = typeof report === 'object' && report !== null ? report : {};
+      const postId = 'postId' in fields ? textOf(fields.postId) : '';
+      if (postId === '') return;
+      const title = 'headline' in fields ? textOf(fields.headline) : '';
+      navigate('Contact', { type: 'post', postId, title });
+    },
+
+    gotoReport: insightId => {
+      sheets.options.handle?.hide();
+      const { currentInsightData: context } = holder.get();
+      if (context === '') return;
+      navigate('Contact', {
+        type: 'insight',
+        insightType: textOf(context.insightType),
+        compId: recordIdOf(context.compId),
+        insightId: recordIdOf(insightId),
+        postId: textOf(context.postId),
+        title: textOf(context.title),
+        secId: recordIdOf(context.secId),
+      });
+    },
+
+    onReport: async () => {
+      if (!store.getState().Network.isConnected) {
+        shellNotice(store, strings('messages.networkErr'), 'error');
+        return;
+      }
+      await logShellEvent(services, 'report_post', 'report');
+      store.dispatch(showLoading());
+      const postIds = store
+        .getState()
+        .Bookmark.bookmarks.map(story => story.postId)
+        .filter(postId => typeof postId === 'string');
+      try {
+        const answer = await services.rest.postData(HTTP_REST_URLS.EMAIL_BOOKMARK, {
+          device_number: '123',
+          email_id: config.reportMailAddress,
+          operating_system: serverPlatform(services),
+          postIds,
+        });
+        store.dispatch(hideLoading());
+        if (isSuccess(answer)) hideMore();
+        else shellNotice(store, strings('messages.serviceErr'), 'error');
+      } catch (error) {
+        shellDevWarn('EMAIL_BOOKMARK', error);
+        store.dispatch(hideLoading());
+      }
+    },
+  };
+}
