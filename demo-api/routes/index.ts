@@ -3,6 +3,8 @@ import { createAccountRoutes, createAccountState } from './accounts';
 import { authRoutes } from './auth';
 import { catalogRoutes } from './catalog';
 import { healthRoutes } from './health';
+import { createNotificationRoutes } from './notifications';
+import { createReportRoutes } from './storyReports';
 import {
   createShellRoutes,
   createShellState,
@@ -26,5 +28,7 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...catalogRoutes,
     ...createAccountRoutes(accounts),
     ...createShellRoutes(createShellState(), settings, accounts),
+    ...createNotificationRoutes(accounts),
+    ...createReportRoutes(accounts),
   ];
 }
