@@ -20,6 +20,9 @@ export const storageKeys = {
   Bookmark: 'json',
   Bookmarks: 'json',
   Page: 'json',
+  // Which body the More sheet opens on, and the story its feedback entry reports.
+  More: 'json',
+  reportData: 'json',
   readLater: 'json',
   Location: 'json',
   subscribeIds: 'json',

@@ -25,12 +25,14 @@ import { createShellSheets, handleBackButtonClick } from './backKeyHandler';
 import { BlockOverlay } from './BlockOverlay';
 import { createDigestEmail } from './digestEmail';
 import { useHomeServices } from './homeServices';
+import { createMoreSheetCallbacks } from './moreSheetCallbacks';
 import { createShellPostActions } from './postActions';
 import { attachShellHandlers, registerProcessHandlers } from './pushHandlers';
 import type { PushRoute } from './pushRouting';
 import { shellScreenProps } from './buildShellScreenProps';
 import { createShellStateHolder, initialHomeShellState } from './shellState';
 import { shellColorsFor } from './shellColors';
+import { StorySheetLayers } from './StorySheetLayers';
 import { incrementCount, runUpdateCheck } from './updateCheck';
 import { UpdatePrompt } from './UpdatePrompt';
 
@@ -88,6 +90,17 @@ export function HomeShell({ navigation, children }: HomeShellProps) {
       services.analytics.logEvent(name, { target }).catch(error => devWarn(name, error));
     },
     [services],
+  );
+  const storySheets = useMemo(
+    () =>
+      createMoreSheetCallbacks({
+        services,
+        store,
+        holder,
+        sheets,
+        open: (name, params) => goTo(navigation, name, params),
+      }),
+    [services, store, holder, sheets, navigation],
   );
 
   // Built once: the push handlers live as long as the shell.
@@ -156,8 +169,8 @@ export function HomeShell({ navigation, children }: HomeShellProps) {
   const { secRef, compRef, value, date, isDigest, lang } = state;
   // Only a change the screens receive draws them again.
   const screenProps = useMemo(
-    () =>
-      shellScreenProps({
+    () => ({
+      ...shellScreenProps({
         actions,
         digest,
         scrollY,
@@ -177,7 +190,17 @@ export function HomeShell({ navigation, children }: HomeShellProps) {
           lang,
         },
       }),
+      showMoreFilter: (headline: string, postKey: string) =>
+        void storySheets.showMoreFilter(headline, postKey),
+      showReport: storySheets.showReport,
+      showFeedback: storySheets.showFeedback,
+      openDrawer: storySheets.openDrawer,
+      hideMiniBottomSheet: storySheets.hideMiniBottomSheet,
+      openNotifDrawer: storySheets.openNotifDrawer,
+      gotoNavComments: storySheets.gotoNavComments,
+    }),
     [
+      storySheets,
       actions,
       digest,
       scrollY,
@@ -235,6 +258,16 @@ export function HomeShell({ navigation, children }: HomeShellProps) {
         onVerify={digest.onVerify}
         textColor={theme.text}
         bgColor={theme.background}
+      />
+      <StorySheetLayers
+        state={state}
+        holder={holder}
+        sheets={sheets}
+        services={services}
+        actions={actions}
+        callbacks={storySheets}
+        theme={theme}
+        logEvent={logEvent}
       />
     </View>
   );
