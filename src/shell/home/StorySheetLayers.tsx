@@ -94,6 +94,7 @@ export function StorySheetLayers({
             scrollSectionIntoView={scrollSectionIntoView}
             scrollComponentIntoView={scrollComponentIntoView}
             getInfo={url => services.rest.getInfo(url)}
+            now={() => new Date(services.now())}
             textColor={theme.text}
             bgColor={theme.background}
           />

@@ -77,12 +77,8 @@ function idOf(value: unknown): RecordId | undefined {
 
 /** Only web pages leave the app: no other scheme is handed to the system. */
 export function isWebAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address.trim());
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
+  // A pattern, not the URL class: the phones' URL lacks most of its parts.
+  return /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(address.trim());
 }
 
 export function createMoreSheetCallbacks({
