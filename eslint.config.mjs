@@ -13,6 +13,7 @@ export default tseslint.config(
       'ios/',
       'e2e/screenshots/',
       'coverage/',
+      'bench/.out/',
     ],
   },
   js.configs.recommended,

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { createRoutes } from '../demo-api/routes';
 import { defaultShellSettings } from '../demo-api/routes/shellActions';
 import { screenshot, startHarness, type Harness } from './harness';
-import { openWithStorage } from './openWithStorage';
+import { openWithStorage, registeredReaderStorage } from './openWithStorage';
 
 const settings = defaultShellSettings();
 
@@ -20,14 +20,9 @@ function stored(lang: Language, mode: Mode, extra: Record<string, string> = {}) 
   return { onBoard: 'true', lang, DisplayMode: mode, ...extra };
 }
 
-/** A reader registered on an earlier run, still signed in anonymously. */
-const registered = {
-  'lumora.auth.session': JSON.stringify({ uid: 'anon-e2e', isAnonymous: true }),
-  userId: '1001',
-};
-
 /** The dev page's home shell, drawn with the push controls over its tabs. */
 async function openDevShell(harness: Harness, lang: Language = 'en', mode: Mode = 'Dark') {
+  const registered = await registeredReaderStorage(harness);
   const opened = await openWithStorage(harness, stored(lang, mode, registered), 'phone', '/?dev=1');
   await opened.page.getByTestId('dev-home-shell').click();
   await opened.page.getByTestId('tab-News').waitFor();

@@ -24,3 +24,40 @@ export async function openWithStorage(
   await page.goto(`${harness.server.url}${urlPath}`);
   return { context, page, errors };
 }
+
+/**
+ * Device-storage entries of a reader registered on an earlier run and still signed in
+ * anonymously: a real session of the demo API's sign-in service and the user id it gave.
+ */
+export async function registeredReaderStorage(harness: Harness): Promise<Record<string, string>> {
+  const post = async (path: string, body: object, token?: string) => {
+    const reply = await fetch(`${harness.server.url}${path}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+    return (await reply.json()) as Record<string, unknown>;
+  };
+  const signedIn = await post('/auth/v1/signInAnonymously', {});
+  const uid = String(signedIn.uid);
+  const saved = await post(
+    '/client/v1/saveUserDevice',
+    { firebase_uuid: uid, isAnonymous: true, deviceUniqueId: 'e2e-install' },
+    String(signedIn.idToken),
+  );
+  const data = saved.data as { user_id?: number } | undefined;
+  return {
+    'lumora.auth.session': JSON.stringify({
+      uid,
+      isAnonymous: true,
+      displayName: null,
+      email: null,
+      photoURL: null,
+      refreshToken: String(signedIn.refreshToken),
+    }),
+    userId: String(data?.user_id),
+  };
+}

@@ -25,3 +25,9 @@ jest.mock('../src/platform/viewCapture', () => ({
   viewCapture:
     jest.requireActual<typeof import('./fakes/viewCapture')>('./fakes/viewCapture').fakeViewCapture,
 }));
+// The native animation player does not exist under jest; a recording fake stands in.
+jest.mock('../src/platform/lottie', () => {
+  const { FakeLottiePlayer } =
+    jest.requireActual<typeof import('./fakes/lottie')>('./fakes/lottie');
+  return { LottiePlayer: FakeLottiePlayer };
+});

@@ -2,8 +2,13 @@ import type { Route } from '../router';
 import { createAccountRoutes, createAccountState } from './accounts';
 import { authRoutes } from './auth';
 import { catalogRoutes } from './catalog';
+import { createDetailPageRoutes } from './detailPage';
+import { createFeedRoutes } from './feed';
 import { healthRoutes } from './health';
+import { createLikeRoutes } from './likes';
 import { createNotificationRoutes } from './notifications';
+import { createPicksRoutes } from './picks';
+import { createReadLaterRoutes } from './readLater';
 import { createReportRoutes } from './storyReports';
 import {
   createShellRoutes,
@@ -11,6 +16,7 @@ import {
   defaultShellSettings,
   type ShellSettings,
 } from './shellActions';
+import { createStoryState } from './storyState';
 
 /**
  * Every endpoint the demo API answers, with state of their own for each server, so that
@@ -22,12 +28,18 @@ import {
 export function createRoutes(settings: ShellSettings = defaultShellSettings()): Route[] {
   // One set of readers for every feature: routes check a named user against the token's.
   const accounts = createAccountState();
+  const stories = createStoryState();
   return [
     ...healthRoutes,
     ...authRoutes,
     ...catalogRoutes,
     ...createAccountRoutes(accounts),
     ...createShellRoutes(createShellState(), settings, accounts),
+    ...createFeedRoutes(stories),
+    ...createLikeRoutes(stories, accounts),
+    ...createReadLaterRoutes(stories, accounts),
+    ...createDetailPageRoutes(stories),
+    ...createPicksRoutes(),
     ...createNotificationRoutes(accounts),
     ...createReportRoutes(accounts),
   ];

@@ -49,40 +49,6 @@ describe('demo shell endpoints', () => {
     expect((await call('GET', '/client/v1/appsupport')).body).toMatchObject({ android: '0.2.0' });
   });
 
-  it('keeps a read-later list per reader', async () => {
-    await call('POST', '/client/v1/readLater', {
-      mobileUserId: '1001',
-      operation: 'add',
-      post_ids: 'p_12',
-    });
-    const added = await call('POST', '/client/v1/readLater', {
-      mobileUserId: '1001',
-      operation: 'add',
-      post_ids: 'p_13',
-    });
-    expect(added.body).toMatchObject({ data: { postIds: ['p_12', 'p_13'] } });
-    const removed = await call('POST', '/client/v1/readLater', {
-      mobileUserId: '1001',
-      operation: 'delete',
-      post_ids: 'p_12',
-    });
-    expect(removed.body).toMatchObject({ data: { postIds: ['p_13'] } });
-  });
-
-  it('counts likes once per reader', async () => {
-    const like = (mobileUserId: number, likes: boolean) =>
-      call(
-        'POST',
-        '/client/v1/post/like',
-        { likes, mobileUserId, postId: 12, isUserAdd: false },
-        tokens.get(mobileUserId),
-      );
-    await like(1001, true);
-    await like(1001, true);
-    expect((await like(1002, true)).body).toMatchObject({ data: { likeCount: 2, isUserLike: 1 } });
-    expect((await like(1001, false)).body).toMatchObject({ data: { likeCount: 1, isUserLike: 0 } });
-  });
-
   it('subscribes and unsubscribes a story and a section', async () => {
     const story = await call('POST', '/client/v1/postSection/subscribe', {
       mobileUserId: '1001',

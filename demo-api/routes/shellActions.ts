@@ -1,6 +1,7 @@
-import type { Reply, RequestContext, Route } from '../router';
+import type { Reply, Route } from '../router';
 import { loadSample } from '../sampleData';
-import { createAccountState, refuseOtherUser, type AccountState } from './accounts';
+import { createAccountState, type AccountState } from './accounts';
+import { bodyUser, ownReader, pathUser, queryUser } from './readers';
 
 /** What `GET_VERSION` answers: the store versions and the list of changes. */
 export interface AppSupport {
@@ -18,11 +19,8 @@ export function defaultShellSettings(): ShellSettings {
   return { appSupport: { ...loadSample<AppSupport>('appSupport.json') } };
 }
 
-/** What one demo server remembers of the readers' read-later lists, likes and subscriptions. */
+/** What one demo server remembers of the readers' subscriptions and digest requests. */
 export interface ShellState {
-  readLater: Map<string, Set<string>>;
-  /** Post number → the user ids that like it. */
-  likes: Map<number, Set<number>>;
   /** User id → subscribed post numbers, and post number → subscribed section ids. */
   postSubscriptions: Map<string, Set<string>>;
   sectionSubscriptions: Map<string, Map<string, Set<string>>>;
@@ -32,8 +30,6 @@ export interface ShellState {
 
 export function createShellState(): ShellState {
   return {
-    readLater: new Map(),
-    likes: new Map(),
     postSubscriptions: new Map(),
     sectionSubscriptions: new Map(),
     digest: new Map(),
@@ -43,11 +39,10 @@ export function createShellState(): ShellState {
 type Fields = Record<string, unknown>;
 
 const USER_ID_TEXT = /^\d{1,15}$/;
-const POST_KEY = /^p_\d{1,15}$/;
 const POST_NUMBER_TEXT = /^\d{1,15}$/;
 const SECTION_ID = /^[\w-]{1,64}$/;
 const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
-/** Read-later and subscription lists a reader may keep; more is refused. */
+/** Subscriptions a reader may keep; more is refused. */
 const LIST_CAP = 500;
 
 function fieldsOf(body: unknown): Fields | undefined {
@@ -72,56 +67,6 @@ function setOf<K, V>(map: Map<K, Set<V>>, key: K): Set<V> {
     map.set(key, found);
   }
   return found;
-}
-
-function readLater(state: ShellState, body: unknown): Reply {
-  const fields = fieldsOf(body);
-  if (!fields) return badRequest('a JSON body is required');
-  const userId = userIdText(fields.mobileUserId);
-  if (!userId) return badRequest('mobileUserId must be a user id');
-  const { operation, post_ids: postKey } = fields;
-  if (operation !== 'add' && operation !== 'delete') {
-    return badRequest('operation must be "add" or "delete"');
-  }
-  if (typeof postKey !== 'string' || !POST_KEY.test(postKey)) {
-    return badRequest('post_ids must be a post key');
-  }
-  const list = setOf(state.readLater, userId);
-  if (operation === 'add') {
-    if (!list.has(postKey) && list.size >= LIST_CAP) return badRequest('read-later list is full');
-    list.add(postKey);
-  } else {
-    list.delete(postKey);
-  }
-  return {
-    body: { status: 'success', message: 'Read later updated', data: { postIds: [...list] } },
-  };
-}
-
-function like(state: ShellState, body: unknown): Reply {
-  const fields = fieldsOf(body);
-  if (!fields) return badRequest('a JSON body is required');
-  const { likes, mobileUserId, postId, isUserAdd } = fields;
-  if (typeof likes !== 'boolean') return badRequest('likes must be true or false');
-  if (typeof mobileUserId !== 'number' || !Number.isSafeInteger(mobileUserId) || mobileUserId < 0) {
-    return badRequest('mobileUserId must be a user id');
-  }
-  if (typeof postId !== 'number' || !Number.isSafeInteger(postId) || postId < 0) {
-    return badRequest('postId must be a story number');
-  }
-  if (isUserAdd !== undefined && typeof isUserAdd !== 'boolean') {
-    return badRequest('isUserAdd must be true or false');
-  }
-  const likers = setOf(state.likes, postId);
-  if (likes) likers.add(mobileUserId);
-  else likers.delete(mobileUserId);
-  return {
-    body: {
-      status: 'success',
-      message: likes ? 'Post liked' : 'Post unliked',
-      data: { postId, likeCount: likers.size, isUserLike: likes ? 1 : 0 },
-    },
-  };
 }
 
 function subscription(state: ShellState, body: unknown, subscribe: boolean): Reply {
@@ -182,29 +127,6 @@ function requestDigest(state: ShellState, query: URLSearchParams): Reply {
   return { body: { status: 'success', message: 'Activation link sent' } };
 }
 
-const bodyUser = ({ body }: RequestContext) => fieldsOf(body)?.mobileUserId;
-const queryUser = ({ query }: RequestContext) => query.get('mobileUserId');
-const pathUser = ({ params }: RequestContext) => params[0];
-
-/**
- * A route that names its reader: only the reader the ID token belongs to may use it (403 for
- * anyone else). A malformed id reaches the handler, which answers 400.
- */
-function ownReader(
-  accounts: AccountState,
-  claimOf: (ctx: RequestContext) => unknown,
-  handle: (ctx: RequestContext) => Reply,
-): Pick<Route, 'account' | 'handle'> {
-  return {
-    account: true,
-    handle: ctx => {
-      const claimed = claimOf(ctx);
-      if (userIdText(claimed) === undefined) return handle(ctx);
-      return refuseOtherUser(accounts, ctx.uid, claimed) ?? handle(ctx);
-    },
-  };
-}
-
 /**
  * The home shell's endpoints: the store versions, the read-later list, story likes, story and
  * section subscriptions and the read-later digest by e-mail, kept in `state` for the life of
@@ -220,16 +142,6 @@ export function createShellRoutes(
       method: 'GET',
       path: '/client/v1/appsupport',
       handle: () => ({ body: { ...settings.appSupport } }),
-    },
-    {
-      method: 'POST',
-      path: '/client/v1/readLater',
-      ...ownReader(accounts, bodyUser, ({ body }) => readLater(state, body)),
-    },
-    {
-      method: 'POST',
-      path: '/client/v1/post/like',
-      ...ownReader(accounts, bodyUser, ({ body }) => like(state, body)),
     },
     {
       method: 'POST',

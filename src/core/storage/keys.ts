@@ -36,6 +36,8 @@ export const storageKeys = {
   login: 'json',
   userName: 'json',
   emailStatus: 'json',
+  AnonymousLike: 'json',
+  showPrivacy: 'json',
   emailVerified: 'json',
   // Made once by the device-information service: the id of this installation.
   deviceUniqueId: 'raw',

@@ -4,7 +4,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { InsightActions } from '../../cards';
 import { BlockUsers, CustomModal, Followers, UserProfile } from '../../community';
 import { Detail } from '../../detail';
-import { BottomIcons, NotificationSection } from '../../feeds';
+import { BottomIconsRoute, NotificationSection } from '../../feeds';
 import { AddContent, InsightDetail, Insights, Section } from '../../insights';
 import { Contact, EditProfile, Settings, Terms } from '../../profile';
 import type { ShellScreenProps } from '../home';
@@ -47,7 +47,7 @@ export function MainNavigator({ screenProps }: MainNavigatorProps) {
           <Stack.Screen name="EditProfile" component={EditProfile} />
           <Stack.Screen name="UserProfile" component={UserProfile} />
           <Stack.Screen name="Detail" component={Detail} options={modalScreen} />
-          <Stack.Screen name="BottomIcons" component={BottomIcons} />
+          <Stack.Screen name="BottomIcons" component={BottomIconsRoute} />
           <Stack.Screen name="CustomModal" component={CustomModal} />
           <Stack.Screen name="LoginModal" component={LoginModal} options={modalScreen} />
           <Stack.Screen name="InsightActions" component={InsightActions} />

@@ -10,7 +10,11 @@ jest.mock('../../community', () =>
   mockProbes(['CustomModal', 'Followers', 'UserProfile', 'BlockUsers', 'Search']),
 );
 jest.mock('../../detail', () => mockProbes(['Detail']));
-jest.mock('../../feeds', () => mockProbes(['News', 'Picks', 'NotificationSection', 'BottomIcons']));
+// The route `BottomIcons` is drawn by `BottomIconsRoute`; `BottomIcons` itself is the action bar.
+jest.mock('../../feeds', () => ({
+  ...mockProbes(['News', 'Picks', 'NotificationSection']),
+  BottomIconsRoute: mockProbes(['BottomIcons']).BottomIcons,
+}));
 jest.mock('../../insights', () =>
   mockProbes(['Insights', 'InsightDetail', 'Section', 'AddContent']),
 );

@@ -2,6 +2,6 @@ import React from 'react';
 import type { AppScreenProps } from '../shell/navigation';
 import { PlaceholderScreen } from '../shell/navigation/placeholder';
 
-export function BottomIcons({ route }: AppScreenProps<'BottomIcons'>) {
+export function BottomIconsRoute({ route }: AppScreenProps<'BottomIcons'>) {
   return <PlaceholderScreen name={route.name} />;
 }

@@ -1,0 +1,1 @@
+export { Picks } from './Picks';
