@@ -13,7 +13,10 @@ import { ScriptedRestClient } from '../../../test/fakes/scriptedRest';
 import { HomeServicesContext } from './homeServices';
 import type { ShellScreenProps } from './ShellScreenProps';
 
-jest.mock('../../feeds', () => mockProbes(['News', 'Picks', 'NotificationSection', 'BottomIcons']));
+jest.mock('../../feeds', () => ({
+  ...mockProbes(['News', 'Picks', 'NotificationSection']),
+  BottomIconsRoute: mockProbes(['BottomIcons']).BottomIcons,
+}));
 jest.mock('../../detail', () => mockProbes(['Detail']));
 jest.mock('../../community', () =>
   mockProbes(['CustomModal', 'Followers', 'UserProfile', 'BlockUsers', 'Search']),
