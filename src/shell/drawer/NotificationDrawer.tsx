@@ -245,7 +245,12 @@ export function NotificationDrawer({
         testID="drawer-panel"
         style={[
           styles.panel,
-          { width: panelWidth, backgroundColor: bgColor, transform: [{ translateX }] },
+          {
+            width: panelWidth,
+            backgroundColor: bgColor,
+            borderLeftColor: `${textColor}30`,
+            transform: [{ translateX }],
+          },
         ]}
         {...drag.panHandlers}
       >
@@ -276,7 +281,14 @@ export function NotificationDrawer({
 
 const styles = StyleSheet.create({
   overlay: { backgroundColor: '#000000' },
-  panel: { position: 'absolute', top: 0, bottom: 0, right: 0, paddingTop: TOP_INSET },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    paddingTop: TOP_INSET,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+  },
   list: { paddingHorizontal: 16, paddingBottom: 40 },
   title: { fontSize: typography.large, textAlign: 'center', marginBottom: 10 },
   serverMessage: {

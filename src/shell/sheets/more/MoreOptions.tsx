@@ -37,6 +37,8 @@ function storyOf(value: unknown): StoredPost | null {
 
 interface EntryProps {
   testID: string;
+  /** Tamil labels run longer: a size smaller and a tight line keep the list within the sheet. */
+  tamil: boolean;
   icon: MaterialIconName;
   size: number;
   label: string;
@@ -46,16 +48,20 @@ interface EntryProps {
   onPress: () => void;
 }
 
-function Entry({ testID, icon, size, label, color, font, gap, onPress }: EntryProps) {
+function Entry({ testID, tamil, icon, size, label, color, font, gap, onPress }: EntryProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.entry, gap ? styles.gap : null]}
+      style={[styles.entry, gap ? (tamil ? styles.tamilGap : styles.gap) : null]}
     >
       <MaterialIcon name={icon} size={size} color={color} />
-      <AppText style={[styles.label, { color, fontFamily: font }]}>{label}</AppText>
+      <AppText
+        style={[styles.label, tamil ? styles.tamilLabel : null, { color, fontFamily: font }]}
+      >
+        {label}
+      </AppText>
     </Pressable>
   );
 }
@@ -120,6 +126,7 @@ export function MoreOptions({
         label={strings('BottomSheet.feedback')}
         color={textColor}
         font={fonts.body}
+        tamil={language === 'ta'}
         gap
         onPress={onFeedback}
       />
@@ -130,6 +137,7 @@ export function MoreOptions({
         label={strings(notify ? 'BottomSheet.remove' : 'BottomSheet.show')}
         color={notify ? accent : textColor}
         font={fonts.body}
+        tamil={language === 'ta'}
         gap
         onPress={() => void onNotify()}
       />
@@ -140,6 +148,7 @@ export function MoreOptions({
         label={strings(showBookmark ? 'BottomSheet.removeBookmark' : 'BottomSheet.add')}
         color={showBookmark ? accent : textColor}
         font={fonts.body}
+        tamil={language === 'ta'}
         gap
         onPress={onBookmark}
       />
@@ -150,6 +159,7 @@ export function MoreOptions({
         label={strings('BottomSheet.gotoUrl')}
         color={textColor}
         font={fonts.body}
+        tamil={language === 'ta'}
         gap={false}
         onPress={gotoBrowser}
       />
@@ -158,8 +168,10 @@ export function MoreOptions({
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20, paddingTop: 8 },
+  list: { paddingHorizontal: 20, paddingTop: 4 },
   entry: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   gap: { marginBottom: 20 },
+  tamilGap: { marginBottom: 14 },
   label: { marginLeft: 12, fontSize: typography.medium, flexShrink: 1 },
+  tamilLabel: { fontSize: typography.body, lineHeight: 19 },
 });
