@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HTTP_REST_URLS } from '../../core/api';
 import { deviceStorage } from '../../core/storage';
-import { createAppStore } from '../../core/store';
+import { createAppStore, type StoredRecord } from '../../core/store';
 import { NotificationDrawer } from './NotificationDrawer';
 
 const NOW = new Date(2027, 2, 1, 9, 30);
@@ -12,6 +12,7 @@ const NOW = new Date(2027, 2, 1, 9, 30);
 async function drawDrawer(
   reply: { status: number; data: unknown } | Error,
   userId: unknown = 1001,
+  item: StoredRecord | '' = '',
 ) {
   if (userId !== null) await deviceStorage.write('userId', userId);
   const getInfo = jest.fn((_url: string) =>
@@ -20,15 +21,17 @@ async function drawDrawer(
   const calls: string[] = [];
   const closeDrawer = jest.fn(() => calls.push('close'));
   const gotoNavComments = jest.fn(() => calls.push('goto'));
+  const scrollSectionIntoView = jest.fn();
+  const scrollComponentIntoView = jest.fn();
   render(
     <Provider store={createAppStore()}>
       <NotificationDrawer
         showDrawer
         closeDrawer={closeDrawer}
         gotoNavComments={gotoNavComments}
-        item=""
-        scrollSectionIntoView={jest.fn()}
-        scrollComponentIntoView={jest.fn()}
+        item={item}
+        scrollSectionIntoView={scrollSectionIntoView}
+        scrollComponentIntoView={scrollComponentIntoView}
         getInfo={getInfo}
         now={() => NOW}
         textColor="#E6E6E6"
@@ -39,10 +42,22 @@ async function drawDrawer(
   await act(async () => {
     for (let i = 0; i < 4; i += 1) await deviceStorage.settled();
   });
-  return { getInfo, closeDrawer, gotoNavComments, calls };
+  return {
+    getInfo,
+    closeDrawer,
+    gotoNavComments,
+    calls,
+    scrollSectionIntoView,
+    scrollComponentIntoView,
+  };
 }
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => jest.useRealTimers());
 
 describe('NotificationDrawer', () => {
   it('asks for page 0 and draws the day groups in the order of the reply', async () => {
@@ -112,5 +127,28 @@ describe('NotificationDrawer', () => {
     const { getInfo } = await drawDrawer({ status: 200, data: {} }, null);
     expect(getInfo).not.toHaveBeenCalled();
     expect(screen.getByText('No notifications are available')).toBeTruthy();
+  });
+
+  it("lists a story's sections as a quick index, components counted across sections", async () => {
+    const story = {
+      postId: 'p_1',
+      sections: [
+        {
+          section_name: 'What happened',
+          components: [{ name: 'Timeline' }, { name: 'Key notes' }],
+        },
+        { section_name: 'Reactions', components: [{ name: 'Tweets' }] },
+      ],
+    };
+    const { scrollSectionIntoView, scrollComponentIntoView } = await drawDrawer(
+      { status: 200, data: {} },
+      1001,
+      story,
+    );
+    expect(screen.getByText('Quick Access')).toBeTruthy();
+    fireEvent.press(screen.getByText('2. Reactions'));
+    fireEvent.press(screen.getByText('Tweets'));
+    expect(scrollSectionIntoView).toHaveBeenCalledWith(1);
+    expect(scrollComponentIntoView).toHaveBeenCalledWith(2);
   });
 });
