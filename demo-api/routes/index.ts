@@ -8,8 +8,10 @@ import { healthRoutes } from './health';
 import { createLikeRoutes } from './likes';
 import { createLiveFeedRoutes, createLiveFeedState } from './liveFeed';
 import { createMarketRoutes } from './markets';
+import { createNotificationRoutes } from './notifications';
 import { createPicksRoutes } from './picks';
 import { createReadLaterRoutes } from './readLater';
+import { createReportRoutes } from './storyReports';
 import {
   createShellRoutes,
   createShellState,
@@ -45,5 +47,7 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createPicksRoutes(),
     ...breakingRoutes,
     ...createMarketRoutes(accounts),
+    ...createNotificationRoutes(accounts),
+    ...createReportRoutes(accounts),
   ];
 }

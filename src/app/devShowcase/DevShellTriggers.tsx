@@ -2,12 +2,18 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
+import { deviceStorage } from '../../core/storage';
 import { cloudPush } from '../../platform/cloudPush';
 import { notificationEvents } from '../../platform/messaging';
 import { PUSH_BODY_KEY } from '../../shell/home';
 import { useScreenProps } from '../../shell/navigation';
 
 const SAMPLE_POST = 'p_1001';
+const SAMPLE_STORY = {
+  postId: SAMPLE_POST,
+  headline: 'Monsoon reaches Kerala early',
+  source_url: 'https://example.in/monsoon-kerala',
+};
 const BLOCK_MS = 2000;
 
 interface Trigger {
@@ -68,7 +74,7 @@ function TriggerButton({ id, label, run }: Trigger) {
  * a story saved for later.
  */
 export function DevShellTriggers() {
-  const { blockUI, addStories } = useScreenProps();
+  const { blockUI, addStories, showMoreFilter, showReport, openNotifDrawer } = useScreenProps();
   const block: Trigger = {
     id: 'dev-block',
     label: 'Cover for 2 s',
@@ -84,9 +90,29 @@ export function DevShellTriggers() {
       void addStories?.({ postId: SAMPLE_POST, headline: 'Monsoon reaches Kerala early' });
     },
   };
+  // The story sheets act on the story stored under `Bookmark`, as a card's More button leaves it.
+  const storySheets: Trigger[] = [
+    {
+      id: 'dev-more-sheet',
+      label: 'More sheet',
+      run: () => {
+        void deviceStorage
+          .write('Bookmark', SAMPLE_STORY)
+          .then(() => showMoreFilter?.(SAMPLE_STORY.headline, SAMPLE_POST));
+      },
+    },
+    {
+      id: 'dev-report',
+      label: 'Report a story',
+      run: () => {
+        void deviceStorage.write('Bookmark', SAMPLE_STORY).then(() => showReport?.());
+      },
+    },
+    { id: 'dev-notifications', label: 'Notifications', run: () => openNotifDrawer?.('news') },
+  ];
   return (
     <View testID="dev-shell-triggers" style={styles.panel}>
-      {[...pushTriggers, block, readLater].map(trigger => (
+      {[...pushTriggers, block, readLater, ...storySheets].map(trigger => (
         <TriggerButton key={trigger.id} {...trigger} />
       ))}
     </View>

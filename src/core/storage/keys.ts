@@ -20,6 +20,9 @@ export const storageKeys = {
   Bookmark: 'json',
   Bookmarks: 'json',
   Page: 'json',
+  // Which body the More sheet opens on, and the story its feedback entry reports.
+  More: 'json',
+  reportData: 'json',
   readLater: 'json',
   Location: 'json',
   subscribeIds: 'json',
@@ -40,8 +43,6 @@ export const storageKeys = {
   emailVerified: 'json',
   // Per-insight counts (`InsightCountEntry` list); read by the insight action bar.
   postInsightCounts: 'json',
-  More: 'json',
-  reportData: 'json',
   // Made once by the device-information service: the id of this installation.
   deviceUniqueId: 'raw',
   // The store's persistence wrapper keeps its own bookkeeping here, serialised by itself.

@@ -18,3 +18,7 @@ export { LanguageChooser } from './LanguageChooser';
 export type { LanguageChooserProps } from './LanguageChooser';
 export { DigestSheet } from './DigestSheet';
 export type { DigestSheetProps } from './DigestSheet';
+export { MoreSheet } from './more';
+export type { MoreSheetHandle, MoreSheetProps } from './more';
+export { OptionsSheet } from './OptionsSheet';
+export type { OptionsSheetProps } from './OptionsSheet';

@@ -1,0 +1,178 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { screenshot, startHarness, type Harness } from './harness';
+import { openWithStorage, registeredReaderStorage } from './openWithStorage';
+
+type Language = 'en' | 'ta';
+type Mode = 'Light' | 'Dark';
+
+const looks: [Language, Mode][] = [
+  ['en', 'Dark'],
+  ['en', 'Light'],
+  ['ta', 'Dark'],
+  ['ta', 'Light'],
+];
+
+const first = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).first();
+
+/** Pages outside the demo API are answered here: the test browser has no internet. */
+async function keepOffline(context: BrowserContext, origin: string): Promise<void> {
+  await context.route(
+    url => !url.href.startsWith(origin),
+    route => route.fulfill({ contentType: 'text/html', body: '<p>Source page</p>' }),
+  );
+}
+
+async function openNews(harness: Harness, lang: Language, mode: Mode) {
+  const registered = await registeredReaderStorage(harness);
+  const opened = await openWithStorage(harness, {
+    onBoard: 'true',
+    lang,
+    DisplayMode: mode,
+    ...registered,
+  });
+  await keepOffline(opened.context, harness.server.url);
+  await first(opened.page, 'summary-card-').waitFor();
+  return opened;
+}
+
+async function openDevShell(harness: Harness, lang: Language, mode: Mode) {
+  const registered = await registeredReaderStorage(harness);
+  const opened = await openWithStorage(
+    harness,
+    { onBoard: 'true', lang, DisplayMode: mode, ...registered },
+    'phone',
+    '/?dev=1',
+  );
+  await opened.page.getByTestId('dev-home-shell').click();
+  await opened.page.getByTestId('tab-News').waitFor();
+  await opened.page.getByTestId('dev-shell-triggers').waitFor();
+  return opened;
+}
+
+/** The post key of the first story card on the page. */
+async function firstPostKey(page: Page): Promise<string> {
+  const id = await first(page, 'summary-card-').getAttribute('data-testid');
+  return (id ?? '').slice('summary-card-'.length);
+}
+
+/** Waits until the sheet is on top and slid all the way up. */
+async function sheetOpen(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(id => {
+    const sheet = document.querySelector(`[data-testid="${id}"]`);
+    const inner = sheet?.firstElementChild;
+    if (!sheet || !inner || getComputedStyle(sheet).zIndex !== '102') return false;
+    const transform = getComputedStyle(inner).transform;
+    return transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
+  }, testId);
+}
+
+async function sheetClosed(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(id => {
+    const sheet = document.querySelector(`[data-testid="${id}"]`);
+    return sheet !== null && getComputedStyle(sheet).zIndex === '0';
+  }, testId);
+}
+
+function storedBookmarkKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const list = JSON.parse(window.localStorage.getItem('Bookmarks') ?? '[]') as {
+      postId: string;
+    }[];
+    return list.map(entry => entry.postId);
+  });
+}
+
+describe('the story sheets and the notification drawer in the browser', () => {
+  let harness: Harness;
+
+  beforeAll(async () => {
+    harness = await startHarness();
+  });
+
+  afterAll(() => harness?.close());
+
+  it.each(looks)("shows a card's More sheet (%s, %s)", async (lang, mode) => {
+    const { context, page, errors } = await openNews(harness, lang, mode);
+    const postKey = await firstPostKey(page);
+    await page.getByTestId(`more-${postKey}`).click();
+    await page.getByTestId('more-options').waitFor();
+    await sheetOpen(page, 'more-sheet');
+    await screenshot(page, `more-sheet-${lang}-${mode.toLowerCase()}-phone`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps a bookmark across a reload, subscribes and unsubscribes, and reads more', async () => {
+    const { context, page, errors } = await openNews(harness, 'en', 'Dark');
+    const postKey = await firstPostKey(page);
+    await page.getByTestId(`more-${postKey}`).click();
+    await page.getByTestId('more-options').waitFor();
+    await page.getByText('Add to Bookmark').click();
+    await page.getByText('Remove from Bookmark').waitFor();
+    expect(await storedBookmarkKeys(page)).toEqual([postKey]);
+
+    const subscribed = page.waitForResponse(
+      response => response.url().endsWith('/postSection/subscribe') && response.status() === 200,
+    );
+    await page.getByTestId('more-notifications').click();
+    await subscribed;
+    await page.getByText('Remove notifications for this story').waitFor();
+    await page.getByText('Subscribed Successfully').waitFor();
+    const unsubscribed = page.waitForResponse(
+      response => response.url().endsWith('/postSection/unsubscribe') && response.status() === 200,
+    );
+    await page.getByTestId('more-notifications').click();
+    await unsubscribed;
+    await page.getByText('Show notifications for this story').waitFor();
+
+    const source = context.waitForEvent('page');
+    await page.getByTestId('more-read-more').click();
+    const opened = await source;
+    expect(opened.url()).toMatch(/^https:\/\/news\.lumora\.example\//);
+    await opened.close();
+    await sheetClosed(page, 'more-sheet');
+
+    await page.reload();
+    await first(page, 'summary-card-').waitFor();
+    await page.getByTestId(`more-${postKey}`).click();
+    await page.getByText('Remove from Bookmark').waitFor();
+    expect(await storedBookmarkKeys(page)).toEqual([postKey]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each(looks)('sends a story report (%s, %s)', async (lang, mode) => {
+    const { context, page, errors } = await openDevShell(harness, lang, mode);
+    await page.getByTestId('dev-report').click();
+    await page.getByTestId('report-form').waitFor();
+    await sheetOpen(page, 'more-sheet');
+    await page.getByTestId('report-type-2').click();
+    await page.getByTestId('report-message').fill('The photo caption names the wrong district.');
+    await screenshot(page, `report-form-${lang}-${mode.toLowerCase()}-phone`);
+    const sent = page.waitForResponse(response =>
+      response.url().endsWith('/client/v1/user/report'),
+    );
+    await page.getByTestId('report-send').click();
+    expect((await sent).status()).toBe(200);
+    await page.getByText('Send Successfully').waitFor();
+    await page.getByTestId('more-options').waitFor();
+    expect(await page.getByTestId('report-form').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each(looks)('lists the notifications by day and opens one (%s, %s)', async (lang, mode) => {
+    const { context, page, errors } = await openDevShell(harness, lang, mode);
+    await page.getByTestId('dev-notifications').click();
+    await page.getByTestId('notification-drawer').getByText('Today', { exact: true }).waitFor();
+    await page.getByText('Yesterday', { exact: true }).waitFor();
+    await page.getByText('3 days ago', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, `drawer-${lang}-${mode.toLowerCase()}-phone`);
+    await page.getByText(/commented on "Monsoon reaches Kerala/).click();
+    await page.getByTestId('notification-drawer').waitFor({ state: 'detached' });
+    await page.getByTestId('screen-CustomModal').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

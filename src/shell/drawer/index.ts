@@ -1,0 +1,3 @@
+export { NotificationDrawer } from './NotificationDrawer';
+export type { NotificationDrawerProps } from './NotificationDrawer';
+export type { NotificationItem } from './notificationRecords';

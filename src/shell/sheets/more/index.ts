@@ -1,0 +1,2 @@
+export { MoreSheet } from './MoreSheet';
+export type { MoreSheetHandle, MoreSheetProps } from './MoreSheet';
