@@ -135,6 +135,15 @@ describe('demo accounts', () => {
       token,
     );
     expect(switched.status).toBe(200);
+    // A first end point names no earlier language.
+    const first = await call(
+      server,
+      'POST',
+      '/client/v1/create/user/endPoint',
+      { ...endpoint, oldLanguageCode: '', languageCode: 'en' },
+      token,
+    );
+    expect(first.status).toBe(200);
   });
 
   it('refuses another user’s records with 403', async () => {

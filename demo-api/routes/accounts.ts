@@ -150,11 +150,12 @@ function saveEndpoint(
 ): Reply {
   const fields = fieldsOf(body);
   if (!fields || typeof fields.userId !== 'number') return badRequest('userId is required');
-  for (const name of ['languageCode', 'oldLanguageCode']) {
-    const code = fields[name];
-    if (code !== undefined && code !== 'en' && code !== 'ta') {
-      return badRequest(`${name} must be "en" or "ta"`);
-    }
+  if (!['en', 'ta', undefined].includes(fields.languageCode as string | undefined)) {
+    return badRequest('languageCode must be "en" or "ta"');
+  }
+  // Empty when the reader has not changed the language.
+  if (!['en', 'ta', '', undefined].includes(fields.oldLanguageCode as string | undefined)) {
+    return badRequest('oldLanguageCode must be "en", "ta" or empty');
   }
   const user = userOfUid(state, uid);
   if (!user) return refusal(404, 'User not found');

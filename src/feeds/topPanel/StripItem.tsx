@@ -25,6 +25,7 @@ export const StripItem = memo(function StripItem({
   onPress,
 }: StripItemProps) {
   const text = stripText(story);
+  const thumbnail = stripThumbnail(story);
   return (
     <Pressable
       accessibilityRole="button"
@@ -40,11 +41,15 @@ export const StripItem = memo(function StripItem({
           {text}
         </AppText>
       </View>
-      <Image
-        source={{ uri: stripThumbnail(story) }}
-        resizeMode="cover"
-        style={[styles.thumb, { borderColor: bubble }]}
-      />
+      {thumbnail ? (
+        <Image
+          source={{ uri: thumbnail }}
+          resizeMode="cover"
+          style={[styles.thumb, { borderColor: bubble }]}
+        />
+      ) : (
+        <View style={[styles.thumb, { borderColor: bubble, backgroundColor: bubble }]} />
+      )}
     </Pressable>
   );
 });

@@ -54,9 +54,13 @@ export function stripText(story: StoredPost): string {
   return type === 3 || type === '3' ? `Breaking: ${headline}` : headline;
 }
 
-/** The thumbnail of a strip story: the beat's default picture, or the story's own thumbnail. */
-export function stripThumbnail(story: StoredPost): string {
+/**
+ * The thumbnail of a strip story: the beat's default picture, or the story's own thumbnail;
+ * undefined for a story that names no picture (a saved story may carry only its headline).
+ */
+export function stripThumbnail(story: StoredPost): string | undefined {
   const beatId = fieldsOf(story.beats)?.id;
+  if (text(story.image_type) !== '1' && !text(story.image_url)) return undefined;
   return storyPictureUrl(
     text(story.image_type),
     typeof beatId === 'number' || typeof beatId === 'string' ? beatId : undefined,
