@@ -21,6 +21,7 @@ export const materialGlyphs = {
   edit: 0xe3c9,
   favorite: 0xe87d,
   'favorite-border': 0xe87e,
+  'fiber-manual-record': 0xe061,
   'file-download': 0xe2c4,
   'format-list-numbered': 0xe242,
   fullscreen: 0xe5d0,
@@ -41,6 +42,8 @@ export const materialGlyphs = {
   place: 0xe55f,
   'play-circle-filled': 0xe038,
   'play-circle-outline': 0xe039,
+  'radio-button-checked': 0xe837,
+  'radio-button-unchecked': 0xe836,
   schedule: 0xe8b5,
   search: 0xe8b6,
   'sentiment-dissatisfied': 0xe811,
@@ -52,4 +55,5 @@ export const materialGlyphs = {
   'view-carousel': 0xe8eb,
   'view-day': 0xe8ed,
   'watch-later': 0xe924,
+  'zoom-in': 0xe8ff,
 } as const;
