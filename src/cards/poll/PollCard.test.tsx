@@ -2,12 +2,12 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cardProps, renderCard } from '../../../test/cardProps';
-import { decodePollItem } from '../items';
 import { PollCard, type PollCardProps } from './PollCard';
 import { isPollVoted, pollMark, type PollOption } from './pollRecords';
 
-const poll = (id: number, type: string, statuses: number[] = [0, 0, 0]) =>
-  decodePollItem({
+const poll = (id: number, type: string, statuses: number[] = [0, 0, 0]) => ({
+  id,
+  record: {
     id,
     title: `Question ${id}`,
     poll_type: type,
@@ -17,7 +17,8 @@ const poll = (id: number, type: string, statuses: number[] = [0, 0, 0]) =>
       status,
       poll_count: n === 0 ? 12 : 0,
     })),
-  });
+  },
+});
 
 async function renderPoll(overrides: Partial<PollCardProps> = {}) {
   const props = {
