@@ -60,7 +60,7 @@ const SeriesBox = memo(function SeriesBox({
             compName={card.compName}
           />
         ) : null}
-        <StockChart dates={dates} data={closes} bgColor={bgColor} />
+        <StockChart dates={dates} data={closes} bgColor={bgColor} width={width} />
         {capture.viewBrand ? <CaptureFooter textColor={textColor} bgColor={bgColor} /> : null}
       </View>
       <InsightActions
