@@ -150,7 +150,9 @@ describe('component cards on the story page', () => {
     await showCard(page, textCard(page));
     await screenshot(page, `${name}-text`);
     // The key-value, review and title cards follow the text card.
-    const cards = page.getByTestId('card-carousel');
+    const cards = page
+      .getByTestId('card-carousel')
+      .filter({ hasNot: page.getByTestId('timeline-marker') });
     expect(await cards.count()).toBe(4);
     for (const index of [1, 2, 3]) {
       await showCard(page, cards.nth(index));

@@ -1,3 +1,4 @@
+import { fakeDeviceCalendar } from './fakes/calendar';
 import { fakeLottie } from './fakes/lottie';
 import { fakeLiveFeed } from './fakes/liveFeed';
 import { fakeNotch } from './fakes/notch';
@@ -7,6 +8,7 @@ import { fakeViewCapture } from './fakes/viewCapture';
 // Fakes shared by every test start each test empty.
 beforeEach(() => {
   fakeViewCapture.reset();
+  fakeDeviceCalendar.reset();
   fakeLottie.reset();
   fakeLiveFeed.clear();
   fakeNotch.notched = false;

@@ -45,3 +45,8 @@ jest.mock('../src/platform/videoPlayer', () => ({
   ),
   ...jest.requireActual<typeof import('./fakes/videoPlayer')>('./fakes/videoPlayer'),
 }));
+// The native calendar dialog does not exist under jest; entries go to the recording fake.
+jest.mock('../src/platform/calendar', () => ({
+  deviceCalendar:
+    jest.requireActual<typeof import('./fakes/calendar')>('./fakes/calendar').fakeDeviceCalendar,
+}));

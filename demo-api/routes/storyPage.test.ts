@@ -105,6 +105,39 @@ describe('story page endpoints', () => {
     ).toBe(404);
   });
 
+  it('keeps each poll of a component apart, and refuses one poll’s options in another', async () => {
+    const story = await call('GET', '/client/v1/posts/p_501');
+    const sections = story.body.data?.sections as Section[];
+    const section = sections.find(s =>
+      s.components.some(c => Array.isArray(c.poll_data) && (c.poll_data as unknown[]).length === 2),
+    );
+    const component = section?.components.find(c => c.custom_input_type === 'POLL');
+    type Poll = { id: number; poll_type: string; data: { id: number; poll_count: number }[] };
+    const [multi, single] = component?.poll_data as Poll[];
+    expect([multi?.poll_type, single?.poll_type]).toEqual(['Multiple', 'Single']);
+    const pathOf = (poll: Poll) =>
+      `/client/v1/posts/501/sections/${section?.sectionDbRefId}/components/${String(component?.compDbRefId)}/polls/${poll.id}/vote`;
+    const chosen = [multi.data[0].id, multi.data[2].id];
+    const vote = await call('POST', pathOf(multi), { mobileUserId: '1001', optionIds: chosen });
+    expect(vote.body.data).toEqual({ pollId: multi.id, optionIds: chosen });
+    const again = await call('GET', '/client/v1/posts/p_501');
+    const after = (again.body.data?.sections as Section[])
+      .flatMap(s => s.components)
+      .find(c => c.compDbRefId === component?.compDbRefId)?.poll_data as Poll[];
+    expect(after[0].data.map(option => option.poll_count)).toEqual([
+      multi.data[0].poll_count + 1,
+      multi.data[1].poll_count,
+      multi.data[2].poll_count + 1,
+      multi.data[3].poll_count,
+    ]);
+    expect(after[1].data.map(option => option.poll_count)).toEqual(
+      single.data.map(option => option.poll_count),
+    );
+    const crossed = await call('POST', pathOf(single), { mobileUserId: '1001', optionIds: chosen });
+    expect(crossed.status).toBe(400);
+    expect(crossed.body.message).toBe('Unknown option');
+  });
+
   it('answers stock series in symbol order and refuses a bad list', async () => {
     const answer = await call('POST', '/client/v1/stocks', ['TCS.BSE', 'INFY.BSE', 'TCS.BSE']);
     const series = answer.body.data as unknown as {

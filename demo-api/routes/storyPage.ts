@@ -4,8 +4,6 @@ import { listStories } from '../data/stories';
 import {
   dailySeries,
   insightCountsOf,
-  pollIdOf,
-  pollOptionIdsOf,
   storyBody,
   type Lang,
   type StoryComponent,
@@ -84,6 +82,17 @@ function pollCounts(state: StoryPageState, pollId: number): Map<number, number> 
     options.forEach(option => counts.set(option, (counts.get(option) ?? 0) + 1));
   });
   return counts;
+}
+
+/** The poll of that id in a poll component, if it holds one. */
+function pollIn(component: StoryComponent | undefined, pollId: number): Fields | undefined {
+  const polls = component?.poll_data;
+  if (!Array.isArray(polls)) return undefined;
+  return (polls as Fields[]).find(poll => Number(poll.id) === pollId);
+}
+
+function optionIdsOf(poll: Fields): number[] {
+  return Array.isArray(poll.data) ? (poll.data as Fields[]).map(option => Number(option.id)) : [];
 }
 
 /** The poll component with the readers' votes added to its counts. */
@@ -227,19 +236,19 @@ export function createStoryPageRoutes(
         const story = Number(number);
         const record = lookup(story);
         const pollId = Number(pollText);
-        const poll = record
+        const component = record
           ? storyBody(story, langOf(record))
               .sections.find(section => section.sectionDbRefId === sectionId)
               ?.components.find(
-                component =>
-                  component.compDbRefId === componentId && component.custom_input_type === 'POLL',
+                entry => entry.compDbRefId === componentId && entry.custom_input_type === 'POLL',
               )
           : undefined;
-        if (!poll || pollId !== pollIdOf(story)) return notFound;
+        const poll = pollIn(component, pollId);
+        if (!poll) return notFound;
         const fields = fieldsOf(body);
         const userId = userIdOf(fields?.mobileUserId);
         const optionIds = fields?.optionIds;
-        const allowed = pollOptionIdsOf(story);
+        const allowed = optionIdsOf(poll);
         if (
           !userId ||
           !Array.isArray(optionIds) ||

@@ -28,5 +28,17 @@ export { TitleCard } from './text/TitleCard';
 export { ReviewCard } from './text/ReviewCard';
 export { KeyValueCard } from './text/KeyValueCard';
 export { PlaceholderCard } from './PlaceholderCard';
-export { openWebAddress, isWebAddress, DarkBrowserStyle } from './links/openWebAddress';
+export {
+  openWebAddress,
+  isWebAddress,
+  DarkBrowserStyle,
+  SearchEngineBrowserStyle,
+} from './links/openWebAddress';
 export type { BrowserStyle } from './links/openWebAddress';
+export { ListCard } from './list/ListCard';
+export { KeyNoteCard } from './keynote/KeyNoteCard';
+export { SearchEngineImagesCard } from './search/SearchEngineImagesCard';
+export { PollCard } from './poll/PollCard';
+export { StockCard } from './stock/StockCard';
+export { EventCard } from './event/EventCard';
+export { votedPollKey } from './poll/pollRecords';

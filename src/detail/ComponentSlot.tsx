@@ -2,9 +2,15 @@ import React, { memo, useMemo, type ComponentType as ReactComponent } from 'reac
 import { View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
+  EventCard,
+  KeyNoteCard,
   KeyValueCard,
+  ListCard,
   PlaceholderCard,
+  PollCard,
   ReviewCard,
+  SearchEngineImagesCard,
+  StockCard,
   TextCard,
   TitleCard,
   type Insight,
@@ -29,6 +35,11 @@ const BUILT_CARDS: Partial<Record<CardName, ReactComponent<DispatchedProps>>> = 
   TitleCard,
   ReviewCard,
   KeyValueCard,
+  ListCard,
+  KeyNoteCard,
+  EventCard,
+  StockCard,
+  PollCard,
 };
 
 /**
@@ -138,6 +149,14 @@ export const ComponentSlot = memo(function ComponentSlot({
   );
 
   if (!type || !cardProps) return null;
+  if (!('postId' in cardProps)) {
+    // The search-engine strip is the one card handed its component whole.
+    return (
+      <View testID="component-slot">
+        <SearchEngineImagesCard data={cardProps.data} text={host.theme.text} />
+      </View>
+    );
+  }
   const Card = BUILT_CARDS[CARD_TABLE[type].card];
   if (!Card) {
     return (
@@ -151,9 +170,9 @@ export const ComponentSlot = memo(function ComponentSlot({
       </View>
     );
   }
-  return 'postId' in cardProps ? (
+  return (
     <View testID="component-slot">
       <Card {...cardProps} />
     </View>
-  ) : null;
+  );
 });

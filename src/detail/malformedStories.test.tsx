@@ -87,7 +87,15 @@ describe('malformed whole stories', () => {
           sections: [
             null,
             4,
-            { components: [{ custom_input_type: 'LIST' }, 'junk'] },
+            {
+              components: [
+                {
+                  custom_input_type: 'LIST',
+                  list_data: [{ id: 1, values: [{ value: 'Lone value' }] }],
+                },
+                'junk',
+              ],
+            },
             ...story.sections,
           ],
         },
@@ -95,7 +103,7 @@ describe('malformed whole stories', () => {
       .answer(POST_COUNT, { data: {} })
       .answer(GET_STOCK_BY_SYMBOL, { data: [] });
     renderDetail({ rest, params: { data: 'p_3', notif: true } });
-    expect(await screen.findByText('LIST')).toBeTruthy();
+    expect(await screen.findByText('Lone value')).toBeTruthy();
     expect(screen.getByText('Lead insight')).toBeTruthy();
   });
 });

@@ -57,6 +57,7 @@ describe('poll vote', () => {
       optionIds: [31],
     });
     expect(JSON.parse((await AsyncStorage.getItem('pollIds')) ?? 'null')).toEqual(['p_57']);
+    expect(JSON.parse((await AsyncStorage.getItem('votedPolls')) ?? 'null')).toEqual(['p_57/9']);
     expect(store.getState().Support.error).toMatchObject({
       message: 'Added successfully',
       title: 'success',
@@ -82,6 +83,7 @@ describe('poll vote', () => {
       }),
     );
     expect(await AsyncStorage.getItem('pollIds')).toBeNull();
+    expect(await AsyncStorage.getItem('votedPolls')).toBeNull();
     expect(store.getState().Subscribe.pollIds).toEqual([]);
   });
 

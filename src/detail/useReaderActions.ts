@@ -20,6 +20,7 @@ import { goTo, useScreenProps, type DetailParams } from '../shell/navigation';
 import { isSuccess } from '../core/api';
 import { fieldsOf } from './records/fields';
 import { mergeVotedOptions, pollVoteOf, withVotedStory } from './pollVote';
+import { votedPollKey } from '../cards';
 import { pollVoteUrl, settle } from './requests';
 import { useDetailServices } from './services';
 import { storedUserId } from './storedLists';
@@ -194,6 +195,14 @@ export function useReaderActions(
         await deviceStorage.write(
           'pollIds',
           withVotedStory(await deviceStorage.read('pollIds'), postKey),
+        );
+        // Each poll is also kept by its own id, so that a story's other polls stay open.
+        await deviceStorage.write(
+          'votedPolls',
+          withVotedStory(
+            await deviceStorage.read('votedPolls'),
+            votedPollKey(postKey, vote.pollId),
+          ),
         );
         savedPolls.current = mergeVotedOptions(savedPolls.current, vote.optionIds);
         setSavedPollIds(savedPolls.current);

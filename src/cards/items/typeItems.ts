@@ -44,17 +44,23 @@ export type TimelineItem = KeyNoteItem & {
   readonly timeline_date?: string;
   /** 1 the year, 2 month and year, 3 day, month and year, else the day with the time. */
   readonly timeline_date_format?: number;
+  /** The same two fields in the all-insights screen's camel form. */
+  readonly timelineDate?: string;
+  readonly timelineDateFormat?: number;
 };
 export const decodeTimelineItem = itemDecoder(record => ({
   ...keyNoteFields(record),
   timeline_date: readText(record, 'timeline_date'),
   timeline_date_format: readNumber(record, 'timeline_date_format'),
+  timelineDate: readText(record, 'timelineDate'),
+  timelineDateFormat: readNumber(record, 'timelineDateFormat'),
 }));
 
 export interface ListEntry {
   readonly value?: string;
 }
-export type ListItem = Insight & { readonly values: readonly ListEntry[] };
+/** `values` is always set by the decoder; an item built elsewhere may lack it. */
+export type ListItem = Insight & { readonly values?: readonly ListEntry[] };
 export const decodeListItem = itemDecoder(record => ({
   values: readList(record, 'values', entry => {
     const fields = asRecord(entry);

@@ -16,6 +16,13 @@ export interface BrowserStyle {
   readonly enableDefaultShare: boolean;
   readonly forceCloseOnRedirection: boolean;
   readonly waitForRedirectDelay: number;
+  /** Android's transitions: the browser's and the app's, when it opens and when it closes. */
+  readonly animations?: {
+    readonly startEnter: string;
+    readonly startExit: string;
+    readonly endEnter: string;
+    readonly endExit: string;
+  };
 }
 
 export const DarkBrowserStyle: BrowserStyle = Object.freeze({
@@ -33,6 +40,21 @@ export const DarkBrowserStyle: BrowserStyle = Object.freeze({
   enableDefaultShare: true,
   forceCloseOnRedirection: false,
   waitForRedirectDelay: 0,
+});
+
+/** The search-engine strip's browser: purple bars, sliding in from the right. */
+export const SearchEngineBrowserStyle: BrowserStyle = Object.freeze({
+  ...DarkBrowserStyle,
+  preferredBarTintColor: '#453AA4',
+  preferredControlTintColor: 'white',
+  toolbarColor: '#6200EE',
+  secondaryToolbarColor: 'black',
+  animations: {
+    startEnter: 'slide_in_right',
+    startExit: 'slide_out_left',
+    endEnter: 'slide_in_left',
+    endExit: 'slide_out_right',
+  },
 });
 
 /** Whether a text is a web page's address: http or https, with a host. */

@@ -29,6 +29,8 @@ export const storageKeys = {
   subsecscribeIds: 'json',
   // The post keys of the stories the reader has voted in.
   pollIds: 'json',
+  // The polls the reader has voted in, each as its post key, "/" and its poll id.
+  votedPolls: 'json',
   PageType: 'json',
   tags: 'json',
   category: 'json',

@@ -8,6 +8,8 @@ export interface StockPoint {
 
 export interface StockSeries {
   readonly id?: string | number;
+  /** The symbol the series is of: the reply's own field, else its meta data's. */
+  readonly symbol?: string;
   /** The daily closing prices in the order of the reply. */
   readonly daily: readonly StockPoint[];
   readonly raw: Fields;
@@ -31,7 +33,10 @@ export function decodeStockSeries(fields: Fields): StockSeries {
       if (close !== undefined) daily.push({ date, close });
     }
   }
-  return { id: idOf(fields.id), daily, raw: fields };
+  const symbol =
+    textOf(fields.symbol) ??
+    textOf(fieldsOf(fieldsOf(fields.daily_data)?.['Meta Data'])?.['2. Symbol']);
+  return { id: idOf(fields.id), symbol, daily, raw: fields };
 }
 
 export function decodeStockSeriesList(value: unknown): StockSeries[] {

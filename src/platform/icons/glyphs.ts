@@ -26,6 +26,7 @@ export const materialGlyphs = {
   edit: 0xe3c9,
   favorite: 0xe87d,
   'favorite-border': 0xe87e,
+  'fiber-manual-record': 0xe061,
   'file-download': 0xe2c4,
   'filter-list': 0xe152,
   'format-list-numbered': 0xe242,
@@ -77,4 +78,5 @@ export const materialGlyphs = {
   'view-carousel': 0xe8eb,
   'view-day': 0xe8ed,
   'watch-later': 0xe924,
+  'zoom-in': 0xe8ff,
 } as const;

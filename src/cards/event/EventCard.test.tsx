@@ -1,0 +1,84 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { fakeDeviceCalendar } from '../../../test/fakes/calendar';
+import { cardProps, renderCard } from '../../../test/cardProps';
+import { EventCard } from './EventCard';
+import { calendarEntry, dateBlock, liesAhead } from './eventEntry';
+
+const NOW = Date.UTC(2026, 11, 28, 9, 0);
+
+describe('event dates', () => {
+  it.each`
+    event_date                         | ahead
+    ${'2026-12-28T09:00:01Z'}          | ${true}
+    ${'2026-12-28T09:00:00Z'}          | ${false}
+    ${'2026-12-28T14:29:00+05:30'}     | ${false}
+    ${'2026-12-28T14:31:00+05:30'}     | ${true}
+    ${'2026-12-28T14:31:00.000+05:30'} | ${true}
+    ${'2026-11-21T18:30:00+05:30'}     | ${false}
+    ${undefined}                       | ${false}
+    ${'next week'}                     | ${false}
+  `('$event_date lies ahead: $ahead', ({ event_date, ahead }) => {
+    expect(liesAhead({ event_date }, NOW)).toBe(ahead);
+  });
+
+  it('enters the event from its start for one hour, with its title, venue and notes', () => {
+    expect(
+      calendarEntry({
+        title: 'Hearing',
+        venue: 'Town Hall',
+        description: 'Objections heard',
+        event_date: '2027-03-14T10:00:00+05:30',
+        date: '2027-03-14',
+      }),
+    ).toEqual({
+      title: 'Hearing',
+      location: 'Town Hall',
+      notes: 'Objections heard',
+      start: new Date(Date.UTC(2027, 2, 14, 4, 30)),
+      end: new Date(Date.UTC(2027, 2, 14, 5, 30)),
+    });
+    expect(calendarEntry({ title: 'Undated' })).toBeUndefined();
+  });
+
+  it('reads the date block on the 12-hour clock, and leaves it blank without a date', () => {
+    expect(dateBlock({ event_date: '2027-03-05T14:05:00' })).toEqual({
+      day: '05',
+      weekday: 'Fri',
+      month: 'Mar',
+      time: '02:05 PM',
+    });
+    expect(dateBlock({})).toEqual({ day: '', weekday: '', month: '', time: '' });
+  });
+});
+
+describe('EventCard', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  const events = [
+    { id: 1, title: 'Open house', event_date: '2026-11-21T18:30:00+05:30', venue: 'Hall' },
+    { id: 2, title: 'Hearing', event_date: '2027-03-14T04:30:00Z' },
+    { id: 3, title: 'Undated' },
+  ];
+
+  it('adds a future event to the calendar, tells of a past one and does nothing undated', () => {
+    const showError = jest.fn();
+    renderCard(<EventCard {...cardProps(undefined)} data={events} showError={showError} />);
+    const presses = screen.getAllByTestId('event-press');
+    fireEvent.press(presses[0]);
+    expect(showError).toHaveBeenCalledTimes(1);
+    expect(fakeDeviceCalendar.entries).toEqual([]);
+
+    fireEvent.press(presses[1]);
+    expect(fakeDeviceCalendar.entries).toEqual([
+      expect.objectContaining({ title: 'Hearing', location: '', notes: '' }),
+    ]);
+
+    fireEvent.press(presses[2]);
+    expect(showError).toHaveBeenCalledTimes(1);
+    expect(fakeDeviceCalendar.entries).toHaveLength(1);
+    // An undated event draws its block without a time.
+    expect(screen.getAllByTestId('event-time')).toHaveLength(2);
+  });
+});

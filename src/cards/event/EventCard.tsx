@@ -1,0 +1,196 @@
+import React, { memo } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { colors, opacity, typography, widthPercent } from '../../core/theme';
+import { AppText } from '../../core/widgets';
+import { deviceCalendar } from '../../platform/calendar';
+import { InsightActions } from '../actions/InsightActions';
+import { useItemCapture, type ItemCapture } from '../capture/useItemCapture';
+import type { ComponentCardProps } from '../contract/ComponentCardProps';
+import type { EventItem } from '../items/typeItems';
+import { CaptureFooter } from '../shared/CaptureFooter';
+import { CaptureHeader } from '../shared/CaptureHeader';
+import { ChevronDownIcon } from '../shared/icons';
+import { calendarEntry, dateBlock, liesAhead } from './eventEntry';
+
+const CAPTURE_DELAY = 1000;
+
+export type EventCardProps = ComponentCardProps<EventItem> & {
+  /** Told when the reader taps an event that has already begun. */
+  readonly showError?: () => void;
+};
+
+/**
+ * A future event goes to the device calendar; a past one says so. An event without a date
+ * offers nothing.
+ */
+function onSaveEvent(item: EventItem, showError: (() => void) | undefined) {
+  const entry = calendarEntry(item);
+  if (!entry) return;
+  if (!liesAhead(item, Date.now())) {
+    showError?.();
+    return;
+  }
+  deviceCalendar.addEvent(entry).catch(() => undefined);
+}
+
+interface EventBoxProps {
+  readonly card: EventCardProps;
+  readonly item: EventItem;
+  readonly index: number;
+  readonly width: number;
+  readonly capture: ItemCapture;
+}
+
+function EventBox({ card, item, index, width, capture }: EventBoxProps) {
+  const { textColor, bgColor, borderColor, postId, compId } = card;
+  const colour = { color: textColor };
+  const block = dateBlock(item);
+  return (
+    <View style={[styles.box, { width, borderColor }]} testID="event-item">
+      <Pressable
+        onPress={() => onSaveEvent(item, card.showError)}
+        style={({ pressed }) => (pressed ? opacity.opacity75 : null)}
+        testID="event-press"
+      >
+        <View
+          ref={capture.regionRef(index)}
+          collapsable={false}
+          style={{ backgroundColor: bgColor }}
+          testID="capture-region"
+        >
+          {capture.viewBrand ? (
+            <CaptureHeader
+              textColor={textColor}
+              bgColor={bgColor}
+              borderColor={borderColor}
+              secName={card.secName}
+              compName={card.compName}
+              langCode={card.langCode}
+            />
+          ) : null}
+          {item.title ? (
+            <AppText style={[styles.centred, styles.title, colour]}>{item.title}</AppText>
+          ) : null}
+          <View style={styles.block} testID="event-date">
+            <AppText style={styles.day}>{block.day}</AppText>
+            <View>
+              <AppText style={[styles.weekday, colour]}>{block.weekday}</AppText>
+              <AppText style={[styles.regular, colour]}>{block.month}</AppText>
+            </View>
+            <View style={[styles.rule, { backgroundColor: borderColor }]} />
+            <View style={[styles.when, opacity.opacity50]}>
+              {block.time ? (
+                <AppText style={[styles.regular, colour]} testID="event-time">
+                  {block.time}
+                </AppText>
+              ) : null}
+              {item.venue ? <AppText style={[styles.regular, colour]}>{item.venue}</AppText> : null}
+            </View>
+          </View>
+          {item.description ? (
+            <AppText style={[styles.centred, styles.description, colour]}>
+              {item.description}
+            </AppText>
+          ) : null}
+          {capture.viewBrand ? <CaptureFooter textColor={textColor} bgColor={bgColor} /> : null}
+        </View>
+      </Pressable>
+      <View style={styles.strip}>
+        <View style={styles.chevronCell}>
+          <Pressable
+            style={styles.chevron}
+            onPress={() => card.openMiniBottomSheet?.(item)}
+            accessibilityRole="button"
+            accessibilityLabel="options"
+            testID="insight-options"
+          >
+            <ChevronDownIcon textColor={textColor} />
+          </Pressable>
+        </View>
+        <View style={styles.bar}>
+          <InsightActions
+            compId={compId}
+            id={item.id}
+            pId={postId}
+            secId={card.secId}
+            likes={card.likes}
+            insightCount={card.insightCount}
+            textColor={textColor}
+            gotoLike={liked => card.gotoLike?.(liked, postId, compId, item.id)}
+            gotoComment={() => card.gotoComment?.(item.id)}
+            Refs={kind => capture.gotoViewShot(index, kind)}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The events of an EVENT component: title, date block, venue and description. */
+export const EventCard = memo(function EventCard(props: EventCardProps) {
+  const capture = useItemCapture({
+    delay: CAPTURE_DELAY,
+    blockUI: props.blockUI,
+    onShare: props.onShare,
+    downloadImage: props.downloadImage,
+  });
+  if (!props.data) return null;
+  const single = props.data.length === 1;
+  return (
+    <FlatList
+      data={props.data}
+      horizontal={!single}
+      scrollEnabled={!single}
+      keyExtractor={(item, index) => (item.id === undefined ? `event-${index}` : String(item.id))}
+      renderItem={({ item, index }) => (
+        <EventBox
+          card={props}
+          item={item}
+          index={index}
+          width={widthPercent(single ? 94 : 85)}
+          capture={capture}
+        />
+      )}
+      extraData={capture.viewBrand}
+      showsHorizontalScrollIndicator={false}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: 5, margin: 10, padding: 6 },
+  centred: { textAlign: 'center' },
+  title: { fontSize: typography.large, fontFamily: typography.ArchivoSemiBold },
+  block: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginVertical: 6,
+  },
+  day: {
+    fontSize: typography.big,
+    fontFamily: typography.muliBlack,
+    color: colors.primaryColor,
+    marginRight: 4,
+  },
+  weekday: { fontSize: typography.large, fontFamily: typography.ArchivoSemiBold },
+  regular: { fontSize: typography.medium, fontFamily: typography.ArchivoRegular },
+  rule: { width: 1, alignSelf: 'stretch', marginHorizontal: 5 },
+  when: { flexShrink: 1 },
+  description: {
+    fontSize: typography.small,
+    fontFamily: typography.ArchivoRegular,
+    lineHeight: typography.lineHeightRegular,
+  },
+  strip: { flexDirection: 'row', alignItems: 'center' },
+  chevronCell: { flex: 1 },
+  chevron: {
+    width: 30,
+    height: 30,
+    marginTop: -12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0.5,
+  },
+  bar: { flex: 3 },
+});

@@ -1,0 +1,2 @@
+export { ChartSurface } from './ChartSurface';
+export type { ChartSurfaceProps, SurfaceLabel, SurfacePath } from './types';
