@@ -23,7 +23,7 @@ import { mergeVotedOptions, pollVoteOf, withVotedStory } from './pollVote';
 import { pollVoteUrl, settle } from './requests';
 import { useDetailServices } from './services';
 import { storedUserId } from './storedLists';
-import type { StoryPage } from './useStoryPage';
+import type { InsightContext, StoryPage } from './useStoryPage';
 
 export const LIKE_COUNT_DELAY_MS = 1000;
 export const COMMENT_COUNT_DELAY_MS = 3000;
@@ -51,7 +51,8 @@ export interface ReaderActions {
   gotoLike(liked: boolean): void;
   addComment(): void;
   openOptions(): void;
-  gotoReport(insightId: unknown): void;
+  /** Keeps the insight a card's chevron was tapped for and opens the container's options sheet. */
+  openMiniBottomSheet(context: InsightContext): void;
   toggleStorySubscription(): void;
   followSection(sectionId: SectionId, followed: boolean): void;
   addStories(): void;
@@ -63,7 +64,8 @@ export interface ReaderActions {
     sectionId: SectionId,
     compId: SectionId,
   ): void;
-  capture(mode: CaptureMode): void;
+  share(): void;
+  download(): void;
 }
 
 export function useReaderActions(
@@ -134,21 +136,14 @@ export function useReaderActions(
     });
   }, [logEvent, post, postKey, screenProps]);
 
-  const gotoReport = useCallback(
-    (insightId: unknown) => {
-      const context = state.currentInsightData;
-      goTo(navigation, 'Contact', {
-        type: 'insight',
-        insightType: context.insightType ?? undefined,
-        compId: context.compId ?? undefined,
-        postId: postKey,
-        title: context.title ?? undefined,
-        secId: context.secId ?? undefined,
-        insightId:
-          typeof insightId === 'string' || typeof insightId === 'number' ? insightId : undefined,
-      });
+  const { openMiniBottomSheet: keepInsight } = page;
+  const openMiniBottomSheet = useCallback(
+    (context: InsightContext) => {
+      keepInsight(context);
+      // Only the home shell has an options sheet; the root stack hands no callback.
+      screenProps.showFeedback?.({ ...context });
     },
-    [navigation, postKey, state.currentInsightData],
+    [keepInsight, screenProps],
   );
 
   const toggleStorySubscription = useCallback(() => {
@@ -232,6 +227,8 @@ export function useReaderActions(
     },
     [captureRegion, dispatch, logEvent, post, screenProps, services.capture],
   );
+  const share = useCallback(() => capture('share'), [capture]);
+  const download = useCallback(() => capture('download'), [capture]);
 
   return {
     viewBrand,
@@ -240,12 +237,13 @@ export function useReaderActions(
     gotoLike,
     addComment,
     openOptions,
-    gotoReport,
+    openMiniBottomSheet,
     toggleStorySubscription,
     followSection,
     addStories,
     removeStories,
     addPoll,
-    capture,
+    share,
+    download,
   };
 }
