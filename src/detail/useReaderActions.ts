@@ -18,6 +18,7 @@ import { strings } from '../core/strings';
 import { CARD_CAPTURE } from '../platform/viewCapture';
 import { goTo, useScreenProps, type DetailParams } from '../shell/navigation';
 import { isSuccess } from '../core/api';
+import type { ComponentHost } from './componentHost';
 import { fieldsOf } from './records/fields';
 import { mergeVotedOptions, pollVoteOf, withVotedStory } from './pollVote';
 import { pollVoteUrl, settle } from './requests';
@@ -44,26 +45,17 @@ export function likedList(
   });
 }
 
-export interface ReaderActions {
+export interface ReaderActions extends Pick<ComponentHost, 'openMiniBottomSheet' | 'addPoll'> {
   readonly viewBrand: boolean;
   readonly currentTime: number;
   readonly savedPollIds: readonly string[];
   gotoLike(liked: boolean): void;
   addComment(): void;
   openOptions(): void;
-  /** Keeps the insight a card's chevron was tapped for and opens the container's options sheet. */
-  openMiniBottomSheet(context: InsightContext): void;
   toggleStorySubscription(): void;
   followSection(sectionId: SectionId, followed: boolean): void;
   addStories(): void;
   removeStories(): void;
-  addPoll(
-    kind: string,
-    first: unknown,
-    second: unknown,
-    sectionId: SectionId,
-    compId: SectionId,
-  ): void;
   share(): void;
   download(): void;
 }
