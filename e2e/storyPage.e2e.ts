@@ -90,6 +90,26 @@ describe('the story page in the browser', () => {
     await context.close();
   });
 
+  it('opens the home shell’s More sheet for the story from its options button', async () => {
+    const { context, page, errors } = await openWithStorage(
+      harness,
+      await storage(harness, 'en', 'Light'),
+    );
+    await page.locator('[data-testid^="story-summary-"]').first().click();
+    await page.getByTestId('component-slot').first().waitFor();
+    await page.getByTestId('detail-options').click();
+    await page.waitForFunction(() => {
+      const sheet = document.querySelector('[data-testid="more-sheet"]');
+      const inner = sheet?.firstElementChild;
+      if (!sheet || !inner || getComputedStyle(sheet).zIndex !== '102') return false;
+      const transform = getComputedStyle(inner).transform;
+      return transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
+    });
+    await screenshot(page, 'story-page-more-light-en');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('shows live updates as the demo API adds them, and follows a linked story', async () => {
     const { context, page, errors } = await openShowcase(harness);
     await page.getByTestId('dev-story-live').click();
