@@ -40,6 +40,10 @@ async function addLiveUpdate(harness: Harness, title: string) {
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).first().waitFor();
 
+/** A control of the story page's action bar, by the start of its test id. */
+const barControl = (page: Page, name: string) =>
+  page.getByTestId('screen-Detail').locator(`[data-testid^="${name}-p_"]`).first();
+
 describe('the story page in the browser', () => {
   let harness: Harness;
 
@@ -63,7 +67,7 @@ describe('the story page in the browser', () => {
     await page.getByTestId('detail-summary').getByText(summary).waitFor();
     await page.getByTestId('component-slot').first().waitFor();
     await screenshot(page, 'story-page-feed-dark-en');
-    await page.getByTestId('detail-quick-access').click();
+    await barControl(page, 'quick-access').click();
     await page.getByTestId('drawer-section-0').click();
     await page.getByTestId('quick-access-drawer').waitFor({ state: 'detached' });
     await page.waitForFunction(() => {
@@ -71,6 +75,37 @@ describe('the story page in the browser', () => {
       return !!section && Math.abs(section.getBoundingClientRect().top) < 2;
     });
     await screenshot(page, 'story-page-sections-dark-en');
+    // The chevron under an insight opens the home shell's Options sheet for it.
+    await page.getByTestId('screen-Detail').getByTestId('insight-options').first().click();
+    // The sheet slides up: wait until its entry stands fully on the screen.
+    await page.waitForFunction(() => {
+      const entry = document.querySelector('[data-testid="options-feedback"]');
+      const box = entry?.getBoundingClientRect();
+      return !!box && box.height > 0 && box.bottom <= window.innerHeight - 10;
+    });
+    await screenshot(page, 'story-page-options-dark-en');
+    await page.getByTestId('options-feedback').click();
+    await page.getByTestId('screen-Contact').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the home shell’s More sheet for the story from its options button', async () => {
+    const { context, page, errors } = await openWithStorage(
+      harness,
+      await storage(harness, 'en', 'Light'),
+    );
+    await page.locator('[data-testid^="story-summary-"]').first().click();
+    await page.getByTestId('component-slot').first().waitFor();
+    await page.getByTestId('detail-options').click();
+    await page.waitForFunction(() => {
+      const sheet = document.querySelector('[data-testid="more-sheet"]');
+      const inner = sheet?.firstElementChild;
+      if (!sheet || !inner || getComputedStyle(sheet).zIndex !== '102') return false;
+      const transform = getComputedStyle(inner).transform;
+      return transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
+    });
+    await screenshot(page, 'story-page-more-light-en');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -106,15 +141,15 @@ describe('the story page in the browser', () => {
       response =>
         response.url().includes('/post/count/1010') && response.request().method() === 'GET',
     );
-    await page.getByTestId('detail-like').click();
+    await barControl(page, 'like').click();
     await page.getByLabel('Unlike').waitFor();
     // The counts fetched a second later keep the like.
     await counted;
     await page.waitForResponse(response => response.url().includes('/post/count/1010'));
     await page.getByLabel('Unlike').waitFor();
-    await page.getByTestId('detail-read-later').click();
+    await barControl(page, 'read-later').click();
     await page.getByLabel('Remove from read later').waitFor();
-    await page.getByTestId('detail-download').click();
+    await barControl(page, 'download').click();
     await page.getByTestId('brand-strip').waitFor();
     // The cover hides what is being drawn; the picture itself is the header with its strip.
     await page.addStyleTag({
@@ -122,7 +157,7 @@ describe('the story page in the browser', () => {
     });
     await screenshot(page, 'story-page-capture-light-en');
     await page.getByTestId('brand-strip').waitFor({ state: 'detached' });
-    await page.getByTestId('detail-comment').click();
+    await barControl(page, 'comment').click();
     await page.getByTestId('screen-CustomModal').waitFor();
     expect(errors).toEqual([]);
     await context.close();

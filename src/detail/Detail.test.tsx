@@ -4,8 +4,10 @@ import { HTTP_REST_URLS } from '../core/api';
 import { createAppStore, getFeed, getSearchFeed } from '../core/store';
 import { FakeDetailRest } from '../../test/fakes/detailRest';
 import { fakeLiveFeed } from '../../test/fakes/liveFeed';
+import { fakeLottie } from '../../test/fakes/lottie';
 import { fakeViewCapture } from '../../test/fakes/viewCapture';
 import { feedStory, wholeStory } from '../../test/fixtures/story';
+import { LIKE_LOCK_MS } from '../feeds';
 import { goTo } from '../shell/navigation';
 import { openedWith, renderDetail, standInNavigation } from '../../test/renderDetail';
 
@@ -57,7 +59,7 @@ describe('opening the story page', () => {
       'CD',
       'AB',
     ]);
-    expect(await screen.findByText('4')).toBeTruthy();
+    expect(await screen.findByText('4 Likes 2 Comments')).toBeTruthy();
   });
 
   it.each([
@@ -147,8 +149,8 @@ describe('live updates and linked stories', () => {
       expect(rest.held.some(r => r.url.startsWith(`${POST_COUNT}2?`))).toBe(true),
     );
     act(() => rest.release(`${POST_COUNT}2?`, counts({ postLikeCounts: 7 })));
-    expect(await screen.findByText('7')).toBeTruthy();
-    expect(screen.queryByText('99')).toBeNull();
+    expect(await screen.findByText('7 Likes 2 Comments')).toBeTruthy();
+    expect(screen.queryByText(/^99 /)).toBeNull();
 
     view.unmount();
     expect(fakeLiveFeed.listenerCount('live_feed', 'live-2')).toBe(0);
@@ -184,7 +186,8 @@ describe('story like', () => {
       await act(() => jest.runOnlyPendingTimersAsync());
       rest.answer(POST_COUNT, counts({ postLikeCounts: 5, isUserLike: true }));
       const before = rest.urls().filter(url => url.startsWith(POST_COUNT)).length;
-      fireEvent.press(screen.getByTestId('detail-like'));
+      fireEvent.press(screen.getByTestId('like-p_1'));
+      act(() => jest.advanceTimersByTime(LIKE_LOCK_MS));
       expect(gotoLike).toHaveBeenCalledWith('p_1', true);
       const other = list === 'stories' ? 'searchStories' : 'stories';
       await waitFor(() =>
@@ -194,7 +197,7 @@ describe('story like', () => {
       act(() => jest.advanceTimersByTime(999));
       expect(rest.urls().filter(url => url.startsWith(POST_COUNT))).toHaveLength(before);
       await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(await screen.findByText('5')).toBeTruthy();
+      expect(await screen.findByText('5 Likes 2 Comments')).toBeTruthy();
       expect(store.getState().Feed[list][0]).toMatchObject({ isLike: true, likeCount: 4 });
     },
   );
@@ -209,8 +212,8 @@ describe('story like', () => {
       screenProps: { gotoLike: jest.fn() },
     });
     expect(await screen.findByText('Lead insight')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('detail-like'));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    fireEvent.press(screen.getByTestId('like-p_1'));
+    await act(() => jest.advanceTimersByTimeAsync(LIKE_LOCK_MS + 1000));
     await waitFor(() =>
       expect(store.getState().Feed.stories[0]).toMatchObject({ isLike: false, likeCount: 3 }),
     );
@@ -223,7 +226,7 @@ describe('reader actions', () => {
     expect(await screen.findByText('Lead insight')).toBeTruthy();
     await act(() => jest.runOnlyPendingTimersAsync());
     const before = rest.urls().filter(url => url.startsWith(POST_COUNT)).length;
-    fireEvent.press(screen.getByTestId('detail-comment'));
+    fireEvent.press(screen.getByTestId('comment-p_1'));
     expect(await screen.findByTestId('stand-in-CustomModal')).toBeTruthy();
     expect(openedWith.get('CustomModal')).toEqual({
       type: 'post',
@@ -243,12 +246,12 @@ describe('reader actions', () => {
     await screen.findByText('Lead insight');
     const fetches = () => rest.urls().filter(url => url === `${DETAIL_PAGE}p_1`).length;
     const first = fetches();
-    fireEvent.press(screen.getByTestId('detail-comment'));
+    fireEvent.press(screen.getByTestId('comment-p_1'));
     await screen.findByTestId('stand-in-CustomModal');
     const away = standInNavigation.get('CustomModal');
     act(() => away && goTo(away, 'Detail', { data: 'p_1', page: 'add' }));
     await waitFor(() => expect(fetches()).toBe(first + 1));
-    fireEvent.press(screen.getByTestId('detail-comment'));
+    fireEvent.press(screen.getByTestId('comment-p_1'));
     await screen.findByTestId('stand-in-CustomModal');
     act(() => standInNavigation.get('CustomModal')?.goBack());
     await waitFor(() => expect(fetches()).toBe(first + 2));
@@ -277,11 +280,47 @@ describe('reader actions', () => {
     );
   });
 
+  it.each([
+    ['the home shell', true],
+    ['the root stack, which has none, without a crash', false],
+  ])('an insight’s chevron opens the options sheet of %s', async (_, shell) => {
+    const showFeedback = jest.fn();
+    renderDetail({
+      rest,
+      params: { data: feedStory(1) },
+      screenProps: shell ? { showFeedback } : {},
+    });
+    await screen.findByText('Lead insight');
+    fireEvent.press(screen.getAllByTestId('insight-options')[0]);
+    if (!shell) return;
+    expect(showFeedback).toHaveBeenCalledWith(
+      expect.objectContaining({ postId: 'p_1', insightType: 'TEXT', title: 'Headline 1' }),
+    );
+  });
+
+  it('draws the detail form of the action bar: quick access in place of more, read later saved through the container', async () => {
+    const addStories = jest.fn();
+    const removeStories = jest.fn();
+    renderDetail({
+      rest,
+      params: { data: feedStory(1) },
+      screenProps: { addStories, removeStories },
+    });
+    await screen.findByText('Lead insight');
+    expect(screen.getByTestId('quick-access-p_1')).toBeTruthy();
+    expect(screen.queryByTestId('more-p_1')).toBeNull();
+    fireEvent.press(screen.getByTestId('read-later-p_1'));
+    expect(addStories).not.toHaveBeenCalled();
+    act(() => fakeLottie.finish('save-animation-p_1'));
+    expect(addStories).toHaveBeenCalledWith(expect.objectContaining({ postId: 'p_1' }));
+    expect(removeStories).not.toHaveBeenCalled();
+  });
+
   it('captures the header with its brand strip for a share, and ends a failed capture', async () => {
     const blockUI = jest.fn();
     const onShare = jest.fn();
     renderDetail({ rest, params: { data: feedStory(1) }, screenProps: { blockUI, onShare } });
-    fireEvent.press(await screen.findByTestId('detail-share'));
+    fireEvent.press(await screen.findByTestId('share-p_1'));
     expect(blockUI).toHaveBeenCalledWith('Loading...', false);
     expect(screen.getByTestId('brand-strip')).toBeTruthy();
     expect(screen.getByText('Shared by Someone Responsible')).toBeTruthy();
@@ -292,7 +331,7 @@ describe('reader actions', () => {
     expect(screen.queryByTestId('brand-strip')).toBeNull();
 
     fakeViewCapture.nextError = new Error('gone');
-    fireEvent.press(screen.getByTestId('detail-download'));
+    fireEvent.press(screen.getByTestId('download-p_1'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByTestId('capture-cover')).toBeNull();
     expect(blockUI).toHaveBeenLastCalledWith();
@@ -309,7 +348,7 @@ describe('reader actions', () => {
   it('opens the quick-access drawer and lists the sections and named components', async () => {
     const view = renderDetail({ rest, params: { data: feedStory(1) } });
     await screen.findByText('Lead insight');
-    fireEvent.press(screen.getByTestId('detail-quick-access'));
+    fireEvent.press(screen.getByTestId('quick-access-p_1'));
     expect(await screen.findByText('1. What happened')).toBeTruthy();
     expect(screen.getByText('2. Markets')).toBeTruthy();
     expect(screen.getByTestId('drawer-component-3')).toBeTruthy();

@@ -3,10 +3,10 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { screenHeight, screenWidth } from '../core/theme';
 import { AppText } from '../core/widgets';
 import { useAppSelector } from '../core/store';
+import { BottomIcons } from '../feeds';
 import type { AppScreenProps } from '../shell/navigation';
 import { BrandStrip, sharedByText } from './layout/BrandStrip';
 import { CaptureCover } from './layout/CaptureCover';
-import { DetailActionBar } from './layout/DetailActionBar';
 import { EditNameDialog } from './layout/EditNameDialog';
 import { ErrorPanel } from './layout/ErrorPanel';
 import { HeaderBar } from './layout/HeaderBar';
@@ -45,6 +45,7 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
   const auth = useAppSelector(state => state.Auth);
   const subscribe = useAppSelector(state => state.Subscribe);
   const savedItems = useAppSelector(state => state.Story.savedItems);
+  const bookmarks = useAppSelector(state => state.Bookmark.bookmarks);
   const isConnected = useAppSelector(state => state.Network.isConnected);
   const [hasNotch] = useState(() => services.notch.hasNotch());
   const [isShow, setIsShow] = useState(false);
@@ -100,7 +101,7 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
             userId: state.userId,
             stocksInfo: state.stocksInfo,
             openBottomSheet: page.openBottomSheet,
-            openMiniBottomSheet: page.openMiniBottomSheet,
+            openMiniBottomSheet: actions.openMiniBottomSheet,
             addPoll: actions.addPoll,
             fetchCount: page.fetchCount,
             refetch: retry,
@@ -108,6 +109,7 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
         : undefined,
     [
       actions.addPoll,
+      actions.openMiniBottomSheet,
       page,
       post,
       postKey,
@@ -151,7 +153,6 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
   const capturing = actions.viewBrand;
   const sections = post.sections;
   const storySubscribed = !!postKey && subscribe.postSubIds.includes(postKey);
-  const isSaved = !!postKey && savedItems.some(entry => entry.postId === postKey);
 
   let sectionArea: React.ReactNode;
   if (state.error) sectionArea = <ErrorPanel type="server" onTry={retry} />;
@@ -250,17 +251,21 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
       <View
         style={[styles.bottom, { backgroundColor: shades.bar, paddingBottom: hasNotch ? 20 : 10 }]}
       >
-        <DetailActionBar
+        <BottomIcons
+          item={post.raw}
+          type="detail"
+          savedItems={savedItems}
+          bookmarks={bookmarks}
           isLike={state.isLike}
           count={state.count}
           commentCount={state.commentCount}
           factScore={post.factScore}
-          isSaved={isSaved}
           textColor={theme.text}
+          theme={mode}
           gotoLike={actions.gotoLike}
           addComment={actions.addComment}
-          onShare={() => actions.capture('share')}
-          downloadImage={() => actions.capture('download')}
+          onShare={actions.share}
+          downloadImage={actions.download}
           addStories={actions.addStories}
           removeStories={actions.removeStories}
           openDrawer={openDrawer}

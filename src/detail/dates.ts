@@ -41,13 +41,3 @@ export function longDate(text: string | undefined): string {
 export function longTime(milliseconds: number): string {
   return dayjs(milliseconds).format('LLL');
 }
-
-/** Whether now lies strictly inside a window of two server date-times. */
-export function isWithin(
-  window: { readonly start_date?: string; readonly end_date?: string } | undefined,
-  now: number = Date.now(),
-): boolean {
-  const start = parseServerDate(window?.start_date);
-  const end = parseServerDate(window?.end_date);
-  return !!start && !!end && start.valueOf() < now && now < end.valueOf();
-}

@@ -18,13 +18,14 @@ import { strings } from '../core/strings';
 import { CARD_CAPTURE } from '../platform/viewCapture';
 import { goTo, useScreenProps, type DetailParams } from '../shell/navigation';
 import { isSuccess } from '../core/api';
+import type { ComponentHost } from './componentHost';
 import { fieldsOf } from './records/fields';
 import { mergeVotedOptions, pollVoteOf, withVotedStory } from './pollVote';
 import { votedPollKey } from '../cards';
 import { pollVoteUrl, settle } from './requests';
 import { useDetailServices } from './services';
 import { storedUserId } from './storedLists';
-import type { StoryPage } from './useStoryPage';
+import type { InsightContext, StoryPage } from './useStoryPage';
 
 export const LIKE_COUNT_DELAY_MS = 1000;
 export const COMMENT_COUNT_DELAY_MS = 3000;
@@ -45,26 +46,19 @@ export function likedList(
   });
 }
 
-export interface ReaderActions {
+export interface ReaderActions extends Pick<ComponentHost, 'openMiniBottomSheet' | 'addPoll'> {
   readonly viewBrand: boolean;
   readonly currentTime: number;
   readonly savedPollIds: readonly string[];
   gotoLike(liked: boolean): void;
   addComment(): void;
   openOptions(): void;
-  gotoReport(insightId: unknown): void;
   toggleStorySubscription(): void;
   followSection(sectionId: SectionId, followed: boolean): void;
   addStories(): void;
   removeStories(): void;
-  addPoll(
-    kind: string,
-    first: unknown,
-    second: unknown,
-    sectionId: SectionId,
-    compId: SectionId,
-  ): void;
-  capture(mode: CaptureMode): void;
+  share(): void;
+  download(): void;
 }
 
 export function useReaderActions(
@@ -135,21 +129,14 @@ export function useReaderActions(
     });
   }, [logEvent, post, postKey, screenProps]);
 
-  const gotoReport = useCallback(
-    (insightId: unknown) => {
-      const context = state.currentInsightData;
-      goTo(navigation, 'Contact', {
-        type: 'insight',
-        insightType: context.insightType ?? undefined,
-        compId: context.compId ?? undefined,
-        postId: postKey,
-        title: context.title ?? undefined,
-        secId: context.secId ?? undefined,
-        insightId:
-          typeof insightId === 'string' || typeof insightId === 'number' ? insightId : undefined,
-      });
+  const { openMiniBottomSheet: keepInsight } = page;
+  const openMiniBottomSheet = useCallback(
+    (context: InsightContext) => {
+      keepInsight(context);
+      // Only the home shell has an options sheet; the root stack hands no callback.
+      screenProps.showFeedback?.({ ...context });
     },
-    [navigation, postKey, state.currentInsightData],
+    [keepInsight, screenProps],
   );
 
   const toggleStorySubscription = useCallback(() => {
@@ -241,6 +228,8 @@ export function useReaderActions(
     },
     [captureRegion, dispatch, logEvent, post, screenProps, services.capture],
   );
+  const share = useCallback(() => capture('share'), [capture]);
+  const download = useCallback(() => capture('download'), [capture]);
 
   return {
     viewBrand,
@@ -249,12 +238,13 @@ export function useReaderActions(
     gotoLike,
     addComment,
     openOptions,
-    gotoReport,
+    openMiniBottomSheet,
     toggleStorySubscription,
     followSection,
     addStories,
     removeStories,
     addPoll,
-    capture,
+    share,
+    download,
   };
 }

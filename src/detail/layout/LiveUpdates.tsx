@@ -3,10 +3,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { strings } from '../../core/strings';
+import { LiveIndicator } from '../../feeds';
 import { longDate } from '../dates';
 import type { LiveUpdate, Post } from '../records';
 import type { ThemeColors } from '../themeColors';
-import { LiveIndicator } from './marks';
 import type { StoryType } from './storyType';
 
 const Entry = memo(function Entry({
@@ -47,7 +47,7 @@ export function LiveUpdates({
         <AppText style={[styles.heading_text, { color: colors.text }]}>
           {strings('activity.live')}
         </AppText>
-        <LiveIndicator item={post} />
+        <LiveIndicator item={post.raw} />
       </View>
       <FlatList
         data={liveData}

@@ -6,7 +6,7 @@ import { AppText, CarouselBadgeIcon } from '../../core/widgets';
 import { MaterialIcon } from '../../platform/icons';
 import { longDate, relativeToNow } from '../dates';
 import { FadeGradient } from '../layout/FadeGradient';
-import { BreakingBadge, LiveIndicator } from '../layout/marks';
+import { BreakingBadge, LiveIndicator, showsBreakingOnCards } from '../../feeds';
 import type { StoryType } from '../layout/storyType';
 import type { Post } from '../records';
 import type { ThemeColors } from '../themeColors';
@@ -108,15 +108,15 @@ export function MediaHeader(props: MediaHeaderProps) {
       {layers.badges ? (
         <>
           <View style={[styles.badgesRight, { top: hasNotch ? 40 : 30 }]} testID="media-badges">
-            {post.live ? <LiveIndicator item={post} /> : null}
+            {post.live ? <LiveIndicator item={post.raw} /> : null}
             {kind === 'Video' ? (
               <MaterialIcon name="play-circle-filled" size={25} color={colors.fullWhite} />
             ) : null}
             {kind === 'Gallery' ? <CarouselBadgeIcon /> : null}
           </View>
-          {post.breaking && String(post.breaking.type) !== '1' ? (
+          {showsBreakingOnCards(post.raw) ? (
             <View style={[styles.badgeLeft, { top: hasNotch ? 40 : 30 }]}>
-              <BreakingBadge item={post} />
+              <BreakingBadge item={post.raw} />
             </View>
           ) : null}
         </>

@@ -1,7 +1,13 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { drawnPlayers } from '../../../test/fakes/videoPlayer';
+import { feedStory } from '../../../test/fixtures/story';
+import { storyTypeFor } from '../layout/storyType';
+import { decodePost, type Post } from '../records';
+import { themeColorsFor } from '../themeColors';
 import { carouselHeightFor, ImageCarousel, pictureAt } from './ImageCarousel';
+import { MediaHeader } from './MediaHeader';
 import { fileAddress, PostVideoView } from './PostVideoView';
 
 const lastPlayer = () => drawnPlayers.at(-1);
@@ -62,5 +68,44 @@ describe('image carousel', () => {
     expect(carouselHeightFor(700, 1000)).toBe(500);
     expect(carouselHeightFor(701, 1000)).toBe(400);
     expect(pictureAt(749, 750)).toBe(1);
+  });
+});
+
+describe('media header badges', () => {
+  const open = { start_date: '2026-03-05 09:00:00', end_date: '2026-03-05 18:30:00' };
+  beforeEach(() => {
+    jest.useFakeTimers({ now: dayjs('2026-03-05 12:00:00', 'YYYY-MM-DD HH:mm:ss').valueOf() });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  function drawHeader(fields: Record<string, unknown>) {
+    const post = decodePost(feedStory(1, fields)) as Post;
+    render(
+      <MediaHeader
+        post={post}
+        colors={themeColorsFor('Light')}
+        type={storyTypeFor('en')}
+        capturing={false}
+        hasNotch={false}
+        scrollHeight={0}
+        onToggleViewer={() => undefined}
+      />,
+    );
+  }
+
+  it.each([
+    ['a breaking window of type 2', { type: 2, ...open }, true],
+    ['a breaking window of type 1', { type: 1, ...open }, false],
+    [
+      'a breaking window that has closed',
+      { type: 2, ...open, end_date: '2026-03-05 10:00:00' },
+      false,
+    ],
+  ])('%s: breaking badge %s', (_, breaking, shown) => {
+    drawHeader({ breaking, live: open });
+    expect(screen.getByTestId('live-indicator')).toBeTruthy();
+    expect(screen.queryByText('Breaking') !== null).toBe(shown);
   });
 });

@@ -7,32 +7,11 @@ import { createAppStore, updateLanguage } from '../../core/store';
 import { langSet } from '../../core/strings';
 import { fontFamilies, widthPercent } from '../../core/theme';
 import { fakeViewCapture } from '../../../test/fakes/viewCapture';
-import { storyRecord } from '../../../test/fixtures/stories';
+import { storyCardProps, storyRecord } from '../../../test/fixtures/stories';
 import type { Post } from '../post';
 import { HeadlineCard } from './HeadlineCard';
 import { headlineSizes } from './headlineLayout';
-import type { StoryCardProps } from './StoryCardProps';
 import { SummaryCard } from './SummaryCard';
-
-function cardProps(data: Post, fields: Partial<StoryCardProps> = {}): StoryCardProps {
-  return {
-    data,
-    index: 1,
-    type: 'news',
-    like: false,
-    likeCount: data.likeCount,
-    gotoDetail: jest.fn(),
-    gotoLike: jest.fn(),
-    addComment: jest.fn(),
-    onClickMore: jest.fn(),
-    onShare: jest.fn(),
-    downloadImage: jest.fn(),
-    blockUI: jest.fn(),
-    addStories: jest.fn(),
-    removeStories: jest.fn(),
-    ...fields,
-  };
-}
 
 const serverTime = (offsetMs: number) => dayjs(Date.now() + offsetMs).format('YYYY-MM-DD HH:mm:ss');
 
@@ -67,7 +46,7 @@ describe('the headline card', () => {
   });
 
   it('draws the medium picture and the headline in its own size', () => {
-    draw(<HeadlineCard {...cardProps(storyRecord(1))} />);
+    draw(<HeadlineCard {...storyCardProps(storyRecord(1))} />);
     expect(screen.getByTestId('story-image-p_1')).toHaveProp('source', {
       uri: `${Const.IMAGE_URL_MEDIUM}story-1.jpg`,
     });
@@ -79,7 +58,9 @@ describe('the headline card', () => {
   });
 
   it('sets a Tamil story in the Tamil fonts', () => {
-    draw(<HeadlineCard {...cardProps(storyRecord(2, { lang_code: 'ta', headline: 'தலைப்பு' }))} />);
+    draw(
+      <HeadlineCard {...storyCardProps(storyRecord(2, { lang_code: 'ta', headline: 'தலைப்பு' }))} />,
+    );
     expect(screen.getByText('தலைப்பு')).toHaveStyle({
       fontSize: widthPercent(4.5),
       fontFamily: 'NotoSansTamil-Black',
@@ -91,13 +72,13 @@ describe('the headline card', () => {
     const store = createAppStore();
     store.dispatch(updateLanguage('ta'));
     langSet('ta');
-    draw(<HeadlineCard {...cardProps(storyRecord(3), { likeCount: 4 })} />, store);
+    draw(<HeadlineCard {...storyCardProps(storyRecord(3), { likeCount: 4 })} />, store);
     expect(screen.getByTestId('count-labels-p_3')).toHaveStyle({ fontSize: widthPercent(3) });
   });
 
   it('keeps the live, gallery and breaking marks in its capture, unlike the summary card', async () => {
     jest.useFakeTimers();
-    const headline = cardProps(liveStory(4));
+    const headline = storyCardProps(liveStory(4));
     draw(<HeadlineCard {...headline} />);
     expect(screen.getByTestId('live-indicator')).toBeOnTheScreen();
     expect(screen.getByText('Breaking')).toBeOnTheScreen();
@@ -107,7 +88,7 @@ describe('the headline card', () => {
     expect(screen.getByText('Breaking')).toBeOnTheScreen();
     screen.unmount();
 
-    draw(<SummaryCard {...cardProps(liveStory(5))} />);
+    draw(<SummaryCard {...storyCardProps(liveStory(5))} />);
     expect(screen.getByTestId('live-indicator')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('download-p_5'));
     expect(screen.getByTestId('brand-strip')).toBeOnTheScreen();
@@ -118,7 +99,7 @@ describe('the headline card', () => {
   it('hands a shared picture over only after it has drawn without the brand strip', async () => {
     jest.useFakeTimers();
     let stripAtHandOver: boolean | undefined;
-    const props = cardProps(storyRecord(6), {
+    const props = storyCardProps(storyRecord(6), {
       onShare: jest.fn(() => {
         stripAtHandOver = screen.queryByTestId('brand-strip') !== null;
       }),
@@ -139,7 +120,7 @@ describe('the headline card', () => {
   it('ends a failed capture: capture mode off, cover lifted, the reader told', async () => {
     jest.useFakeTimers();
     fakeViewCapture.nextError = new Error('view gone');
-    const props = cardProps(storyRecord(7));
+    const props = storyCardProps(storyRecord(7));
     const store = draw(<HeadlineCard {...props} />);
     fireEvent.press(screen.getByTestId('download-p_7'));
     await act(async () => jest.advanceTimersByTime(1000));
@@ -151,7 +132,7 @@ describe('the headline card', () => {
 
   it('sends a like through the writer with the post key', async () => {
     jest.useFakeTimers();
-    const props = cardProps(storyRecord(8));
+    const props = storyCardProps(storyRecord(8));
     draw(<HeadlineCard {...props} />);
     fireEvent.press(screen.getByTestId('like-p_8'));
     act(() => jest.advanceTimersByTime(500));

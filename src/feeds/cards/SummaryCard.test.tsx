@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { Const } from '../../core/constants';
 import { createAppStore, login, showName, updateFilter } from '../../core/store';
 import { fakeViewCapture } from '../../../test/fakes/viewCapture';
-import { storyRecord } from '../../../test/fixtures/stories';
+import { storyCardProps, storyRecord } from '../../../test/fixtures/stories';
 import { decodePost, type Post } from '../post';
 import { SummaryCard } from './SummaryCard';
 import { storyPictureAddress } from './StoryPictureArea';
@@ -24,27 +24,14 @@ jest.mock('./StoryActionBar', () => {
 });
 
 function cardProps(data: Post, fields: Partial<StoryCardProps> = {}): StoryCardProps {
-  return {
-    data,
-    index: 1,
-    type: 'news',
-    like: false,
-    likeCount: data.likeCount,
-    gotoDetail: jest.fn(),
-    gotoLike: jest.fn(),
-    addComment: jest.fn(),
-    onClickMore: jest.fn(),
-    onShare: jest.fn(),
-    downloadImage: jest.fn(),
-    blockUI: jest.fn(),
-    addStories: jest.fn(),
-    removeStories: jest.fn(),
+  // The redraw hints the lists give the summary card.
+  return storyCardProps(data, {
     bgColor: '#1A1A1A',
     bookmarks: 0,
     savedItems: 0,
     viewType: 'Dark',
     ...fields,
-  };
+  });
 }
 
 function drawCard(props: StoryCardProps, store = createAppStore()) {

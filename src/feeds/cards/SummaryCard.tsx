@@ -9,41 +9,27 @@ import {
   typography,
 } from '../../core/theme';
 import { AppText } from '../../core/widgets';
-import { TOP_STORIES } from '../news/feedRequest';
 import { BrandStrip, preloadBrandLogos } from './BrandStrip';
-import { StoryActionBar } from './StoryActionBar';
+import { StoryCardFooter } from './StoryCardFooter';
 import { StoryPictureArea } from './StoryPictureArea';
 import type { StoryCardProps } from './StoryCardProps';
-import {
-  ACTION_BAR_HEIGHT,
-  headerBandHeight,
-  pagingBarRaise,
-  storyCardColors,
-} from './storyCardTheme';
-import { useCardCapture } from './useCardCapture';
-import { useStoryTap } from './useStoryTap';
-import { usePageTypeWatch } from './usePageTypeWatch';
+import { headerBandHeight, pagingBarRaise } from './storyCardTheme';
+import { useStoryCard } from './useStoryCard';
 
 /** In paging mode a summary longer than this leaves less room for the picture. */
 const LONG_SUMMARY = 400;
 
 function SummaryCardView(props: StoryCardProps) {
-  const { data: story, index, type, paging = false } = props;
-  const mode = useAppSelector(state => state.Theme.mode);
-  const category = useAppSelector(state => state.Card.category);
+  const { data: story, index, paging = false } = props;
   const language = useAppSelector(state => state.Language.language);
-  const palette = storyCardColors(mode);
-  const tamil = story.lang_code === 'ta';
-  const { captureMode, captureTime, region, startCapture } = useCardCapture(props);
-  const openStory = useStoryTap(story, props.gotoDetail);
-  usePageTypeWatch(props.onChangePageType);
+  const { mode, palette, tamil, openStory, position, captureMode, brand, region, startCapture } =
+    useStoryCard(props);
 
   // The length picks the picture height once, when the card is first drawn.
   const [summaryLength] = useState(() => story.summary?.length ?? 0);
   useEffect(preloadBrandLogos, []);
 
   const pictureHeight = heightPercent(paging ? (summaryLength > LONG_SUMMARY ? 38 : 42) : 40);
-  const position = type !== 'search' && category === TOP_STORIES ? index + 1 : undefined;
   const band = headerBandHeight(index, paging, props.search === true, props.page);
 
   return (
@@ -80,32 +66,17 @@ function SummaryCardView(props: StoryCardProps) {
               </AppText>
             </Pressable>
           )}
-          {captureMode && (
-            <BrandStrip
-              mode={mode}
-              background={palette.background}
-              textColor={palette.text}
-              captureTime={captureTime}
-              tamil={tamil}
-            />
-          )}
+          {captureMode && <BrandStrip {...brand} />}
         </View>
       </View>
-      <View
-        style={[
-          { backgroundColor: palette.background },
-          paging ? [styles.floatingBar, { bottom: pagingBarRaise }] : undefined,
-        ]}
-      >
-        <StoryActionBar
-          story={story}
-          card={props}
-          startCapture={startCapture}
-          textColor={palette.text}
-          lang={language}
-        />
-      </View>
-      {!paging && <View style={[styles.separator, { backgroundColor: palette.border }]} />}
+      <StoryCardFooter
+        story={story}
+        card={props}
+        startCapture={startCapture}
+        palette={palette}
+        pagingRaise={pagingBarRaise}
+        lang={language}
+      />
     </View>
   );
 }
@@ -131,6 +102,4 @@ const styles = StyleSheet.create({
   page: { height: screenHeight, width: screenWidth },
   pageContent: { maxHeight: heightPercent(83), overflow: 'hidden' },
   summary: { paddingHorizontal: 12, paddingVertical: 10 },
-  floatingBar: { position: 'absolute', left: 0, right: 0, height: ACTION_BAR_HEIGHT },
-  separator: { height: 5 },
 });
