@@ -130,17 +130,22 @@ describe('the shell’s More sheet', () => {
     );
   });
 
-  it('opens the source page outside the app, then closes; a script address opens nothing', async () => {
-    const { services, props } = await renderShell(new ScriptedRestClient());
+  it('opens the source page in the in-app browser, then closes; a script address opens nothing', async () => {
+    const { services, store, props } = await renderShell(new ScriptedRestClient());
     await openMore(props);
     fireEvent.press(screen.getByTestId('more-read-more'));
     await settle();
-    expect(services.links.opened).toEqual([story.source_url]);
+    expect(services.inAppBrowser.opened).toEqual([story.source_url]);
+    expect(services.links.opened).toEqual([]);
     await deviceStorage.write('Bookmark', { ...story, source_url: 'javascript:alert(1)' });
     await openMore(props);
     fireEvent.press(screen.getByTestId('more-read-more'));
     await settle();
-    expect(services.links.opened).toEqual([story.source_url]);
+    expect(services.inAppBrowser.opened).toEqual([story.source_url]);
+    expect(store.getState().Support.error).toMatchObject({
+      title: 'error',
+      message: 'Redirect link not available for this post',
+    });
   });
 
   it('subscribes from the notifications entry and turns back when the server refuses', async () => {
