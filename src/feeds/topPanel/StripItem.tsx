@@ -25,6 +25,7 @@ export const StripItem = memo(function StripItem({
   onPress,
 }: StripItemProps) {
   const text = stripText(story);
+  const picture = stripThumbnail(story);
   return (
     <Pressable
       accessibilityRole="button"
@@ -40,11 +41,15 @@ export const StripItem = memo(function StripItem({
           {text}
         </AppText>
       </View>
-      <Image
-        source={{ uri: stripThumbnail(story) }}
-        resizeMode="cover"
-        style={[styles.thumb, { borderColor: bubble }]}
-      />
+      {picture === null ? (
+        <View style={[styles.thumb, { borderColor: bubble, backgroundColor: bubble }]} />
+      ) : (
+        <Image
+          source={{ uri: picture }}
+          resizeMode="cover"
+          style={[styles.thumb, { borderColor: bubble }]}
+        />
+      )}
     </Pressable>
   );
 });

@@ -57,6 +57,8 @@ describe('the story strip', () => {
     expect(stripThumbnail(story('p_1', { image_type: '0', image_url: 'a.jpg' }))).toBe(
       `${Const.IMAGE_THUMBNAIL}a.jpg`,
     );
+    expect(stripThumbnail(story('p_1'))).toBeNull();
+    expect(stripThumbnail(story('p_1', { image_type: '0', image_url: ' ' }))).toBeNull();
   });
 
   it('keeps only the stories of a reply that carry a post key', () => {

@@ -54,13 +54,19 @@ export function stripText(story: StoredPost): string {
   return type === 3 || type === '3' ? `Breaking: ${headline}` : headline;
 }
 
-/** The thumbnail of a strip story: the beat's default picture, or the story's own thumbnail. */
-export function stripThumbnail(story: StoredPost): string {
+/**
+ * The thumbnail of a strip story: the beat's default picture, or the story's own thumbnail;
+ * null for a story without a picture (a saved story may carry none), so no broken address loads.
+ */
+export function stripThumbnail(story: StoredPost): string | null {
   const beatId = fieldsOf(story.beats)?.id;
+  const imageType = text(story.image_type);
+  const fileName = text(story.image_url);
+  if (imageType !== '1' && (fileName === undefined || fileName.trim() === '')) return null;
   return storyPictureUrl(
-    text(story.image_type),
+    imageType,
     typeof beatId === 'number' || typeof beatId === 'string' ? beatId : undefined,
-    text(story.image_url),
+    fileName,
     Const.IMAGE_THUMBNAIL,
   );
 }

@@ -28,7 +28,7 @@ import { createShellPostActions } from './postActions';
 import { attachShellHandlers, registerProcessHandlers } from './pushHandlers';
 import type { PushRoute } from './pushRouting';
 import { shellScreenProps } from './buildShellScreenProps';
-import type { ShellNavigate } from './callbackDeps';
+import { logShellEvent, type ShellNavigate } from './callbackDeps';
 import { createShellCallbacks } from './shellCallbacks';
 import { ShellSheetLayer } from './ShellSheetLayer';
 import { createShellStateHolder, initialHomeShellState } from './shellState';
@@ -105,7 +105,7 @@ export function HomeShell({ navigation, children }: HomeShellProps) {
 
   const logEvent = useCallback(
     (name: string, target: string) => {
-      services.analytics.logEvent(name, { target }).catch(error => devWarn(name, error));
+      void logShellEvent(services, name, target);
     },
     [services],
   );

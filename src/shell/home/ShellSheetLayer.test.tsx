@@ -7,9 +7,9 @@ import { deviceStorage } from '../../core/storage';
 import { connectionState, createAppStore } from '../../core/store';
 import { probeModule as mockProbes, probes } from '../navigation/probeScreens';
 import { RootStack } from '../navigation/RootStack';
-import type { RootScreenProps } from '../navigation/screenProps';
 import { createFakeHomeServices } from '../../../test/fakes/homeServices';
 import { ScriptedRestClient } from '../../../test/fakes/scriptedRest';
+import { ignoringRootProps as rootProps } from '../../../test/shellRootProps';
 import { HomeServicesContext } from './homeServices';
 import type { ShellScreenProps } from './ShellScreenProps';
 
@@ -24,24 +24,6 @@ jest.mock('../../community', () =>
 jest.mock('../../profile', () =>
   mockProbes(['Contact', 'Settings', 'EditProfile', 'Terms', 'Profile']),
 );
-
-function ignore(): void {}
-
-const rootProps: RootScreenProps = {
-  setLanguage: ignore,
-  setLocal: ignore,
-  setMode: ignore,
-  setLogout: ignore,
-  blockUI: ignore,
-  onShare: ignore,
-  downloadImage: ignore,
-  showMoreFilter: ignore,
-  gotoLike: ignore,
-  showNoyifInfo: ignore,
-  addStories: ignore,
-  removeStories: ignore,
-  closePanel: ignore,
-};
 
 const story = {
   postId: 'p_101',

@@ -45,6 +45,12 @@ export function createShellLinksAndReports({
 }: ShellCallbackDeps): ShellLinksAndReports {
   const hideMore = () => sheets.more.handle?.hide();
   const linkError = () => shellNotice(store, strings('messages.linkError'), 'error');
+  /** Tells the reader when there is no connection. */
+  const offline = (): boolean => {
+    if (store.getState().Network.isConnected) return false;
+    shellNotice(store, strings('messages.networkErr'), 'error');
+    return true;
+  };
   const bookmarkKeys = () =>
     store
       .getState()
@@ -115,10 +121,7 @@ export function createShellLinksAndReports({
     },
 
     onReport: async () => {
-      if (!store.getState().Network.isConnected) {
-        shellNotice(store, strings('messages.networkErr'), 'error');
-        return;
-      }
+      if (offline()) return;
       await logShellEvent(services, 'report_post', 'report');
       await mailBookmarks({
         device_number: '123',
@@ -129,10 +132,7 @@ export function createShellLinksAndReports({
     },
 
     sendBookmark: async address => {
-      if (!store.getState().Network.isConnected) {
-        shellNotice(store, strings('messages.networkErr'), 'error');
-        return;
-      }
+      if (offline()) return;
       const typed = address.trim();
       if (typed === '') {
         shellNotice(store, EMAIL_MISSING, 'error');
