@@ -113,6 +113,18 @@ async function onboardInLight(page: Page, language: 'en' | 'ta'): Promise<void> 
   await loaderGone(page);
 }
 
+/** A registered reader's News tab, with the panel loaded and at rest above it. */
+async function openPanelAtRest(harness: Harness) {
+  const opened = await openWithStorage(harness, {
+    onBoard: 'true',
+    ...(await registeredReaderStorage(harness)),
+  });
+  await opened.page.getByTestId('top-panel').waitFor();
+  await opened.page.getByTestId('story-strip').getByRole('button').first().waitFor();
+  await settle(opened.page);
+  return opened;
+}
+
 describe('the News top panel in the browser', () => {
   let harness: Harness;
 
@@ -123,13 +135,7 @@ describe('the News top panel in the browser', () => {
   afterAll(() => harness?.close());
 
   it('pulls down to My View, links a stock and applies a quick setting at once', async () => {
-    const { context, page, errors } = await openWithStorage(harness, {
-      onBoard: 'true',
-      ...(await registeredReaderStorage(harness)),
-    });
-    await page.getByTestId('top-panel').waitFor();
-    await page.getByTestId('story-strip').getByRole('button').first().waitFor();
-    await settle(page);
+    const { context, page, errors } = await openPanelAtRest(harness);
     const resting = await panelTop(page);
     expect(resting).toBeLessThan(-600);
     await screenshot(page, 'top-panel-rest-en-dark');
@@ -182,13 +188,7 @@ describe('the News top panel in the browser', () => {
   });
 
   it("reaches the shell from the panel: the bell's drawer, the filter sheet and the theme", async () => {
-    const { context, page, errors } = await openWithStorage(harness, {
-      onBoard: 'true',
-      ...(await registeredReaderStorage(harness)),
-    });
-    await page.getByTestId('top-panel').waitFor();
-    await page.getByTestId('story-strip').getByRole('button').first().waitFor();
-    await settle(page);
+    const { context, page, errors } = await openPanelAtRest(harness);
 
     await page.getByTestId('panel-bell').click();
     await page.getByTestId('notification-drawer').waitFor();
