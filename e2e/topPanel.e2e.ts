@@ -113,6 +113,18 @@ async function onboardInLight(page: Page, language: 'en' | 'ta'): Promise<void> 
   await loaderGone(page);
 }
 
+/** A registered reader's News tab, with the panel loaded and at rest above it. */
+async function openPanelAtRest(harness: Harness) {
+  const opened = await openWithStorage(harness, {
+    onBoard: 'true',
+    ...(await registeredReaderStorage(harness)),
+  });
+  await opened.page.getByTestId('top-panel').waitFor();
+  await opened.page.getByTestId('story-strip').getByRole('button').first().waitFor();
+  await settle(opened.page);
+  return opened;
+}
+
 describe('the News top panel in the browser', () => {
   let harness: Harness;
 
@@ -123,13 +135,7 @@ describe('the News top panel in the browser', () => {
   afterAll(() => harness?.close());
 
   it('pulls down to My View, links a stock and applies a quick setting at once', async () => {
-    const { context, page, errors } = await openWithStorage(harness, {
-      onBoard: 'true',
-      ...(await registeredReaderStorage(harness)),
-    });
-    await page.getByTestId('top-panel').waitFor();
-    await page.getByTestId('story-strip').getByRole('button').first().waitFor();
-    await settle(page);
+    const { context, page, errors } = await openPanelAtRest(harness);
     const resting = await panelTop(page);
     expect(resting).toBeLessThan(-600);
     await screenshot(page, 'top-panel-rest-en-dark');
@@ -177,6 +183,41 @@ describe('the News top panel in the browser', () => {
         .evaluate(node => getComputedStyle(node.firstElementChild ?? node).color),
     ).toBe(primary);
 
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("reaches the shell from the panel: the bell's drawer, the filter sheet and the theme", async () => {
+    const { context, page, errors } = await openPanelAtRest(harness);
+
+    await page.getByTestId('panel-bell').click();
+    await page.getByTestId('notification-drawer').waitFor();
+    await page.getByTestId('notification-drawer').getByText('Today', { exact: true }).waitFor();
+    await screenshot(page, 'top-panel-bell-drawer-en-dark');
+    // A tap on the dimmed strip beside the drawer closes it.
+    await page.waitForTimeout(400);
+    await page.mouse.click(40, 420);
+    await page.getByTestId('notification-drawer').waitFor({ state: 'detached' });
+
+    await page.getByTestId('panel-filter').click();
+    await page.waitForFunction(() => {
+      const sheet = document.querySelector('[data-testid="filter-sheet"]');
+      return sheet !== null && getComputedStyle(sheet).zIndex === '102';
+    });
+    await page.getByTestId('filter-sheet-close').click();
+    await page.waitForFunction(() => {
+      const sheet = document.querySelector('[data-testid="filter-sheet"]');
+      return sheet !== null && getComputedStyle(sheet).zIndex === '0';
+    });
+
+    await pullByMouse(page);
+    await page.getByTestId('quick-dark').click();
+    await page.waitForFunction(() => window.localStorage.getItem('DisplayMode') === 'Light');
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="top-panel"]') as Element)
+          .backgroundColor === 'rgba(255, 255, 255, 0.98)',
+    );
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,9 +1,9 @@
-import { externalLinks } from '../../platform/linking';
+import { inAppBrowser } from '../../platform/inAppBrowser';
 import { DarkBrowserStyle, openWebAddress } from './openWebAddress';
 
-jest.mock('../../platform/linking', () => ({ externalLinks: { open: jest.fn() } }));
+jest.mock('../../platform/inAppBrowser', () => ({ inAppBrowser: { open: jest.fn() } }));
 
-const open = externalLinks.open as jest.Mock;
+const open = inAppBrowser.open as jest.Mock;
 
 describe('openWebAddress', () => {
   beforeEach(() => open.mockReset().mockResolvedValue(undefined));

@@ -1,29 +1,10 @@
-import { externalLinks } from '../../platform/linking';
+import { isWebAddress } from '../../core/links';
+import { inAppBrowser, type BrowserPresentation } from '../../platform/inAppBrowser';
+
+export { isWebAddress };
 
 /** How the in-app browser presents a page: the settings cards and views open links with. */
-export interface BrowserStyle {
-  readonly dismissButtonStyle: 'cancel' | 'close' | 'done';
-  readonly preferredBarTintColor: string;
-  readonly preferredControlTintColor: string;
-  readonly toolbarColor: string;
-  readonly secondaryToolbarColor: string;
-  readonly readerMode: boolean;
-  readonly animated: boolean;
-  readonly modalPresentationStyle: 'popover' | 'fullScreen';
-  readonly modalTransitionStyle: 'coverVertical' | 'flipHorizontal';
-  readonly showTitle: boolean;
-  readonly enableUrlBarHiding: boolean;
-  readonly enableDefaultShare: boolean;
-  readonly forceCloseOnRedirection: boolean;
-  readonly waitForRedirectDelay: number;
-  /** Android's transitions: the browser's and the app's, when it opens and when it closes. */
-  readonly animations?: {
-    readonly startEnter: string;
-    readonly startExit: string;
-    readonly endEnter: string;
-    readonly endExit: string;
-  };
-}
+export type BrowserStyle = BrowserPresentation;
 
 export const DarkBrowserStyle: BrowserStyle = Object.freeze({
   dismissButtonStyle: 'cancel',
@@ -39,7 +20,6 @@ export const DarkBrowserStyle: BrowserStyle = Object.freeze({
   enableUrlBarHiding: true,
   enableDefaultShare: true,
   forceCloseOnRedirection: false,
-  waitForRedirectDelay: 0,
 });
 
 /** The search-engine strip's browser: purple bars, sliding in from the right. */
@@ -57,17 +37,6 @@ export const SearchEngineBrowserStyle: BrowserStyle = Object.freeze({
   },
 });
 
-/** Whether a text is a web page's address: http or https, with a host. */
-export function isWebAddress(text: unknown): text is string {
-  if (typeof text !== 'string') return false;
-  try {
-    const url = new URL(text.trim());
-    return (url.protocol === 'https:' || url.protocol === 'http:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
-}
-
 /**
  * Opens a web page from a card or a view. Only web addresses open: a server record could
  * carry any scheme. A failure shows the reader nothing. Resolves whether the page opened.
@@ -81,7 +50,7 @@ export async function openWebAddress(
     return false;
   }
   try {
-    await externalLinks.open(address.trim(), style);
+    await inAppBrowser.open(address.trim(), style);
     return true;
   } catch (error) {
     if (__DEV__) {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { externalLinks } from '../../platform/linking';
+import { inAppBrowser } from '../../platform/inAppBrowser';
 import { SearchEngineBrowserStyle } from '../links/openWebAddress';
 import { SearchEngineImagesCard } from './SearchEngineImagesCard';
 
@@ -15,7 +15,7 @@ describe('SearchEngineImagesCard', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('opens a picture’s page in the strip’s purple browser, and refuses other schemes', () => {
-    const open = jest.spyOn(externalLinks, 'open').mockResolvedValue();
+    const open = jest.spyOn(inAppBrowser, 'open').mockResolvedValue();
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<SearchEngineImagesCard data={pictures(5)} />);
     expect(screen.getByTestId('search-strip').props.horizontal).toBe(true);

@@ -38,6 +38,15 @@ describe('in-app browser on phones', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
+  it("takes a caller's presentation over the app's own", async () => {
+    kit.isAvailable.mockResolvedValue(true);
+    await inAppBrowser.open('https://example.com/story', { modalPresentationStyle: 'popover' });
+    expect(kit.open).toHaveBeenCalledWith(
+      'https://example.com/story',
+      expect.objectContaining({ modalPresentationStyle: 'popover', toolbarColor: '#1A1A1A' }),
+    );
+  });
+
   it('falls back to the system browser with the same page', async () => {
     kit.isAvailable.mockResolvedValue(false);
     await inAppBrowser.open('https://example.com/hashtag/rain?src=hashtag_click');

@@ -1,12 +1,12 @@
 import { Linking } from 'react-native';
 import { InAppBrowser as Kit } from 'react-native-inappbrowser-reborn';
 import { browserLook } from './look';
-import type { InAppBrowser } from './types';
+import type { BrowserPresentation, InAppBrowser } from './types';
 
-export type { InAppBrowser } from './types';
+export type { BrowserPresentation, InAppBrowser } from './types';
 export { browserLook } from './look';
 
-const options = {
+const dark: BrowserPresentation = {
   // iOS
   dismissButtonStyle: 'cancel',
   preferredBarTintColor: browserLook.toolbar,
@@ -23,13 +23,13 @@ const options = {
   navigationBarColor: browserLook.toolbar,
   enableUrlBarHiding: true,
   enableDefaultShare: true,
-} as const;
+};
 
 /** A phone without an in-app browser (no custom-tab browser installed) opens its own. */
 export const inAppBrowser: InAppBrowser = {
-  open: async address => {
+  open: async (address, presentation) => {
     if (await Kit.isAvailable()) {
-      await Kit.open(address, options);
+      await Kit.open(address, { ...dark, ...presentation });
       return;
     }
     await Linking.openURL(address);

@@ -1,6 +1,6 @@
 import type { InAppBrowser } from './types';
 
-export type { InAppBrowser } from './types';
+export type { BrowserPresentation, InAppBrowser } from './types';
 export { browserLook } from './look';
 
 // A new tab that cannot reach back into the app's page.

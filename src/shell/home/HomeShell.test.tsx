@@ -10,9 +10,9 @@ import { connectionState, createAppStore, sendEmail } from '../../core/store';
 import { probeModule as mockProbes } from '../navigation/probeScreens';
 import { probes } from '../navigation/probeScreens';
 import { RootStack } from '../navigation/RootStack';
-import type { RootScreenProps } from '../navigation/screenProps';
 import { createFakeHomeServices, type FakeHomeServices } from '../../../test/fakes/homeServices';
 import { ScriptedRestClient } from '../../../test/fakes/scriptedRest';
+import { ignoringRootProps as rootProps } from '../../../test/shellRootProps';
 import { HomeServicesContext } from './homeServices';
 import type { ShellScreenProps } from './ShellScreenProps';
 
@@ -24,24 +24,6 @@ jest.mock('../../detail', () => mockProbes(['Detail']));
 jest.mock('../../community', () =>
   mockProbes(['CustomModal', 'Followers', 'UserProfile', 'BlockUsers', 'Search']),
 );
-
-function ignore(): void {}
-
-const rootProps: RootScreenProps = {
-  setLanguage: ignore,
-  setLocal: ignore,
-  setMode: ignore,
-  setLogout: ignore,
-  blockUI: ignore,
-  onShare: ignore,
-  downloadImage: ignore,
-  showMoreFilter: ignore,
-  gotoLike: ignore,
-  showNoyifInfo: ignore,
-  addStories: ignore,
-  removeStories: ignore,
-  closePanel: ignore,
-};
 
 interface Setup {
   stored?: Record<string, string>;

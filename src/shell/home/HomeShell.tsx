@@ -24,17 +24,15 @@ import { createShellSheets, handleBackButtonClick } from './backKeyHandler';
 import { BlockOverlay } from './BlockOverlay';
 import { createDigestEmail } from './digestEmail';
 import { useHomeServices } from './homeServices';
-import { createMoreSheetCallbacks } from './moreSheetCallbacks';
 import { createShellPostActions } from './postActions';
 import { attachShellHandlers, registerProcessHandlers } from './pushHandlers';
 import type { PushRoute } from './pushRouting';
 import { shellScreenProps } from './buildShellScreenProps';
-import type { ShellNavigate } from './callbackDeps';
+import { logShellEvent, type ShellNavigate } from './callbackDeps';
 import { createShellCallbacks } from './shellCallbacks';
 import { ShellSheetLayer } from './ShellSheetLayer';
 import { createShellStateHolder, initialHomeShellState } from './shellState';
 import { shellColorsFor } from './shellColors';
-import { StorySheetLayers } from './StorySheetLayers';
 import { incrementCount, runUpdateCheck } from './updateCheck';
 import { UpdatePrompt } from './UpdatePrompt';
 
@@ -107,22 +105,10 @@ export function HomeShell({ navigation, children }: HomeShellProps) {
 
   const logEvent = useCallback(
     (name: string, target: string) => {
-      services.analytics.logEvent(name, { target }).catch(error => devWarn(name, error));
+      void logShellEvent(services, name, target);
     },
     [services],
   );
-  const storySheets = useMemo(
-    () =>
-      createMoreSheetCallbacks({
-        services,
-        store,
-        holder,
-        sheets,
-        open: (name, params) => goTo(navigation, name, params),
-      }),
-    [services, store, holder, sheets, navigation],
-  );
-
   // Built once: the push handlers live as long as the shell.
   useEffect(
     () =>
@@ -189,8 +175,8 @@ export function HomeShell({ navigation, children }: HomeShellProps) {
   const { secRef, compRef, value, date, isDigest, lang } = state;
   // Only a change the screens receive draws them again.
   const screenProps = useMemo(
-    () => ({
-      ...shellScreenProps({
+    () =>
+      shellScreenProps({
         actions,
         digest,
         callbacks,
@@ -211,17 +197,7 @@ export function HomeShell({ navigation, children }: HomeShellProps) {
           lang,
         },
       }),
-      showMoreFilter: (headline: string, postKey: string) =>
-        void storySheets.showMoreFilter(headline, postKey),
-      showReport: storySheets.showReport,
-      showFeedback: storySheets.showFeedback,
-      openDrawer: storySheets.openDrawer,
-      hideMiniBottomSheet: storySheets.hideMiniBottomSheet,
-      openNotifDrawer: storySheets.openNotifDrawer,
-      gotoNavComments: storySheets.gotoNavComments,
-    }),
     [
-      storySheets,
       actions,
       digest,
       callbacks,
@@ -273,21 +249,13 @@ export function HomeShell({ navigation, children }: HomeShellProps) {
         </ScreenPropsContext.Provider>
       ) : null}
       <ShellSheetLayer
-        sheets={sheets}
-        holder={holder}
-        callbacks={callbacks}
-        digest={digest}
-        emailStatus={state.emailStatus}
-        isModal={state.isModal}
-        theme={theme}
-      />
-      <StorySheetLayers
         state={state}
         holder={holder}
         sheets={sheets}
         services={services}
         actions={actions}
-        callbacks={storySheets}
+        callbacks={callbacks}
+        digest={digest}
         theme={theme}
         logEvent={logEvent}
       />

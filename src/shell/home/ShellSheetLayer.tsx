@@ -1,54 +1,103 @@
 import React from 'react';
-import { useAppSelector } from '../../core/store';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useAppSelector, type StoredPost } from '../../core/store';
 import { typography } from '../../core/theme';
-import { DigestSheet, EmailDialog, FilterSheet, LangSheet, ReadMoreSheet } from '../sheets';
+import { NotificationDrawer } from '../drawer';
+import {
+  DigestSheet,
+  EmailDialog,
+  FilterSheet,
+  LangSheet,
+  MoreSheet,
+  OptionsSheet,
+  ReadMoreSheet,
+} from '../sheets';
 import { sheetClosedHandlers, type ShellSheets } from './backKeyHandler';
 import type { DigestEmail } from './digestEmail';
+import type { HomeServices } from './homeServices';
+import type { ShellPostActions } from './postActions';
 import type { ShellCallbacks } from './shellCallbacks';
 import type { ShellColors } from './shellColors';
-import type { ShellStateHolder } from './shellState';
+import type { HomeShellState, ShellStateHolder } from './shellState';
 
 export interface ShellSheetLayerProps {
-  sheets: ShellSheets;
+  state: HomeShellState;
   holder: ShellStateHolder;
+  sheets: ShellSheets;
+  services: HomeServices;
+  actions: ShellPostActions;
   callbacks: ShellCallbacks;
   digest: DigestEmail;
-  /** The shell's own flags: the digest address is verified; the e-mail dialog is open. */
-  emailStatus: boolean;
-  isModal: boolean;
   theme: ShellColors;
+  logEvent: (name: string, target: string) => void;
+}
+
+/** Whether the story the More sheet acts on is among the bookmarks. */
+export function isBookmarked(story: StoredPost | '', bookmarks: readonly StoredPost[]): boolean {
+  return story !== '' && bookmarks.some(entry => entry.postId === story.postId);
 }
 
 /**
- * The filter, language, date and read-later sheets and the e-mail dialog, each drawn once for
- * the life of the shell and reached through its slot in `sheets`.
+ * The shell's six sheets, each drawn once for the life of the shell and reached through its
+ * slot in `sheets`; the e-mail dialog and the notification drawer while they are open.
  */
 export function ShellSheetLayer({
-  sheets,
+  state,
   holder,
+  sheets,
+  services,
+  actions,
   callbacks,
   digest,
-  emailStatus,
-  isModal,
   theme,
+  logEvent,
 }: ShellSheetLayerProps) {
+  const { width, height } = useWindowDimensions();
   const auth = useAppSelector(root => root.Auth);
   const card = useAppSelector(root => root.Card);
   const beats = useAppSelector(root => root.Feed.category);
+  const bookmarks = useAppSelector(root => root.Bookmark.bookmarks);
   const language = useAppSelector(root => root.Language.language);
   const [closed] = React.useState(() => sheetClosedHandlers(holder));
-  const { filters } = callbacks;
-  const { attach: attachFilter } = sheets.filter;
+  const { filters, links, drawer } = callbacks;
+  const { onChangeLanguage } = callbacks.language;
+  const colors = { textColor: theme.text, bgColor: theme.background };
+  const { attach: attachMore } = sheets.more;
   const { attach: attachLang } = sheets.lang;
+  const { attach: attachFilter } = sheets.filter;
   const { attach: attachReadMore } = sheets.readMore;
   const { attach: attachDigest } = sheets.digest;
+  const { attach: attachOptions } = sheets.options;
 
   return (
     <>
+      <MoreSheet
+        ref={attachMore}
+        showBookmark={isBookmarked(state.bookmark, bookmarks)}
+        language={language}
+        onFeedback={() => void links.onFeedback()}
+        gotoBrowser={link => void links.gotoBrowser(link)}
+        showNoError={links.showNoError}
+        showNoyifInfo={(postKey, flag) => actions.onAddSubscription(postKey, flag)}
+        addBookmark={list => void actions.addBookmark(list)}
+        deleteBookmark={list => void actions.removeBookmark(list)}
+        fetchFilter={filters.fetchFilter}
+        onChangeLanguage={code => void onChangeLanguage(code)}
+        sendBookmark={address => void links.sendBookmark(address)}
+        post={(url, body) => services.rest.postData(url, body)}
+        logEvent={logEvent}
+        onClosed={closed.more}
+        borderColor={theme.border}
+        {...colors}
+      />
+      <LangSheet
+        ref={attachLang}
+        language={language}
+        onChangeLanguage={onChangeLanguage}
+        {...colors}
+      />
       <FilterSheet
         ref={attachFilter}
-        textColor={theme.text}
-        bgColor={theme.background}
         tags={card.tagList}
         selectTag={card.tag}
         category={card.category}
@@ -57,13 +106,7 @@ export function ShellSheetLayer({
         setTags={filters.setTags}
         getCategory={filters.getCategory}
         onClosed={closed.filter}
-      />
-      <LangSheet
-        ref={attachLang}
-        language={language}
-        onChangeLanguage={callbacks.language.onChangeLanguage}
-        textColor={theme.text}
-        bgColor={theme.background}
+        {...colors}
       />
       <ReadMoreSheet
         ref={attachReadMore}
@@ -71,38 +114,60 @@ export function ShellSheetLayer({
         isEmailed={card.isEmailed}
         emailStatus={card.emailStatus}
         onVerify={digest.onVerify}
-        textColor={theme.text}
-        bgColor={theme.background}
+        {...colors}
       />
       <DigestSheet
         ref={attachDigest}
-        textColor={theme.text}
-        bgColor={theme.background}
         borderColor={theme.border}
         placeHolderColor={theme.placeholder}
         onSelectDate={filters.onSelectDate}
         showPopup={filters.showPopup}
         isLogged={auth.email}
         isEmailed={card.isEmailed}
-        emailStatus={emailStatus}
+        emailStatus={state.emailStatus}
         onClosed={closed.digest}
+        {...colors}
       />
-      {isModal ? (
+      <OptionsSheet
+        ref={attachOptions}
+        data={state.currentInsightData}
+        gotoReport={links.gotoReport}
+        {...colors}
+      />
+      {state.isModal ? (
         <EmailDialog
           testID="shell-email"
           visible
           // The dialog's texts are the same in both languages.
           title="Enter Your Email Address"
           titleFont={typography.muliBold}
-          textColor={theme.text}
-          bgColor={theme.background}
           onCancel={() => holder.set({ isModal: false })}
           onDone={address => {
             holder.set({ isModal: false, email: address });
             void digest.onVerify(address);
           }}
+          {...colors}
         />
+      ) : null}
+      {state.showDrawer ? (
+        <View style={[styles.drawer, { width, height: height + 25 }]}>
+          <NotificationDrawer
+            showDrawer={state.showDrawer}
+            closeDrawer={drawer.closeDrawer}
+            gotoNavComments={item => drawer.gotoNavComments({ ...item })}
+            item={state.item}
+            scrollSectionIntoView={drawer.scrollSectionIntoView}
+            scrollComponentIntoView={drawer.scrollComponentIntoView}
+            getInfo={url => services.rest.getInfo(url)}
+            now={() => new Date(services.now())}
+            {...colors}
+          />
+        </View>
       ) : null}
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  drawer: { position: 'absolute', top: 0, left: 0, zIndex: 200 },
+});

@@ -47,8 +47,9 @@ export function shellScreenProps({
   const { opener, filters, language, links, drawer } = callbacks;
   return {
     showBottomSheet: opener.showBottomSheet,
-    showMoreFilter: opener.showMoreFilter,
-    showReport: opener.showReport,
+    // A card's More button does not wait for the sheet.
+    showMoreFilter: (headline, postKey) => void opener.showMoreFilter(headline, postKey),
+    showReport: () => void opener.showReport(),
     showFeedback: opener.showFeedback,
     setHeight: scrollY,
     setLocal: language.setLocal,

@@ -3,7 +3,7 @@ import { HTTP_REST_URLS } from '../../core/api';
 import { connectionState, createAppStore, login } from '../../core/store';
 import { createFakeHomeServices } from '../../../test/fakes/homeServices';
 import { ScriptedRestClient } from '../../../test/fakes/scriptedRest';
-import { createDigestEmail, isDigestAddress } from './digestEmail';
+import { createDigestEmail } from './digestEmail';
 import { createShellStateHolder } from './shellState';
 
 function setup(rest: ScriptedRestClient) {
@@ -27,26 +27,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-describe('digest address', () => {
-  it.each([
-    ['asha.raman@example.com', true],
-    ['Asha.Raman@EXAMPLE.COM', true],
-    ['A+B%c_d-e@mail.example.IN', true],
-    ['asha@example.world', true],
-    ['asha@news.example.technology', true],
-    ['asha@example.c', false],
-    ['asha@example', false],
-    ['asha@@example.com', false],
-    ['asha@example.123', false],
-    ['', false],
-    [' asha@example.com', false],
-    ['asha raman@example.com', false],
-    ['asha@example.com ', false],
-  ])('%p is valid: %p', (address, valid) => {
-    expect(isDigestAddress(address)).toBe(valid);
-  });
-});
 
 describe('onVerify', () => {
   it('asks for the digest in lower case, stores the address as typed and closes the sheets', async () => {

@@ -1,6 +1,6 @@
-import isEmail from 'validator/lib/isEmail';
 import { buildUrl, HTTP_REST_URLS, isSuccess } from '../../core/api';
 import { scopedDevWarn } from '../../core/devWarn';
+import { isEmailAddress } from '../../core/email';
 import { deviceStorage } from '../../core/storage';
 import {
   emailStatus,
@@ -15,14 +15,6 @@ import type { HomeServices } from './homeServices';
 import type { ShellStateHolder } from './shellState';
 
 const devWarn = scopedDevWarn('digest e-mail');
-
-/** Whether a typed text is an address of the usual form, with a top-level domain of letters. */
-export function isDigestAddress(text: unknown): text is string {
-  return (
-    typeof text === 'string' &&
-    isEmail(text, { require_tld: true, allow_display_name: false, allow_ip_domain: false })
-  );
-}
 
 /** A `MAIL_VERIFY` body that says the address is verified: true, or a value not false or empty. */
 export function isVerifiedState(body: unknown): boolean {
@@ -80,7 +72,7 @@ export function createDigestEmail({
         notice(strings('messages.networkErr'), 'error');
         return;
       }
-      if (!isDigestAddress(address)) {
+      if (!isEmailAddress(address)) {
         notice(strings('messages.emailErr'), 'error');
         return;
       }

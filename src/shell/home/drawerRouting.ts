@@ -1,5 +1,7 @@
 import type { SectionId, StoredPost, StoredRecord } from '../../core/store';
-import { recordIdOf, shellNotice, textOf, type ShellCallbackDeps } from './callbackDeps';
+import { decodeNotification } from '../drawer/notificationRecords';
+import { shellNotice, textOf, type ShellCallbackDeps } from './callbackDeps';
+import { notificationRoute } from './notificationRoute';
 
 /** The notification drawer's opening, closing and routing. */
 export interface ShellDrawerRouting {
@@ -30,26 +32,9 @@ export function createShellDrawerRouting({
       holder.set({ showDrawer: false, compRef: id, isCompPress: true }),
 
     gotoNavComments: item => {
-      const story = recordIdOf(item.postId);
-      if (item.type === 1 || item.type === '1') {
-        navigate('Followers', { page: 'app' });
-        return;
-      }
-      if (story === undefined) return;
-      const postId = `p_${story}`;
-      const compId = recordIdOf(item.componentId);
-      navigate(
-        'CustomModal',
-        compId === undefined
-          ? { type: 'notif', postId, screen: 'notification' }
-          : {
-              type: 'insight',
-              compId,
-              insightId: recordIdOf(item.insightId),
-              postId,
-              screen: 'notification',
-            },
-      );
+      const notification = decodeNotification(item);
+      const route = notification ? notificationRoute(notification) : null;
+      if (route) navigate(route.name, route.params);
     },
 
     gotoComments: record => {

@@ -129,3 +129,49 @@ describe('reports', () => {
     expect(store.getState().Support.error?.message).toBe('Please check your internet connection');
   });
 });
+
+describe('sendBookmark', () => {
+  it.each([
+    ['without a connection', 'asha@example.com', false, 'Please check your internet connection'],
+    ['with no address', '  ', true, 'Please enter your email address'],
+    ['with a malformed address', 'asha@example', true, 'Please enter valid email address'],
+    [
+      'with a one-letter top-level domain',
+      'asha@example.c',
+      true,
+      'Please enter valid email address',
+    ],
+  ])('stops %s', async (_case, address, connected, message) => {
+    const { links, store, rest } = setupShellCallbacks();
+    store.dispatch(connectionState('wifi', '4g', connected));
+    await links.sendBookmark(address);
+    expect(store.getState().Support.error).toMatchObject({ title: 'error', message });
+    expect(rest.requests).toEqual([]);
+  });
+
+  it.each([
+    [200, 'success', 'Email Sent Successfully', 1],
+    [201, 'success', 'Email Sent Successfully', 1],
+    [500, 'error', 'Something wrong', 0],
+  ])('mails the bookmarks; answer %p gives a %s notice', async (status, type, message, hides) => {
+    const rest = new ScriptedRestClient().answer(HTTP_REST_URLS.EMAIL_BOOKMARK, status, {});
+    const { links, store, handles } = setupShellCallbacks(rest);
+    store.dispatch(getBookmark([{ postId: 'p_101' }, { postId: 'p_7' }]));
+    await links.sendBookmark(' Asha@Example.com ');
+    expect(rest.bodiesTo(HTTP_REST_URLS.EMAIL_BOOKMARK)).toEqual([
+      { email_id: 'Asha@Example.com', operating_system: 'android', post_ids: ['p_101', 'p_7'] },
+    ]);
+    expect(store.getState().Support).toMatchObject({
+      loading: false,
+      error: { title: type, message },
+    });
+    expect(handles.more.hide).toHaveBeenCalledTimes(hides);
+  });
+
+  it('ends the loader when the request fails', async () => {
+    const rest = new ScriptedRestClient().fail(HTTP_REST_URLS.EMAIL_BOOKMARK);
+    const { links, store } = setupShellCallbacks(rest);
+    await links.sendBookmark('asha@example.com');
+    expect(store.getState().Support.loading).toBe(false);
+  });
+});

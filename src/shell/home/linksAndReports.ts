@@ -1,6 +1,7 @@
-import isURL from 'validator/lib/isURL';
 import { HTTP_REST_URLS, isSuccess } from '../../core/api';
 import { config } from '../../core/config';
+import { isEmailAddress } from '../../core/email';
+import { isWebAddress } from '../../core/links';
 import { deviceStorage } from '../../core/storage';
 import { hideLoading, showLoading } from '../../core/store';
 import { strings } from '../../core/strings';
@@ -14,7 +15,10 @@ import {
   type ShellCallbackDeps,
 } from './callbackDeps';
 
-/** Links, the story and insight report forms and the report of bookmarked stories. */
+export const EMAIL_MISSING = 'Please enter your email address';
+export const EMAIL_SENT = 'Email Sent Successfully';
+
+/** Links, the story and insight report forms and the mails of the bookmarked stories. */
 export interface ShellLinksAndReports {
   /** Opens a web address; with `hashtag`, the social network's page of the hashtag in it. */
   gotoBrowser(address: unknown, hashtag?: unknown): Promise<void>;
@@ -22,24 +26,14 @@ export interface ShellLinksAndReports {
   onFeedback(): Promise<void>;
   gotoReport(insightId: unknown): void;
   onReport(): Promise<void>;
+  /** The More sheet's send-bookmarks box: mails the bookmarked stories to the typed address. */
+  sendBookmark(address: string): Promise<void>;
 }
 
 /** The social network's page of the hashtag after the first "#" of a trend's text. */
 export function hashtagAddress(text: string, host: string = config.socialWebHost): string {
   const tag = text.slice(text.indexOf('#') + 1);
   return `${host}/hashtag/${encodeURIComponent(tag)}?src=hashtag_click`;
-}
-
-/** Only web pages open: an http or https address with a host, nothing else. */
-export function isWebAddress(address: string): boolean {
-  return isURL(address, {
-    protocols: ['http', 'https'],
-    require_protocol: true,
-    require_host: true,
-    require_valid_protocol: true,
-    allow_protocol_relative_urls: false,
-    require_tld: false,
-  });
 }
 
 export function createShellLinksAndReports({
@@ -51,6 +45,35 @@ export function createShellLinksAndReports({
 }: ShellCallbackDeps): ShellLinksAndReports {
   const hideMore = () => sheets.more.handle?.hide();
   const linkError = () => shellNotice(store, strings('messages.linkError'), 'error');
+  /** Tells the reader when there is no connection. */
+  const offline = (): boolean => {
+    if (store.getState().Network.isConnected) return false;
+    shellNotice(store, strings('messages.networkErr'), 'error');
+    return true;
+  };
+  const bookmarkKeys = () =>
+    store
+      .getState()
+      .Bookmark.bookmarks.map(story => story.postId)
+      .filter(postId => typeof postId === 'string');
+
+  /** Posts one bookmark mail under the loader; resolves whether the server took it. */
+  const mailBookmarks = async (body: Record<string, unknown>): Promise<boolean> => {
+    store.dispatch(showLoading());
+    try {
+      const answer = await services.rest.postData(HTTP_REST_URLS.EMAIL_BOOKMARK, body);
+      store.dispatch(hideLoading());
+      if (isSuccess(answer)) {
+        hideMore();
+        return true;
+      }
+      shellNotice(store, strings('messages.serviceErr'), 'error');
+    } catch (error) {
+      shellDevWarn('EMAIL_BOOKMARK', error);
+      store.dispatch(hideLoading());
+    }
+    return false;
+  };
 
   return {
     gotoBrowser: async (address, hashtag) => {
@@ -62,7 +85,7 @@ export function createShellLinksAndReports({
       }
       await logShellEvent(services, 'goto_in_app_browser', 'browser');
       try {
-        await services.inAppBrowser.open(target);
+        await services.inAppBrowser.open(target.trim());
       } catch (error) {
         shellDevWarn('in-app browser', error);
         return;
@@ -98,30 +121,34 @@ export function createShellLinksAndReports({
     },
 
     onReport: async () => {
-      if (!store.getState().Network.isConnected) {
-        shellNotice(store, strings('messages.networkErr'), 'error');
+      if (offline()) return;
+      await logShellEvent(services, 'report_post', 'report');
+      await mailBookmarks({
+        device_number: '123',
+        email_id: config.reportMailAddress,
+        operating_system: serverPlatform(services),
+        postIds: bookmarkKeys(),
+      });
+    },
+
+    sendBookmark: async address => {
+      if (offline()) return;
+      const typed = address.trim();
+      if (typed === '') {
+        shellNotice(store, EMAIL_MISSING, 'error');
         return;
       }
-      await logShellEvent(services, 'report_post', 'report');
-      store.dispatch(showLoading());
-      const postIds = store
-        .getState()
-        .Bookmark.bookmarks.map(story => story.postId)
-        .filter(postId => typeof postId === 'string');
-      try {
-        const answer = await services.rest.postData(HTTP_REST_URLS.EMAIL_BOOKMARK, {
-          device_number: '123',
-          email_id: config.reportMailAddress,
-          operating_system: serverPlatform(services),
-          postIds,
-        });
-        store.dispatch(hideLoading());
-        if (isSuccess(answer)) hideMore();
-        else shellNotice(store, strings('messages.serviceErr'), 'error');
-      } catch (error) {
-        shellDevWarn('EMAIL_BOOKMARK', error);
-        store.dispatch(hideLoading());
+      if (!isEmailAddress(typed)) {
+        shellNotice(store, strings('messages.emailErr'), 'error');
+        return;
       }
+      await logShellEvent(services, 'send_bookmark', 'Send Bookmark');
+      const sent = await mailBookmarks({
+        email_id: typed,
+        operating_system: serverPlatform(services),
+        post_ids: bookmarkKeys(),
+      });
+      if (sent) shellNotice(store, EMAIL_SENT, 'success');
     },
   };
 }

@@ -97,6 +97,18 @@ describe('MoreSheet body', () => {
     expect(screen.getByText(title)).toBeTruthy();
   });
 
+  it('shows the language chooser for Settings; a tap hands the code to the shell', async () => {
+    await deviceStorage.write('More', 'none');
+    await deviceStorage.write('Page', 'settings');
+    const onChangeLanguage = jest.fn();
+    const { ref } = drawSheet({ onChangeLanguage });
+    await open(ref);
+    expect(screen.getByTestId('language-en').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByTestId('language-ta'));
+    expect(onChangeLanguage).toHaveBeenCalledWith('ta');
+    expect(screen.queryByTestId('more-options')).toBeNull();
+  });
+
   it('reads More only after the caller has stored it in the same step as show', async () => {
     await deviceStorage.write('More', 'none');
     const { ref } = drawSheet();

@@ -11,6 +11,7 @@ import { deviceStorage } from '../../../core/storage';
 import type { LanguageCode, StoredPost } from '../../../core/store';
 import { strings } from '../../../core/strings';
 import { accentColor } from '../accentColor';
+import { LanguageChooser } from '../LanguageChooser';
 import { sheetFonts } from '../languageFonts';
 import { SheetFrame, type SheetHandle } from '../SheetFrame';
 import { saveBookmarkChange, type BookmarkChange } from './bookmarkList';
@@ -27,10 +28,7 @@ import { ReportForm, REPORT_FORM_HEIGHT } from './ReportForm';
 import type { ReportPoster } from './reportRequest';
 
 /** The More sheet's handle: `show` remembers the post key the options act on. */
-export interface MoreSheetHandle {
-  show(postKey?: string): void;
-  hide(): void;
-}
+export type MoreSheetHandle = SheetHandle;
 
 export interface MoreSheetProps {
   /** The story the sheet acts on is among the bookmarks. */
@@ -43,6 +41,7 @@ export interface MoreSheetProps {
   addBookmark: (list: readonly StoredPost[]) => void;
   deleteBookmark: (list: readonly StoredPost[]) => void;
   fetchFilter?: (text: string) => void;
+  onChangeLanguage?: (code: LanguageCode) => void;
   sendBookmark?: (address: string) => void;
   /** Sends the report form's request. */
   post: ReportPoster;
@@ -72,7 +71,7 @@ function linkOf(story: unknown): string | null {
 
 /**
  * The per-story sheet: its options list, the report form, and the search and send-bookmarks
- * boxes, the body chosen from the stored `More` (and `Page`) each time it starts to open.
+ * boxes and the language chooser, the body chosen from the stored `More` (and `Page`) each time it starts to open.
  */
 export const MoreSheet = forwardRef<MoreSheetHandle, MoreSheetProps>(function MoreSheet(
   {
@@ -85,6 +84,7 @@ export const MoreSheet = forwardRef<MoreSheetHandle, MoreSheetProps>(function Mo
     addBookmark,
     deleteBookmark,
     fetchFilter,
+    onChangeLanguage,
     sendBookmark,
     post,
     logEvent,
@@ -204,6 +204,14 @@ export const MoreSheet = forwardRef<MoreSheetHandle, MoreSheetProps>(function Mo
       onCloseEnd={onCloseEnd}
     >
       <View style={styles.body}>
+        {flags.isSettings ? (
+          <LanguageChooser
+            language={language}
+            onChangeLanguage={code => onChangeLanguage?.(code)}
+            textColor={textColor}
+            bgColor={bgColor}
+          />
+        ) : null}
         {flags.isReport ? (
           <ReportForm
             type="report"

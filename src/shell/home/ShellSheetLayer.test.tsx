@@ -7,9 +7,9 @@ import { deviceStorage } from '../../core/storage';
 import { connectionState, createAppStore } from '../../core/store';
 import { probeModule as mockProbes, probes } from '../navigation/probeScreens';
 import { RootStack } from '../navigation/RootStack';
-import type { RootScreenProps } from '../navigation/screenProps';
 import { createFakeHomeServices } from '../../../test/fakes/homeServices';
 import { ScriptedRestClient } from '../../../test/fakes/scriptedRest';
+import { ignoringRootProps as rootProps } from '../../../test/shellRootProps';
 import { HomeServicesContext } from './homeServices';
 import type { ShellScreenProps } from './ShellScreenProps';
 
@@ -24,24 +24,6 @@ jest.mock('../../community', () =>
 jest.mock('../../profile', () =>
   mockProbes(['Contact', 'Settings', 'EditProfile', 'Terms', 'Profile']),
 );
-
-function ignore(): void {}
-
-const rootProps: RootScreenProps = {
-  setLanguage: ignore,
-  setLocal: ignore,
-  setMode: ignore,
-  setLogout: ignore,
-  blockUI: ignore,
-  onShare: ignore,
-  downloadImage: ignore,
-  showMoreFilter: ignore,
-  gotoLike: ignore,
-  showNoyifInfo: ignore,
-  addStories: ignore,
-  removeStories: ignore,
-  closePanel: ignore,
-};
 
 const story = {
   postId: 'p_101',
@@ -130,17 +112,22 @@ describe('the shell’s More sheet', () => {
     );
   });
 
-  it('opens the source page outside the app, then closes; a script address opens nothing', async () => {
-    const { services, props } = await renderShell(new ScriptedRestClient());
+  it('opens the source page in the in-app browser, then closes; a script address opens nothing', async () => {
+    const { services, store, props } = await renderShell(new ScriptedRestClient());
     await openMore(props);
     fireEvent.press(screen.getByTestId('more-read-more'));
     await settle();
-    expect(services.links.opened).toEqual([story.source_url]);
+    expect(services.inAppBrowser.opened).toEqual([story.source_url]);
+    expect(services.links.opened).toEqual([]);
     await deviceStorage.write('Bookmark', { ...story, source_url: 'javascript:alert(1)' });
     await openMore(props);
     fireEvent.press(screen.getByTestId('more-read-more'));
     await settle();
-    expect(services.links.opened).toEqual([story.source_url]);
+    expect(services.inAppBrowser.opened).toEqual([story.source_url]);
+    expect(store.getState().Support.error).toMatchObject({
+      title: 'error',
+      message: 'Redirect link not available for this post',
+    });
   });
 
   it('subscribes from the notifications entry and turns back when the server refuses', async () => {
