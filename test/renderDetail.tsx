@@ -14,6 +14,7 @@ import type { DetailParams, ScreenProps } from '../src/shell/navigation';
 import { ScreenPropsContext } from '../src/shell/navigation';
 import { FakeAnalytics } from './fakes/analytics';
 import { FakeDetailRest } from './fakes/detailRest';
+import { FakeChoiceAlert } from './fakes/homePlatform';
 import { fakeLiveFeed } from './fakes/liveFeed';
 import { fakeNotch } from './fakes/notch';
 import { fakeViewCapture } from './fakes/viewCapture';
@@ -53,12 +54,14 @@ export function renderDetail(setup: DetailSetup = {}) {
   const store = setup.store ?? createAppStore();
   const rest = setup.rest ?? new FakeDetailRest();
   const analytics = new FakeAnalytics();
+  const alert = new FakeChoiceAlert();
   const services: DetailServices = {
     rest,
     analytics,
     liveFeed: fakeLiveFeed,
     capture: fakeViewCapture,
     notch: fakeNotch,
+    alert,
   };
   store.dispatch(connectionState('wifi', '4g', setup.connected ?? true));
   const Stack = createStackNavigator<ParamListBase>();
@@ -80,5 +83,5 @@ export function renderDetail(setup: DetailSetup = {}) {
       </DetailServicesContext.Provider>
     </Provider>,
   );
-  return { ...view, store, rest, analytics };
+  return { ...view, store, rest, analytics, alert };
 }

@@ -2,6 +2,8 @@ import React, { memo, useMemo, type ComponentType as ReactComponent } from 'reac
 import { View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
+  EntityCard,
+  HtmlCard,
   KeyValueCard,
   PlaceholderCard,
   ReviewCard,
@@ -29,6 +31,8 @@ const BUILT_CARDS: Partial<Record<CardName, ReactComponent<DispatchedProps>>> = 
   TitleCard,
   ReviewCard,
   KeyValueCard,
+  HtmlCard,
+  EntityCard,
 };
 
 /**
@@ -101,6 +105,9 @@ export const ComponentSlot = memo(function ComponentSlot({
           insightType: kind,
           ...(flag ? { [flag]: true } : {}),
         }),
+      gotoLike: host.gotoLike,
+      gotoDelete: itemId =>
+        host.gotoDelete({ postKey: postId, secId, compId, type, insightId: itemId }),
       showError: () => dispatch(showError('Event time expired', 'error')),
       addPoll: (kind, first, second) =>
         host.addPoll(kind, first, second, secId ?? '', compId ?? ''),

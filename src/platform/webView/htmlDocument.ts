@@ -12,7 +12,7 @@ export function htmlDocument(html: string, css = ''): string {
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}">` +
-    `<style>html,body{margin:0;padding:0}${sheet}</style></head>` +
+    `<style>html,body{margin:0;padding:0}body{display:flow-root}${sheet}</style></head>` +
     `<body>${sanitizeHtml(html)}</body></html>`
   );
 }

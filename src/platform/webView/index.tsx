@@ -14,7 +14,7 @@ export { htmlDocument } from './htmlDocument';
 const HEIGHT_SCRIPT = `(function () {
   var last = 0;
   function report() {
-    var h = Math.ceil(document.documentElement.scrollHeight);
+    var h = Math.ceil(document.body.scrollHeight);
     if (h !== last) { last = h; window.ReactNativeWebView.postMessage(String(h)); }
   }
   new ResizeObserver(report).observe(document.body);
@@ -29,6 +29,7 @@ export function HtmlView({
   height,
   backgroundColor,
   onLinkPress,
+  onContentHeight,
   style,
   testID,
 }: HtmlViewProps) {
@@ -36,10 +37,15 @@ export function HtmlView({
   const source = useMemo(() => ({ html: htmlDocument(html, css), baseUrl: '' }), [html, css]);
   const autoHeight = height === undefined;
 
-  const onMessage = useCallback((event: WebViewMessageEvent) => {
-    const value = Number(event.nativeEvent.data);
-    if (Number.isFinite(value) && value > 0) setMeasured(value);
-  }, []);
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const value = Number(event.nativeEvent.data);
+      if (!Number.isFinite(value) || value <= 0) return;
+      setMeasured(value);
+      onContentHeight?.(value);
+    },
+    [onContentHeight],
+  );
 
   const onShouldStartLoad = useCallback(
     (request: ShouldStartLoadRequest) => {
@@ -57,9 +63,10 @@ export function HtmlView({
         source={source}
         originWhitelist={['about:*', 'data:*']}
         onShouldStartLoadWithRequest={onShouldStartLoad}
-        javaScriptEnabled={autoHeight}
-        injectedJavaScript={autoHeight ? HEIGHT_SCRIPT : undefined}
-        onMessage={autoHeight ? onMessage : undefined}
+        // Only our height script runs: the page's policy and the sanitiser keep out its own.
+        javaScriptEnabled
+        injectedJavaScript={HEIGHT_SCRIPT}
+        onMessage={onMessage}
         scrollEnabled={!autoHeight}
         setSupportMultipleWindows={false}
         allowFileAccess={false}

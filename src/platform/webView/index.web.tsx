@@ -19,18 +19,21 @@ export function HtmlView({
   height,
   backgroundColor,
   onLinkPress,
+  onContentHeight,
   style,
   testID,
 }: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [measured, setMeasured] = useState(1);
   const linkPress = useRef(onLinkPress);
+  const contentHeight = useRef(onContentHeight);
   const document = useMemo(() => htmlDocument(html, css), [html, css]);
   const autoHeight = height === undefined;
 
   useEffect(() => {
     linkPress.current = onLinkPress;
-  }, [onLinkPress]);
+    contentHeight.current = onContentHeight;
+  }, [onLinkPress, onContentHeight]);
 
   const [loads, setLoads] = useState(0);
   const onLoad = useCallback(() => setLoads(count => count + 1), []);
@@ -48,18 +51,19 @@ export function HtmlView({
       if (isWebAddressText(address)) linkPress.current(address);
     };
     page.addEventListener('click', onClick);
-    let observer: ResizeObserver | undefined;
-    if (autoHeight) {
-      const report = () => setMeasured(Math.max(1, Math.ceil(page.documentElement.scrollHeight)));
-      observer = new ResizeObserver(report);
-      observer.observe(page.body);
-      report();
-    }
+    const report = () => {
+      const value = Math.max(1, Math.ceil(page.body.scrollHeight));
+      setMeasured(value);
+      contentHeight.current?.(value);
+    };
+    const observer = new ResizeObserver(report);
+    observer.observe(page.body);
+    report();
     return () => {
       page.removeEventListener('click', onClick);
-      observer?.disconnect();
+      observer.disconnect();
     };
-  }, [loads, autoHeight]);
+  }, [loads]);
 
   return (
     <View style={[styles.box, { height: height ?? measured, backgroundColor }, style]}>

@@ -11,6 +11,8 @@ export interface HtmlViewProps {
   readonly backgroundColor: string;
   /** A tap on a link: the view itself never leaves its page. */
   readonly onLinkPress: (address: string) => void;
+  /** The height of the page's content whenever it changes, fixed height or not. */
+  readonly onContentHeight?: (height: number) => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
