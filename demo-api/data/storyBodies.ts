@@ -3,6 +3,7 @@
  * and the id of a live-updates document. A body is built from the story number alone, so every
  * story of the sample feeds has one and the same number always gets the same body.
  */
+import { readersSection } from './readerInsights';
 import { aroundTheStory, contributorTextItem, sampleCounts } from './storyExtras';
 
 export type Lang = 'en' | 'ta';
@@ -284,7 +285,7 @@ export function storyBody(story: number, lang: Lang, known: readonly number[] = 
   const around = aroundTheStory(story, lang, stamp(story, 1), (type, name, field, items) =>
     component(story, next(), type, name, field, items),
   );
-  body.sections.push(first, second, third, around);
+  body.sections.push(first, second, third, around, readersSection(story, lang, stamp(story, 1)));
   if (hasStocks(story)) {
     const symbols = [SYMBOLS[story % 4], SYMBOLS[(story + 1) % 4]];
     body.sections.push({
