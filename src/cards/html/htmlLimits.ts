@@ -1,13 +1,11 @@
-import type { HtmlItem } from '../items';
-
 /** How long the branded drawing stands before an HTML item is captured, in ms. */
 export const HTML_CAPTURE_DELAY = 1000;
 /** The web view's height, in the card and in its picture alike. */
 export const WEB_VIEW_HEIGHT = 250;
 
 /** `type` 6 (number or text) is drawn natively; anything else in a web view. */
-export function isNativeHtml(item: Pick<HtmlItem, 'type'>): boolean {
-  return item.type === 6;
+export function isNativeHtml(item: { readonly type?: unknown }): boolean {
+  return item.type === 6 || item.type === '6';
 }
 
 /**
