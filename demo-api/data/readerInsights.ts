@@ -26,7 +26,7 @@ const texts = {
       '<p>About forty residents came. The <b>drain covers</b> near the bus stand were the first ' +
       'question, and the engineer said they will be replaced by the end of the month.</p>' +
       '<script>window.__lumoraInjected = "script";</script>' +
-      '<img src="https://media.invalid/none.png" onerror="window.__lumoraInjected = \'onerror\'">' +
+      '<img src="x" onerror="window.__lumoraInjected = \'onerror\'">' +
       '<table><tr><th>Question</th><th>Answer</th></tr>' +
       '<tr><td>When is phase 2 done?</td><td>By March</td></tr>' +
       '<tr><td>Who checks the work?</td><td>A ward committee</td></tr></table>' +
@@ -47,7 +47,7 @@ const texts = {
       '<p>சுமார் நாற்பது பேர் வந்திருந்தனர். பேருந்து நிலையம் அருகே உள்ள <b>வடிகால் மூடிகள்</b> ' +
       'பற்றியே முதல் கேள்வி; மாத இறுதிக்குள் மாற்றப்படும் என்றார் பொறியாளர்.</p>' +
       '<script>window.__lumoraInjected = "script";</script>' +
-      '<img src="https://media.invalid/none.png" onerror="window.__lumoraInjected = \'onerror\'">' +
+      '<img src="x" onerror="window.__lumoraInjected = \'onerror\'">' +
       '<table><tr><th>கேள்வி</th><th>பதில்</th></tr>' +
       '<tr><td>இரண்டாம் கட்டம் எப்போது?</td><td>மார்ச்சுக்குள்</td></tr>' +
       '<tr><td>பணியை யார் சரிபார்ப்பார்?</td><td>வார்டு குழு</td></tr></table>' +
