@@ -65,7 +65,8 @@ export const HtmlTable: CustomBlockRenderer = function HtmlTable({ tnode }) {
 };
 
 const styles = StyleSheet.create({
-  table: { width: '100%', marginVertical: 6 },
+  // The second white is translucent: on a white base it stays light in the dark theme too.
+  table: { width: '100%', marginVertical: 6, backgroundColor: colors.primaryWhite },
   row: { flexDirection: 'row' },
   cell: { flex: 1, borderWidth: StyleSheet.hairlineWidth, padding: 4 },
 });

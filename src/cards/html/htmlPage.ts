@@ -15,7 +15,8 @@ export function htmlStyleSheet(textColor: string, bgColor: string): string {
   const text = cssColor(textColor, '#000000');
   const background = cssColor(bgColor, '#FFFFFF');
   return [
-    `*{font-family:Arial;color:${text}}`,
+    // Arial has no Tamil letters; those fall to the app's own Tamil face.
+    `*{font-family:Arial,'NotoSansTamil-Regular',sans-serif;color:${text}}`,
     `body{color:${text};background-color:${background};overflow-x:hidden!important}`,
     `p,h1,h2,h3,h4,h5,h6,a,span,div{color:${text}!important}`,
     'img{width:100%}',

@@ -13,6 +13,25 @@ export { htmlDocument } from './htmlDocument';
  */
 const SANDBOX = 'allow-same-origin';
 
+let fontFaces: string | undefined;
+
+/** The app's own faces, so that the page draws Tamil in Noto Sans Tamil too. */
+function appFontFaces(): string {
+  if (fontFaces !== undefined) return fontFaces;
+  const rules: string[] = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    try {
+      for (const rule of Array.from(sheet.cssRules)) {
+        if (rule instanceof CSSFontFaceRule) rules.push(rule.cssText);
+      }
+    } catch {
+      // A sheet of another origin does not show its rules; it holds none of ours.
+    }
+  }
+  fontFaces = rules.join('');
+  return fontFaces;
+}
+
 export function HtmlView({
   html,
   css,
@@ -27,7 +46,7 @@ export function HtmlView({
   const [measured, setMeasured] = useState(1);
   const linkPress = useRef(onLinkPress);
   const contentHeight = useRef(onContentHeight);
-  const document = useMemo(() => htmlDocument(html, css), [html, css]);
+  const page = useMemo(() => htmlDocument(html, `${appFontFaces()}${css ?? ''}`), [html, css]);
   const autoHeight = height === undefined;
 
   useEffect(() => {
@@ -39,8 +58,8 @@ export function HtmlView({
   const onLoad = useCallback(() => setLoads(count => count + 1), []);
 
   useEffect(() => {
-    const page = frame.current?.contentDocument;
-    if (!page || loads === 0) return undefined;
+    const shown = frame.current?.contentDocument;
+    if (!shown || loads === 0) return undefined;
     const onClick = (event: MouseEvent) => {
       // The target belongs to the frame's own realm, so it is no instance of this Element.
       const target = event.target as Element | null;
@@ -50,17 +69,17 @@ export function HtmlView({
       const address = link.getAttribute('href') ?? '';
       if (isWebAddressText(address)) linkPress.current(address);
     };
-    page.addEventListener('click', onClick);
+    shown.addEventListener('click', onClick);
     const report = () => {
-      const value = Math.max(1, Math.ceil(page.body.scrollHeight));
+      const value = Math.max(1, Math.ceil(shown.body.scrollHeight));
       setMeasured(value);
       contentHeight.current?.(value);
     };
     const observer = new ResizeObserver(report);
-    observer.observe(page.body);
+    observer.observe(shown.body);
     report();
     return () => {
-      page.removeEventListener('click', onClick);
+      shown.removeEventListener('click', onClick);
       observer.disconnect();
     };
   }, [loads]);
@@ -71,7 +90,7 @@ export function HtmlView({
         ref={frame}
         data-testid={testID}
         title="html"
-        srcDoc={document}
+        srcDoc={page}
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"
         scrolling={autoHeight ? 'no' : 'auto'}
