@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { connectionState, createAppStore } from '../src/core/store';
+import { CardRestContext } from '../src/cards';
 import { Detail, DetailServicesContext, type DetailServices } from '../src/detail';
 import type { DetailParams, ScreenProps } from '../src/shell/navigation';
 import { ScreenPropsContext } from '../src/shell/navigation';
@@ -70,16 +71,19 @@ export function renderDetail(setup: DetailSetup = {}) {
   const view = render(
     <Provider store={store}>
       <DetailServicesContext.Provider value={services}>
-        <ScreenPropsContext.Provider value={setup.screenProps ?? {}}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Detail" component={Detail} initialParams={setup.params} />
-              {standIns.map(name => (
-                <Stack.Screen key={name} name={name} component={standIn(name)} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ScreenPropsContext.Provider>
+        {/* The cards that send their own requests use the same fake. */}
+        <CardRestContext.Provider value={rest}>
+          <ScreenPropsContext.Provider value={setup.screenProps ?? {}}>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Detail" component={Detail} initialParams={setup.params} />
+                {standIns.map(name => (
+                  <Stack.Screen key={name} name={name} component={standIn(name)} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ScreenPropsContext.Provider>
+        </CardRestContext.Provider>
       </DetailServicesContext.Provider>
     </Provider>,
   );

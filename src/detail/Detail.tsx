@@ -3,7 +3,6 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { screenHeight, screenWidth } from '../core/theme';
 import { AppText } from '../core/widgets';
 import { useAppSelector } from '../core/store';
-import { CardRestContext } from '../cards';
 import { useScreenProps, type AppScreenProps } from '../shell/navigation';
 import { BrandStrip, sharedByText } from './layout/BrandStrip';
 import { CaptureCover } from './layout/CaptureCover';
@@ -185,142 +184,133 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
   }
 
   return (
-    <CardRestContext.Provider value={services.rest}>
-      <View style={[styles.page, { backgroundColor: theme.background }]} testID="screen-Detail">
-        <ScrollView
-          ref={scroll}
-          key={postKey}
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          style={{ backgroundColor: theme.background }}
-          contentContainerStyle={styles.content}
-          testID="detail-scroll"
-        >
-          <View
-            ref={captureRegion}
-            collapsable={false}
-            style={{ backgroundColor: theme.background }}
-          >
-            <MediaHeader
-              post={post}
-              colors={theme}
-              type={type}
-              capturing={capturing}
-              hasNotch={hasNotch}
-              scrollHeight={scrollHeight}
-              onToggleViewer={toggleViewer}
-            />
-            {capturing ? (
-              <BrandStrip
-                summary={post.summary}
-                colors={theme}
-                type={type}
-                sharedBy={sharedByText(auth.isLoggedIn, auth.name, subscribe.showName)}
-                currentTime={actions.currentTime}
-              />
-            ) : null}
-          </View>
-          {kind !== 'Image' && !capturing ? (
-            <View style={styles.textBlock}>
-              <PublishLine post={post} long={false} color={theme.text} type={type} />
-              <AppText style={[type.belowMedia, { color: theme.text }]} testID="detail-headline">
-                {post.headline}
-              </AppText>
-            </View>
-          ) : null}
-          <AppText
-            style={[styles.summary, type.summary, { color: theme.text }]}
-            testID="detail-summary"
-          >
-            {post.summary}
-          </AppText>
-          <LinkedStories
-            linkedPosts={post.linkedPosts}
+    <View style={[styles.page, { backgroundColor: theme.background }]} testID="screen-Detail">
+      <ScrollView
+        ref={scroll}
+        key={postKey}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        style={{ backgroundColor: theme.background }}
+        contentContainerStyle={styles.content}
+        testID="detail-scroll"
+      >
+        <View ref={captureRegion} collapsable={false} style={{ backgroundColor: theme.background }}>
+          <MediaHeader
+            post={post}
             colors={theme}
             type={type}
-            onOpen={page.fetchInfo}
+            capturing={capturing}
+            hasNotch={hasNotch}
+            scrollHeight={scrollHeight}
+            onToggleViewer={toggleViewer}
           />
-          <LiveUpdates post={post} liveData={state.liveData} colors={theme} type={type} />
-          <View onLayout={event => (targets.current.area = event.nativeEvent.layout.y)}>
-            {sectionArea}
-          </View>
-          {sections && sections.length === 0 && !state.error ? (
-            <SubscriptionBlock
-              subscribed={state.isPostSubscribe}
+          {capturing ? (
+            <BrandStrip
+              summary={post.summary}
               colors={theme}
-              onToggle={actions.toggleStorySubscription}
+              type={type}
+              sharedBy={sharedByText(auth.isLoggedIn, auth.name, subscribe.showName)}
+              currentTime={actions.currentTime}
             />
           ) : null}
-          <View style={styles.spacer} />
-        </ScrollView>
-        {/* Drawn after the content so that it stays over the header's video. */}
-        <HeaderBar
-          hasNotch={hasNotch}
-          showOptions={!params?.page}
-          onBack={navigation.goBack}
-          onOptions={actions.openOptions}
-        />
-        {offline}
-        <View
-          style={[
-            styles.bottom,
-            { backgroundColor: shades.bar, paddingBottom: hasNotch ? 20 : 10 },
-          ]}
-        >
-          <DetailActionBar
-            isLike={state.isLike}
-            count={state.count}
-            commentCount={state.commentCount}
-            factScore={post.factScore}
-            isSaved={isSaved}
-            textColor={theme.text}
-            gotoLike={actions.gotoLike}
-            addComment={actions.addComment}
-            onShare={() => actions.capture('share')}
-            downloadImage={() => actions.capture('download')}
-            addStories={actions.addStories}
-            removeStories={actions.removeStories}
-            openDrawer={openDrawer}
-          />
         </View>
-        <EditNameDialog
-          visible={edits.modalVisible}
-          compName={edits.compName}
+        {kind !== 'Image' && !capturing ? (
+          <View style={styles.textBlock}>
+            <PublishLine post={post} long={false} color={theme.text} type={type} />
+            <AppText style={[type.belowMedia, { color: theme.text }]} testID="detail-headline">
+              {post.headline}
+            </AppText>
+          </View>
+        ) : null}
+        <AppText
+          style={[styles.summary, type.summary, { color: theme.text }]}
+          testID="detail-summary"
+        >
+          {post.summary}
+        </AppText>
+        <LinkedStories
+          linkedPosts={post.linkedPosts}
           colors={theme}
-          onChange={edits.setCompName}
-          onCancel={edits.closeEditName}
-          onDone={edits.onEditCompName}
+          type={type}
+          onOpen={page.fetchInfo}
         />
-        <ZoomViewer
-          visible={isShow}
-          pictures={viewerPictures(post)}
-          credits={post.imageCredits}
-          onClose={closeViewer}
-        />
-        <QuickAccessDrawer
-          open={drawerOpen}
-          sections={sections}
-          mode={mode}
-          onClose={closeDrawer}
-          onChoose={chooseEntry}
-        />
-        <InsightSheet
-          context={state.currentInsightData}
-          open={state.isDetailMore}
+        <LiveUpdates post={post} liveData={state.liveData} colors={theme} type={type} />
+        <View onLayout={event => (targets.current.area = event.nativeEvent.layout.y)}>
+          {sectionArea}
+        </View>
+        {sections && sections.length === 0 && !state.error ? (
+          <SubscriptionBlock
+            subscribed={state.isPostSubscribe}
+            colors={theme}
+            onToggle={actions.toggleStorySubscription}
+          />
+        ) : null}
+        <View style={styles.spacer} />
+      </ScrollView>
+      {/* Drawn after the content so that it stays over the header's video. */}
+      <HeaderBar
+        hasNotch={hasNotch}
+        showOptions={!params?.page}
+        onBack={navigation.goBack}
+        onOptions={actions.openOptions}
+      />
+      {offline}
+      <View
+        style={[styles.bottom, { backgroundColor: shades.bar, paddingBottom: hasNotch ? 20 : 10 }]}
+      >
+        <DetailActionBar
+          isLike={state.isLike}
+          count={state.count}
+          commentCount={state.commentCount}
+          factScore={post.factScore}
+          isSaved={isSaved}
           textColor={theme.text}
-          bgColor={theme.background}
-          borderColor={theme.border}
-          hasNotch={hasNotch}
-          insightCount={state.insightCount}
-          blockUI={container.blockUI}
-          downloadImage={container.downloadImage}
-          onShare={path => container.onShare?.(path, post.postUuid ?? '', post.headline)}
-          onClosed={page.closeBottomSheet}
-          fetchCount={page.fetchCount}
+          gotoLike={actions.gotoLike}
+          addComment={actions.addComment}
+          onShare={() => actions.capture('share')}
+          downloadImage={() => actions.capture('download')}
+          addStories={actions.addStories}
+          removeStories={actions.removeStories}
+          openDrawer={openDrawer}
         />
-        {capturing ? <CaptureCover colors={theme} /> : null}
       </View>
-    </CardRestContext.Provider>
+      <EditNameDialog
+        visible={edits.modalVisible}
+        compName={edits.compName}
+        colors={theme}
+        onChange={edits.setCompName}
+        onCancel={edits.closeEditName}
+        onDone={edits.onEditCompName}
+      />
+      <ZoomViewer
+        visible={isShow}
+        pictures={viewerPictures(post)}
+        credits={post.imageCredits}
+        onClose={closeViewer}
+      />
+      <QuickAccessDrawer
+        open={drawerOpen}
+        sections={sections}
+        mode={mode}
+        onClose={closeDrawer}
+        onChoose={chooseEntry}
+      />
+      <InsightSheet
+        context={state.currentInsightData}
+        open={state.isDetailMore}
+        textColor={theme.text}
+        bgColor={theme.background}
+        borderColor={theme.border}
+        hasNotch={hasNotch}
+        insightCount={state.insightCount}
+        blockUI={container.blockUI}
+        downloadImage={container.downloadImage}
+        onShare={path => container.onShare?.(path, post.postUuid ?? '', post.headline)}
+        onClosed={page.closeBottomSheet}
+        fetchCount={page.fetchCount}
+      />
+      {capturing ? <CaptureCover colors={theme} /> : null}
+    </View>
   );
 }
 
