@@ -149,10 +149,11 @@ describe('component cards on the story page', () => {
     const name = `cards-${lang}-${mode.toLowerCase()}-phone`;
     await showCard(page, textCard(page));
     await screenshot(page, `${name}-text`);
-    // The key-value, review and title cards follow the text card.
-    const cards = page
-      .getByTestId('card-carousel')
-      .filter({ hasNot: page.getByTestId('timeline-marker') });
+    // The key-value, review and title cards follow the text card (timeline, HTML and entity
+    // cards aside).
+    const cards = page.locator(
+      '[data-testid="card-carousel"]:not(:has([data-testid="timeline-marker"], [data-testid^="html-"], [data-testid="entity-box"]))',
+    );
     expect(await cards.count()).toBe(4);
     for (const index of [1, 2, 3]) {
       await showCard(page, cards.nth(index));

@@ -9,11 +9,13 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { connectionState, createAppStore } from '../src/core/store';
+import { CardRestContext } from '../src/cards';
 import { Detail, DetailServicesContext, type DetailServices } from '../src/detail';
 import type { DetailParams, ScreenProps } from '../src/shell/navigation';
 import { ScreenPropsContext } from '../src/shell/navigation';
 import { FakeAnalytics } from './fakes/analytics';
 import { FakeDetailRest } from './fakes/detailRest';
+import { FakeChoiceAlert } from './fakes/homePlatform';
 import { fakeLiveFeed } from './fakes/liveFeed';
 import { fakeNotch } from './fakes/notch';
 import { fakeViewCapture } from './fakes/viewCapture';
@@ -53,12 +55,14 @@ export function renderDetail(setup: DetailSetup = {}) {
   const store = setup.store ?? createAppStore();
   const rest = setup.rest ?? new FakeDetailRest();
   const analytics = new FakeAnalytics();
+  const alert = new FakeChoiceAlert();
   const services: DetailServices = {
     rest,
     analytics,
     liveFeed: fakeLiveFeed,
     capture: fakeViewCapture,
     notch: fakeNotch,
+    alert,
   };
   store.dispatch(connectionState('wifi', '4g', setup.connected ?? true));
   const Stack = createStackNavigator<ParamListBase>();
@@ -67,18 +71,21 @@ export function renderDetail(setup: DetailSetup = {}) {
   const view = render(
     <Provider store={store}>
       <DetailServicesContext.Provider value={services}>
-        <ScreenPropsContext.Provider value={setup.screenProps ?? {}}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Detail" component={Detail} initialParams={setup.params} />
-              {standIns.map(name => (
-                <Stack.Screen key={name} name={name} component={standIn(name)} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ScreenPropsContext.Provider>
+        {/* The cards that send their own requests use the same fake. */}
+        <CardRestContext.Provider value={rest}>
+          <ScreenPropsContext.Provider value={setup.screenProps ?? {}}>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Detail" component={Detail} initialParams={setup.params} />
+                {standIns.map(name => (
+                  <Stack.Screen key={name} name={name} component={standIn(name)} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ScreenPropsContext.Provider>
+        </CardRestContext.Provider>
       </DetailServicesContext.Provider>
     </Provider>,
   );
-  return { ...view, store, rest, analytics };
+  return { ...view, store, rest, analytics, alert };
 }

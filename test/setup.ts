@@ -50,3 +50,10 @@ jest.mock('../src/platform/calendar', () => ({
   deviceCalendar:
     jest.requireActual<typeof import('./fakes/calendar')>('./fakes/calendar').fakeDeviceCalendar,
 }));
+// The native web view does not exist under jest; screens draw a recording stand-in.
+jest.mock('../src/platform/webView', () => ({
+  ...jest.requireActual<typeof import('../src/platform/webView/htmlDocument')>(
+    '../src/platform/webView/htmlDocument',
+  ),
+  ...jest.requireActual<typeof import('./fakes/webView')>('./fakes/webView'),
+}));

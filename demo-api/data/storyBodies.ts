@@ -4,6 +4,7 @@
  * story of the sample feeds has one and the same number always gets the same body.
  */
 import { dataCardsSection } from './dataCards';
+import { readersSection } from './readerInsights';
 import { aroundTheStory, contributorTextItem, sampleCounts } from './storyExtras';
 
 export type Lang = 'en' | 'ta';
@@ -288,7 +289,14 @@ export function storyBody(story: number, lang: Lang, known: readonly number[] = 
   const data = dataCardsSection(story, lang, stamp(story, 1), (type, name, field, items) =>
     component(story, next(), type, name, field, items),
   );
-  body.sections.push(first, second, third, around, data);
+  body.sections.push(
+    first,
+    second,
+    third,
+    around,
+    data,
+    readersSection(story, lang, stamp(story, 1)),
+  );
   if (hasStocks(story)) {
     const symbols = [SYMBOLS[story % 4], SYMBOLS[(story + 1) % 4]];
     body.sections.push({

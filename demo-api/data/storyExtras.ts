@@ -3,6 +3,7 @@
  * insights, media, links, events and in-app actions, so that every component type has
  * realistic items in both languages.
  */
+import { entityIdsFor } from './readerInsights';
 import type { Lang, StoryComponent, StorySection } from './storyBodies';
 
 type Item = Record<string, unknown>;
@@ -209,8 +210,8 @@ export function aroundTheStory(
         totalInsights: 0,
       },
       make('IN_HOUSE_ENTITY_DATA', t.entityName, 'inhouse_entity_data', [
-        { id: id(9), entityId: 301 },
-        { id: id(10), entityId: 302 },
+        { id: id(9), entityId: entityIdsFor(lang)[0] },
+        { id: id(10), entityId: entityIdsFor(lang)[1] },
       ]),
     ],
   };

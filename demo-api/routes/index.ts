@@ -18,7 +18,8 @@ import {
   defaultShellSettings,
   type ShellSettings,
 } from './shellActions';
-import { createStoryPageRoutes, createStoryPageState } from './storyPage';
+import { createReaderEditRoutes, createReaderEditsState } from './readerEdits';
+import { createStoryPageRoutes, createStoryPageState, storySectionsIn } from './storyPage';
 import { createStoryState } from './storyState';
 
 /**
@@ -33,6 +34,7 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
   const accounts = createAccountState();
   const stories = createStoryState();
   const live = createLiveFeedState();
+  const edits = createReaderEditsState();
   return [
     ...healthRoutes,
     ...authRoutes,
@@ -43,7 +45,8 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createLikeRoutes(stories, accounts),
     ...createReadLaterRoutes(stories, accounts),
     ...createLiveFeedRoutes(live),
-    ...createStoryPageRoutes(createStoryPageState(live), stories, accounts),
+    ...createStoryPageRoutes(createStoryPageState(live), stories, accounts, edits),
+    ...createReaderEditRoutes(edits, accounts, story => storySectionsIn(stories, story)),
     ...createPicksRoutes(),
     ...breakingRoutes,
     ...createMarketRoutes(accounts),

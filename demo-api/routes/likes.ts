@@ -1,6 +1,6 @@
-import type { Route } from '../router';
+import type { Reply, Route } from '../router';
 import { createAccountState, type AccountState } from './accounts';
-import { badRequest, fieldsOf, notFound, POST_KEY, userIdOf } from './checks';
+import { badRequest, fieldsOf, notFound, POST_KEY, userIdOf, type Fields } from './checks';
 import { bodyUser, ownOrSignedOutReader, ownReader } from './readers';
 import { currentStory, setOf, type StoryState } from './storyState';
 
@@ -11,6 +11,36 @@ export function createLikeRoutes(
   state: StoryState,
   accounts: AccountState = createAccountState(),
 ): Route[] {
+  // Each reader's liked insights, as "component id/insight id".
+  const insightLikes = new Map<number, Set<string>>();
+
+  /** The insight form of a like: the user id as its digits, the ids of the insight. */
+  const likeInsight = (fields: Fields): Reply => {
+    const { componentId, insightId, likes, postId } = fields;
+    const userId = userIdOf(fields.mobileUserId);
+    if (userId === undefined || typeof fields.mobileUserId !== 'string') {
+      return badRequest('mobileUserId must be a user id as text');
+    }
+    if (typeof likes !== 'boolean') return badRequest('likes must be true or false');
+    if (typeof postId !== 'number' || !Number.isSafeInteger(postId) || postId <= 0) {
+      return badRequest('postId must be a story number');
+    }
+    if (typeof componentId !== 'string' || !/^c\d{1,9}-\d{1,4}$/.test(componentId)) {
+      return badRequest('componentId must be a component id');
+    }
+    if (typeof insightId !== 'number' || !Number.isSafeInteger(insightId) || insightId <= 0) {
+      return badRequest('insightId must be an insight id');
+    }
+    if (!currentStory(state, `p_${postId}`) || componentId.split('-')[0] !== `c${postId}`) {
+      return notFound('Insight not found');
+    }
+    const liked = setOf(insightLikes, userId);
+    const key = `${componentId}/${insightId}`;
+    if (likes) liked.add(key);
+    else liked.delete(key);
+    return { body: { status: 'success', data: { insightId, isUserLike: likes } } };
+  };
+
   return [
     {
       method: 'POST',
@@ -43,6 +73,7 @@ export function createLikeRoutes(
       ...ownReader(accounts, bodyUser, ({ body }) => {
         const fields = fieldsOf(body);
         if (!fields) return badRequest('a JSON body is required');
+        if ('insightId' in fields) return likeInsight(fields);
         const userId = userIdOf(fields.mobileUserId);
         const { likes, postId } = fields;
         if (userId === undefined || typeof fields.mobileUserId !== 'number') {

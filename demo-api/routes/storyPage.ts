@@ -7,10 +7,12 @@ import {
   storyBody,
   type Lang,
   type StoryComponent,
+  type StorySection,
 } from '../data/storyBodies';
 import { createAccountState, type AccountState } from './accounts';
 import { createLiveFeedState, liveDocument, type LiveFeedState } from './liveFeed';
 import { bodyUser, ownOrSignedOutReader, ownReader } from './readers';
+import { applyReaderEdits, createReaderEditsState, type ReaderEditsState } from './readerEdits';
 import { createStoryState, currentStory, type StoryState } from './storyState';
 
 type Fields = Record<string, unknown>;
@@ -31,6 +33,12 @@ const ownStories = new Map(detailStories.map(story => [Number(story.postId.slice
 /** The feed record of a story: one of the sample feeds, else one of the page's own. */
 function lookupIn(stories: StoryState, story: number): FeedStory | undefined {
   return currentStory(stories, `p_${story}`) ?? ownStories.get(story);
+}
+
+/** The sections of a story as its body builds them; undefined for a story the server lacks. */
+export function storySectionsIn(stories: StoryState, story: number): StorySection[] | undefined {
+  const record = lookupIn(stories, story);
+  return record ? storyBody(story, langOf(record)).sections : undefined;
 }
 
 /** The story numbers a story of one language may link to, newest first. */
@@ -123,6 +131,7 @@ export function createStoryPageRoutes(
   state: StoryPageState = createStoryPageState(),
   stories: StoryState = createStoryState(),
   accounts: AccountState = createAccountState(),
+  edits: ReaderEditsState = createReaderEditsState(),
 ): Route[] {
   const lookup = (story: number) => lookupIn(stories, story);
   const wholeStory = (story: number) => {
@@ -140,7 +149,7 @@ export function createStoryPageRoutes(
       ...record,
       linkedPosts,
       ...(body.liveNews ? { liveNews: body.liveNews } : {}),
-      sections: body.sections.map(section => ({
+      sections: applyReaderEdits(edits, body.sections).map(section => ({
         ...section,
         components: section.components.map(component => withVotes(state, component)),
       })),

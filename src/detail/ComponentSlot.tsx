@@ -4,6 +4,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import {
   EventCard,
   KeyNoteCard,
+  EntityCard,
+  HtmlCard,
   KeyValueCard,
   ListCard,
   PlaceholderCard,
@@ -40,6 +42,8 @@ const BUILT_CARDS: Partial<Record<CardName, ReactComponent<DispatchedProps>>> = 
   EventCard,
   StockCard,
   PollCard,
+  HtmlCard,
+  EntityCard,
 };
 
 /**
@@ -112,6 +116,9 @@ export const ComponentSlot = memo(function ComponentSlot({
           insightType: kind,
           ...(flag ? { [flag]: true } : {}),
         }),
+      gotoLike: host.gotoLike,
+      gotoDelete: itemId =>
+        host.gotoDelete({ postKey: postId, secId, compId, type, insightId: itemId }),
       showError: () => dispatch(showError('Event time expired', 'error')),
       addPoll: (kind, first, second) =>
         host.addPoll(kind, first, second, secId ?? '', compId ?? ''),

@@ -4,7 +4,7 @@ import { screenHeight, screenWidth } from '../core/theme';
 import { AppText } from '../core/widgets';
 import { useAppSelector } from '../core/store';
 import { BottomIcons } from '../feeds';
-import type { AppScreenProps } from '../shell/navigation';
+import { useScreenProps, type AppScreenProps } from '../shell/navigation';
 import { BrandStrip, sharedByText } from './layout/BrandStrip';
 import { CaptureCover } from './layout/CaptureCover';
 import { EditNameDialog } from './layout/EditNameDialog';
@@ -18,12 +18,14 @@ import { Sections } from './layout/Sections';
 import { storyTypeFor } from './layout/storyType';
 import { SubscriptionBlock } from './layout/SubscriptionBlock';
 import { ZoomViewer } from './layout/ZoomViewer';
+import { InsightSheet } from './sheet/InsightSheet';
 import { MediaHeader, PublishLine } from './media/MediaHeader';
 import { headerKindOf, viewerPictures } from './media/mediaLayers';
 import type { ComponentHost } from './componentHost';
 import { useDetailServices } from './services';
 import { pageShadesFor, themeColorsFor } from './themeColors';
 import { useComponentEdits } from './useComponentEdits';
+import { useInsightLike } from './useInsightLike';
 import { useReaderActions } from './useReaderActions';
 import { useStoryPage } from './useStoryPage';
 
@@ -40,7 +42,9 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
   const page = useStoryPage(params, route.name);
   const captureRegion = useRef<View>(null);
   const actions = useReaderActions(page, params, navigation, captureRegion);
-  const edits = useComponentEdits(page.postKey, page.fetchInfo);
+  const edits = useComponentEdits(page);
+  const gotoInsightLike = useInsightLike(page.fetchCount);
+  const container = useScreenProps();
   const mode = useAppSelector(state => state.Theme.mode);
   const auth = useAppSelector(state => state.Auth);
   const subscribe = useAppSelector(state => state.Subscribe);
@@ -104,12 +108,16 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
             openMiniBottomSheet: actions.openMiniBottomSheet,
             addPoll: actions.addPoll,
             fetchCount: page.fetchCount,
+            gotoLike: gotoInsightLike,
+            gotoDelete: edits.gotoDelete,
             refetch: retry,
           }
         : undefined,
     [
       actions.addPoll,
       actions.openMiniBottomSheet,
+      edits.gotoDelete,
+      gotoInsightLike,
       page,
       post,
       postKey,
@@ -291,6 +299,20 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
         mode={mode}
         onClose={closeDrawer}
         onChoose={chooseEntry}
+      />
+      <InsightSheet
+        context={state.currentInsightData}
+        open={state.isDetailMore}
+        textColor={theme.text}
+        bgColor={theme.background}
+        borderColor={theme.border}
+        hasNotch={hasNotch}
+        insightCount={state.insightCount}
+        blockUI={container.blockUI}
+        downloadImage={container.downloadImage}
+        onShare={path => container.onShare?.(path, post.postUuid ?? '', post.headline)}
+        onClosed={page.closeBottomSheet}
+        fetchCount={page.fetchCount}
       />
       {capturing ? <CaptureCover colors={theme} /> : null}
     </View>

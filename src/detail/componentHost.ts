@@ -1,4 +1,6 @@
+import type { ItemId, LikeOutcome } from '../cards';
 import type { SectionId } from '../core/store';
+import type { DeleteTarget } from './editRequests';
 import type { InsightCountEntry, StockSeries } from './records';
 import type { ThemeColors } from './themeColors';
 import type { InsightContext } from './useStoryPage';
@@ -26,6 +28,15 @@ export interface ComponentHost {
     compId: SectionId,
   ): void;
   fetchCount(): void;
+  /** The like of one insight. */
+  gotoLike(
+    liked: boolean,
+    postKey: string,
+    compId: ItemId | undefined,
+    insightId: ItemId | undefined,
+  ): Promise<LikeOutcome>;
+  /** Asks, then deletes one of the reader's insights or components. */
+  gotoDelete(target: DeleteTarget): void;
   /** Fetches the story on show again (after a deletion). */
   refetch(): void;
 }

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import { RestClient, type RestResponse } from '../core/api';
+import { choiceAlert, type ChoiceAlert } from '../platform/alert';
 import { analytics, type Analytics } from '../platform/analytics';
 import { liveFeed, type LiveDocumentStore } from '../platform/liveFeed';
 import { notch, type NotchTest } from '../platform/notch';
@@ -17,6 +18,8 @@ export interface DetailServices {
   readonly liveFeed: LiveDocumentStore;
   readonly capture: ViewCapture;
   readonly notch: NotchTest;
+  /** The confirmation of a deletion. */
+  readonly alert: ChoiceAlert;
 }
 
 export const appDetailServices: DetailServices = {
@@ -25,6 +28,7 @@ export const appDetailServices: DetailServices = {
   liveFeed,
   capture: viewCapture,
   notch,
+  alert: choiceAlert,
 };
 
 /** The story page's services; the app's own unless a test hands in others. */

@@ -1,16 +1,31 @@
 import { useCallback, useState } from 'react';
-import { buildUrl, HTTP_REST_URLS, isSuccess } from '../core/api';
-import { hideLoading, showConfirm, showError, showLoading, useAppDispatch } from '../core/store';
+import { HTTP_REST_URLS } from '../core/api';
+import { hideLoading, showError, showLoading, useAppDispatch } from '../core/store';
 import { strings } from '../core/strings';
-import { fieldsOf } from './records/fields';
-import { postNumberOf, type PostComponent, type PostSection } from './records';
+import { deleteAddress, isDone, type DeleteTarget } from './editRequests';
+import type { PostComponent, PostSection } from './records';
 import { settle } from './requests';
 import { useDetailServices } from './services';
 
-/** The name-edit dialog and the deletion of a component of the reader's own section. */
-export function useComponentEdits(postKey: string | undefined, fetchInfo: (key: string) => void) {
-  const { rest } = useDetailServices();
+/** Fixed in every language. */
+export const DELETE_COMPONENT_TITLE = 'Delete Component!';
+
+export interface ComponentEditsPage {
+  readonly postKey: string | undefined;
+  fetchInfo(postKey: string | undefined): void;
+  renameComponent(compId: string | number, name: string): void;
+}
+
+/**
+ * The reader's own edits on the story page: the name-edit dialog of a component, and the
+ * deletion of an insight or a whole component after a confirmation. Each is done only when
+ * the server says so; otherwise the reader is told and nothing changes. The loader ends on
+ * every path.
+ */
+export function useComponentEdits(page: ComponentEditsPage) {
+  const { rest, alert } = useDetailServices();
   const dispatch = useAppDispatch();
+  const { postKey, fetchInfo, renameComponent } = page;
   const [modalVisible, setModalVisible] = useState(false);
   const [compName, setCompName] = useState('');
   const [compId, setCompId] = useState<string | number>('');
@@ -26,37 +41,53 @@ export function useComponentEdits(postKey: string | undefined, fetchInfo: (key: 
   const onEditCompName = useCallback(() => {
     setModalVisible(false);
     dispatch(showLoading());
-    void settle(rest.postData(HTTP_REST_URLS.EDIT_COMPONENT, { compId, name: compName })).then(
-      answer => {
-        dispatch(hideLoading());
-        if (!(answer instanceof Error) && isSuccess(answer) && fieldsOf(answer.data)?.data) {
-          dispatch(showError('Successfully changed', 'success'));
-        }
-      },
-    );
-  }, [compId, compName, dispatch, rest]);
+    const name = compName;
+    void settle(rest.postData(HTTP_REST_URLS.EDIT_COMPONENT, { compId, name })).then(answer => {
+      dispatch(hideLoading());
+      if (isDone(answer)) {
+        renameComponent(compId, name);
+        dispatch(showError('Successfully changed', 'success'));
+      } else {
+        dispatch(showError(strings('messages.serviceErr'), 'error'));
+      }
+    });
+  }, [compId, compName, dispatch, renameComponent, rest]);
 
-  const deleteComponent = useCallback(
-    (section: PostSection, component: PostComponent) => {
-      if (!postKey || component.compDbRefId === undefined) return;
-      const address = buildUrl(HTTP_REST_URLS.DELETE_COMPONENTS, {
-        query: {
-          compId: component.compDbRefId,
-          postId: postNumberOf(postKey),
-          sectionId: section.sectionDbRefId,
-        },
-      });
-      dispatch(
-        showConfirm(strings('messages.deleteComp'), () => {
-          dispatch(showLoading());
-          void settle(rest.getInfo(address)).then(answer => {
-            dispatch(hideLoading());
-            if (!(answer instanceof Error)) fetchInfo(postKey);
-          });
-        }),
+  const gotoDelete = useCallback(
+    (target: DeleteTarget) => {
+      const insight = target.insightId !== undefined;
+      const send = () => {
+        dispatch(showLoading());
+        const address = deleteAddress(target);
+        if (!address || !target.postKey) {
+          dispatch(hideLoading());
+          return;
+        }
+        const key = target.postKey;
+        void settle(rest.getInfo(address)).then(answer => {
+          dispatch(hideLoading());
+          if (isDone(answer)) fetchInfo(key);
+          else dispatch(showError(strings('messages.serviceErr'), 'error'));
+        });
+      };
+      alert.show(
+        insight ? strings('messages.delete') : DELETE_COMPONENT_TITLE,
+        strings(insight ? 'messages.deleteMsg' : 'messages.deleteComp'),
+        [{ text: strings('Common.cancel') }, { text: strings('Common.ok'), onPress: send }],
       );
     },
-    [dispatch, fetchInfo, postKey, rest],
+    [alert, dispatch, fetchInfo, rest],
+  );
+
+  const deleteComponent = useCallback(
+    (section: PostSection, component: PostComponent) =>
+      gotoDelete({
+        postKey,
+        secId: section.sectionDbRefId,
+        compId: component.compDbRefId,
+        type: 'section',
+      }),
+    [gotoDelete, postKey],
   );
 
   return {
@@ -66,6 +97,7 @@ export function useComponentEdits(postKey: string | undefined, fetchInfo: (key: 
     openEditName,
     closeEditName,
     onEditCompName,
+    gotoDelete,
     deleteComponent,
   };
 }

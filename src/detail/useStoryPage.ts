@@ -94,6 +94,10 @@ export interface StoryPage {
   setIsPostSubscribe(subscribed: boolean): void;
   openBottomSheet(context: InsightContext): void;
   openMiniBottomSheet(context: InsightContext): void;
+  /** The insight sheet has closed, whatever closed it. */
+  closeBottomSheet(): void;
+  /** Shows a component's new name at once. */
+  renameComponent(compId: string | number, name: string): void;
   /** Shows the reader's like at once; the next count reply confirms it or takes it back. */
   markLike(liked: boolean, check: (isUserLike: boolean) => void): void;
 }
@@ -261,6 +265,28 @@ export function useStoryPage(params: DetailParams | undefined, routeName: string
     [update],
   );
 
+  const closeBottomSheet = useCallback(() => {
+    isDetailMore.current = false;
+    update({ isDetailMore: false });
+  }, [update]);
+
+  const renameComponent = useCallback((compId: string | number, name: string) => {
+    if (!mounted.current) return;
+    setState(previous => {
+      const post = previous.data;
+      if (!post?.sections) return previous;
+      const sections = post.sections.map(section => ({
+        ...section,
+        components: section.components.map(component =>
+          component.compDbRefId !== undefined && String(component.compDbRefId) === String(compId)
+            ? { ...component, name }
+            : component,
+        ),
+      }));
+      return { ...previous, data: { ...post, sections } };
+    });
+  }, []);
+
   const markLike = useCallback((liked: boolean, check: (isUserLike: boolean) => void) => {
     likeChecks.current = check;
     if (!mounted.current) return;
@@ -285,6 +311,8 @@ export function useStoryPage(params: DetailParams | undefined, routeName: string
       setIsPostSubscribe,
       openBottomSheet,
       openMiniBottomSheet,
+      closeBottomSheet,
+      renameComponent,
       markLike,
     }),
     [
@@ -295,6 +323,8 @@ export function useStoryPage(params: DetailParams | undefined, routeName: string
       setIsPostSubscribe,
       openBottomSheet,
       openMiniBottomSheet,
+      closeBottomSheet,
+      renameComponent,
       markLike,
     ],
   );

@@ -121,6 +121,7 @@ function CarouselItem<Item extends Insight>({
   if (isDrawn && !isDrawn(item)) return feedBar;
   const user = showContributor ? item.mobileUser : undefined;
   const { gotoLike, gotoComment, gotoReport, gotoLogin, gotoProfile, openMiniBottomSheet } = card;
+  const { gotoDelete, gotoEditSection } = card;
   return (
     <>
       <View
@@ -187,6 +188,8 @@ function CarouselItem<Item extends Insight>({
               gotoLike={liked => gotoLike?.(liked, postId, compId, item.id)}
               gotoComment={() => gotoComment?.(item.id)}
               gotoReport={() => gotoReport?.(item.id)}
+              gotoDelete={() => gotoDelete?.(item.id)}
+              gotoEditSection={() => gotoEditSection?.(item.id, item)}
               gotoLogin={() => gotoLogin?.()}
               Refs={kind => capture.gotoViewShot(layout.index, kind)}
             />

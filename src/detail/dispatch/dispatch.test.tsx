@@ -157,6 +157,8 @@ describe('ComponentSlot', () => {
       openMiniBottomSheet: jest.fn(),
       addPoll: jest.fn(),
       fetchCount: jest.fn(),
+      gotoLike: jest.fn(() => Promise.resolve(true)),
+      gotoDelete: jest.fn(),
       refetch: jest.fn(),
       ...changes,
     };

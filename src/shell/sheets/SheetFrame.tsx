@@ -44,6 +44,8 @@ export interface SheetFrameProps {
   /** The title's typeface (Tamil titles take their own). */
   titleFont?: string;
   onOpenStart?: () => void;
+  /** Called whenever the sheet comes to rest open. */
+  onOpenEnd?: () => void;
   /** Called whenever the sheet comes to rest closed, whatever closed it. */
   onCloseEnd?: () => void;
   testID?: string;
@@ -96,6 +98,7 @@ export const SheetFrame = forwardRef<SheetHandle, SheetFrameProps>(function Shee
     bgColor,
     titleFont,
     onOpenStart,
+    onOpenEnd,
     onCloseEnd,
     testID,
     children,
@@ -109,8 +112,8 @@ export const SheetFrame = forwardRef<SheetHandle, SheetFrameProps>(function Shee
   const active = order > 0;
   const [, refresh] = useState(0);
   const [closing, setClosing] = useState(false);
-  const callbacks = useRef({ onOpenStart, onCloseEnd });
-  callbacks.current = { onOpenStart, onCloseEnd };
+  const callbacks = useRef({ onOpenStart, onOpenEnd, onCloseEnd });
+  callbacks.current = { onOpenStart, onOpenEnd, onCloseEnd };
 
   useEffect(() => {
     const id = position.addListener(({ value }) => {
@@ -128,7 +131,9 @@ export const SheetFrame = forwardRef<SheetHandle, SheetFrameProps>(function Shee
         duration: 250,
         useNativeDriver: false,
       }).start(({ finished }) => {
-        if (finished && target === 1) callbacks.current.onCloseEnd?.();
+        if (!finished) return;
+        if (target === 1) callbacks.current.onCloseEnd?.();
+        else callbacks.current.onOpenEnd?.();
       });
     },
     [position],

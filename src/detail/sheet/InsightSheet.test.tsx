@@ -1,0 +1,80 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { render, screen } from '@testing-library/react-native';
+import { createAppStore } from '../../core/store';
+import { lastHtmlView } from '../../../test/fakes/webView';
+import { EMPTY_INSIGHT_CONTEXT, type InsightContext } from '../useStoryPage';
+import { InsightSheet } from './InsightSheet';
+import { sheetTypeOf, SHEET_TYPES, timelineDateText } from './sheetTypes';
+
+function drawSheet(change: Partial<InsightContext>) {
+  const context = { ...EMPTY_INSIGHT_CONTEXT, secName: 'Rainfall', compName: 'Notes', ...change };
+  render(
+    <Provider store={createAppStore()}>
+      <InsightSheet
+        context={context}
+        open={false}
+        textColor="#111111"
+        bgColor="#FAFAFA"
+        borderColor="#DDDDDD"
+        hasNotch={false}
+        onClosed={jest.fn()}
+        fetchCount={jest.fn()}
+      />
+    </Provider>,
+  );
+}
+
+describe('the insight sheet', () => {
+  it('draws the eight types and no others', () => {
+    expect(SHEET_TYPES).toHaveLength(8);
+    expect(sheetTypeOf('HTML')).toBe('HTML');
+    expect(sheetTypeOf('GALLERY')).toBeUndefined();
+    expect(sheetTypeOf(null)).toBeUndefined();
+  });
+
+  it('shows only the names for a type it does not draw', () => {
+    drawSheet({ insightType: 'GALLERY', insightData: { id: 1, value: 'Hidden' } });
+    expect(screen.getByText('Rainfall')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-capture')).toBeNull();
+  });
+
+  it.each([
+    [3, 3],
+    [0, 0],
+    [5, 5],
+  ])('draws a review rated %i with %i filled stars', (rating, filled) => {
+    drawSheet({ insightType: 'REVIEW', insightData: { id: 1, title: 'Park', rating } });
+    expect(screen.queryAllByTestId('star-filled')).toHaveLength(filled);
+    expect(screen.queryAllByTestId('star-outlined')).toHaveLength(5 - filled);
+  });
+
+  it('draws a whole entity and an HTML insight in a web view of its own height', () => {
+    drawSheet({
+      insightType: 'IN_HOUSE_ENTITY_DATA',
+      insightData: {
+        id: 3,
+        name: 'Works Office',
+        groups: [{ group_name: 'Contact', attributes: [] }],
+      },
+    });
+    expect(screen.getByText('Works Office')).toBeTruthy();
+    expect(screen.getByText('Contact')).toBeTruthy();
+    screen.unmount();
+    drawSheet({ insightType: 'HTML', insightData: { id: 4, value: '<p>Notes</p>' } });
+    const view = lastHtmlView('sheet-html');
+    expect(view?.height).toBeUndefined();
+    expect(view?.html).toBe('<div class="html-container"><p>Notes</p></div>');
+  });
+
+  it.each([
+    [{ timeline_date: '2026-03-05T10:30:00', timeline_date_format: 1 }, '2026'],
+    [{ timeline_date: '2026-03-05T10:30:00', timeline_date_format: 2 }, 'Mar 2026'],
+    [{ timeline_date: '2026-03-05T10:30:00', timeline_date_format: 3 }, 'Mar 05 2026'],
+    [{ timeline_date: '2026-03-05T14:30:00', timeline_date_format: 4 }, 'Mar 05 2026 14:30 PM'],
+    [{ timelineDate: '2026-03-05T10:30:00', timelineDateFormat: 2 }, 'Mar 2026'],
+    [{ timeline_date: 'not a date' }, ''],
+  ])('writes the timeline date %p as %p', (item, text) => {
+    expect(timelineDateText(item)).toBe(text);
+  });
+});

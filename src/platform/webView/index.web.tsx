@@ -1,0 +1,104 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { isWebAddressText } from '../../core/html';
+import { htmlDocument } from './htmlDocument';
+import type { HtmlViewProps } from './types';
+
+export type { HtmlViewProps } from './types';
+export { htmlDocument } from './htmlDocument';
+
+/**
+ * The page sits in a sandboxed frame: no scripts, no forms, no pop-ups, no navigation of the
+ * app. Same origin (without scripts) lets the app measure the page and take its link taps.
+ */
+const SANDBOX = 'allow-same-origin';
+
+let fontFaces: string | undefined;
+
+/** The app's own faces, so that the page draws Tamil in Noto Sans Tamil too. */
+function appFontFaces(): string {
+  if (fontFaces !== undefined) return fontFaces;
+  const rules: string[] = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    try {
+      for (const rule of Array.from(sheet.cssRules)) {
+        if (rule instanceof CSSFontFaceRule) rules.push(rule.cssText);
+      }
+    } catch {
+      // A sheet of another origin does not show its rules; it holds none of ours.
+    }
+  }
+  fontFaces = rules.join('');
+  return fontFaces;
+}
+
+export function HtmlView({
+  html,
+  css,
+  height,
+  backgroundColor,
+  onLinkPress,
+  onContentHeight,
+  style,
+  testID,
+}: HtmlViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [measured, setMeasured] = useState(1);
+  const linkPress = useRef(onLinkPress);
+  const contentHeight = useRef(onContentHeight);
+  const page = useMemo(() => htmlDocument(html, `${appFontFaces()}${css ?? ''}`), [html, css]);
+  const autoHeight = height === undefined;
+
+  useEffect(() => {
+    linkPress.current = onLinkPress;
+    contentHeight.current = onContentHeight;
+  }, [onLinkPress, onContentHeight]);
+
+  const [loads, setLoads] = useState(0);
+  const onLoad = useCallback(() => setLoads(count => count + 1), []);
+
+  useEffect(() => {
+    const shown = frame.current?.contentDocument;
+    if (!shown || loads === 0) return undefined;
+    const onClick = (event: MouseEvent) => {
+      // The target belongs to the frame's own realm, so it is no instance of this Element.
+      const target = event.target as Element | null;
+      const link = typeof target?.closest === 'function' ? target.closest('a') : null;
+      if (!link) return;
+      event.preventDefault();
+      const address = link.getAttribute('href') ?? '';
+      if (isWebAddressText(address)) linkPress.current(address);
+    };
+    shown.addEventListener('click', onClick);
+    const report = () => {
+      const value = Math.max(1, Math.ceil(shown.body.scrollHeight));
+      setMeasured(value);
+      contentHeight.current?.(value);
+    };
+    const observer = new ResizeObserver(report);
+    observer.observe(shown.body);
+    report();
+    return () => {
+      shown.removeEventListener('click', onClick);
+      observer.disconnect();
+    };
+  }, [loads]);
+
+  return (
+    <View style={[styles.box, { height: height ?? measured, backgroundColor }, style]}>
+      <iframe
+        ref={frame}
+        data-testid={testID}
+        title="html"
+        srcDoc={page}
+        sandbox={SANDBOX}
+        referrerPolicy="no-referrer"
+        scrolling={autoHeight ? 'no' : 'auto'}
+        onLoad={onLoad}
+        style={{ width: '100%', height: '100%', border: 0, display: 'block', backgroundColor }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
