@@ -1,3 +1,4 @@
+import { fakeLinkPreview } from './fakes/linkPreview';
 import { fakeLottie } from './fakes/lottie';
 import { fakeLiveFeed } from './fakes/liveFeed';
 import { fakeNotch } from './fakes/notch';
@@ -11,4 +12,5 @@ beforeEach(() => {
   fakeLiveFeed.clear();
   fakeNotch.notched = false;
   drawnPlayers.length = 0;
+  fakeLinkPreview.reset();
 });

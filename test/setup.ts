@@ -45,3 +45,7 @@ jest.mock('../src/platform/videoPlayer', () => ({
   ),
   ...jest.requireActual<typeof import('./fakes/videoPlayer')>('./fakes/videoPlayer'),
 }));
+// Cards read no real pages under jest: link previews come from a table the test fills.
+jest.mock('../src/platform/linkPreview', () =>
+  jest.requireActual<typeof import('./fakes/linkPreview')>('./fakes/linkPreview'),
+);

@@ -5,6 +5,7 @@ import { catalogRoutes } from './catalog';
 import { createFeedRoutes } from './feed';
 import { healthRoutes } from './health';
 import { createLikeRoutes } from './likes';
+import { createLinkPreviewRoutes } from './linkPreview';
 import { createLiveFeedRoutes, createLiveFeedState } from './liveFeed';
 import { createPicksRoutes } from './picks';
 import { createReadLaterRoutes } from './readLater';
@@ -41,5 +42,6 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createLiveFeedRoutes(live),
     ...createStoryPageRoutes(createStoryPageState(live), stories, accounts),
     ...createPicksRoutes(),
+    ...createLinkPreviewRoutes(),
   ];
 }

@@ -2,11 +2,15 @@ import React, { memo, useMemo, type ComponentType as ReactComponent } from 'reac
 import { View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
+  ActionImageCard,
+  GalleryCard,
   KeyValueCard,
+  LinkCard,
   PlaceholderCard,
   ReviewCard,
   TextCard,
   TitleCard,
+  VideoCard,
   type Insight,
 } from '../cards';
 import { showError, useAppDispatch, useAppSelector } from '../core/store';
@@ -29,6 +33,10 @@ const BUILT_CARDS: Partial<Record<CardName, ReactComponent<DispatchedProps>>> = 
   TitleCard,
   ReviewCard,
   KeyValueCard,
+  GalleryCard: GalleryCard as ReactComponent<DispatchedProps>,
+  VideoCard: VideoCard as ReactComponent<DispatchedProps>,
+  LinkCard: LinkCard as ReactComponent<DispatchedProps>,
+  ActionImageCard: ActionImageCard as ReactComponent<DispatchedProps>,
 };
 
 /**
