@@ -3,6 +3,7 @@ import { fakeLottie } from './fakes/lottie';
 import { fakeLiveFeed } from './fakes/liveFeed';
 import { fakeNotch } from './fakes/notch';
 import { drawnPlayers } from './fakes/videoPlayer';
+import { drawnHtmlViews } from './fakes/webView';
 import { fakeViewCapture } from './fakes/viewCapture';
 
 // Fakes shared by every test start each test empty.
@@ -13,4 +14,5 @@ beforeEach(() => {
   fakeNotch.notched = false;
   drawnPlayers.length = 0;
   fakeLinkPreview.reset();
+  drawnHtmlViews.length = 0;
 });

@@ -49,3 +49,10 @@ jest.mock('../src/platform/videoPlayer', () => ({
 jest.mock('../src/platform/linkPreview', () =>
   jest.requireActual<typeof import('./fakes/linkPreview')>('./fakes/linkPreview'),
 );
+// The native web view does not exist under jest; screens draw a recording stand-in.
+jest.mock('../src/platform/webView', () => ({
+  ...jest.requireActual<typeof import('../src/platform/webView/htmlDocument')>(
+    '../src/platform/webView/htmlDocument',
+  ),
+  ...jest.requireActual<typeof import('./fakes/webView')>('./fakes/webView'),
+}));

@@ -1,0 +1,1 @@
+export { isWebAddressText, sanitizeHtml } from './sanitizeHtml';

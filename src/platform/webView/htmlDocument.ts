@@ -1,0 +1,18 @@
+import { sanitizeHtml } from '../../core/html';
+
+/** No script, frame, font or connection of the page's own; pictures from web addresses only. */
+export const PAGE_POLICY =
+  "default-src 'none'; img-src https: http:; style-src 'unsafe-inline'; script-src 'none'";
+
+/** The whole page a web view shows for a piece of HTML under a style sheet. */
+export function htmlDocument(html: string, css = ''): string {
+  // A style sheet cannot end its own block.
+  const sheet = css.replace(/</g, '\\3c ');
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}">` +
+    `<style>html,body{margin:0;padding:0}${sheet}</style></head>` +
+    `<body>${sanitizeHtml(html)}</body></html>`
+  );
+}

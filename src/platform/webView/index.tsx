@@ -1,0 +1,72 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { isWebAddressText } from '../../core/html';
+import { htmlDocument } from './htmlDocument';
+import type { HtmlViewProps } from './types';
+
+export type { HtmlViewProps } from './types';
+export { htmlDocument } from './htmlDocument';
+
+/** Our own script, the only one that runs: it reports the page's height as it changes. */
+const HEIGHT_SCRIPT = `(function () {
+  var last = 0;
+  function report() {
+    var h = Math.ceil(document.documentElement.scrollHeight);
+    if (h !== last) { last = h; window.ReactNativeWebView.postMessage(String(h)); }
+  }
+  new ResizeObserver(report).observe(document.body);
+  report();
+})(); true;`;
+
+const PAGE_ADDRESS = 'about:blank';
+
+export function HtmlView({
+  html,
+  css,
+  height,
+  backgroundColor,
+  onLinkPress,
+  style,
+  testID,
+}: HtmlViewProps) {
+  const [measured, setMeasured] = useState(1);
+  const source = useMemo(() => ({ html: htmlDocument(html, css), baseUrl: '' }), [html, css]);
+  const autoHeight = height === undefined;
+
+  const onMessage = useCallback((event: WebViewMessageEvent) => {
+    const value = Number(event.nativeEvent.data);
+    if (Number.isFinite(value) && value > 0) setMeasured(value);
+  }, []);
+
+  const onShouldStartLoad = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      if (request.url === PAGE_ADDRESS || request.url.startsWith('data:')) return true;
+      if (request.isTopFrame !== false && isWebAddressText(request.url)) onLinkPress(request.url);
+      return false;
+    },
+    [onLinkPress],
+  );
+
+  return (
+    <View style={[styles.box, { height: height ?? measured, backgroundColor }, style]}>
+      <WebView
+        testID={testID}
+        source={source}
+        originWhitelist={['about:*', 'data:*']}
+        onShouldStartLoadWithRequest={onShouldStartLoad}
+        javaScriptEnabled={autoHeight}
+        injectedJavaScript={autoHeight ? HEIGHT_SCRIPT : undefined}
+        onMessage={autoHeight ? onMessage : undefined}
+        scrollEnabled={!autoHeight}
+        setSupportMultipleWindows={false}
+        allowFileAccess={false}
+        style={{ backgroundColor }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -1,0 +1,22 @@
+import React from 'react';
+import { View } from 'react-native';
+import type { HtmlViewProps } from '../../src/platform/webView';
+
+/** What each drawn web view was last given, in drawing order. */
+export const drawnHtmlViews: HtmlViewProps[] = [];
+
+export function HtmlView(props: HtmlViewProps) {
+  drawnHtmlViews.push(props);
+  return (
+    <View
+      testID={props.testID ?? 'html-view'}
+      style={[{ height: props.height }, props.style]}
+      accessibilityHint={props.html}
+    />
+  );
+}
+
+/** The props of the last web view drawn with a test id. */
+export function lastHtmlView(testID: string): HtmlViewProps | undefined {
+  return [...drawnHtmlViews].reverse().find(props => props.testID === testID);
+}
