@@ -40,3 +40,5 @@ export { LinkCard } from './links/LinkCard';
 export { ActionImageCard } from './actionImage/ActionImageCard';
 export { ZoomViewer } from './media/ZoomViewer';
 export type { ZoomViewerProps } from './media/ZoomViewer';
+export { TweetCard } from './tweet/TweetCard';
+export { tweetMarkup, TWEET_ALLOW } from './tweet/tweetMarkup';

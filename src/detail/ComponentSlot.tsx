@@ -10,6 +10,7 @@ import {
   ReviewCard,
   TextCard,
   TitleCard,
+  TweetCard,
   VideoCard,
   type Insight,
 } from '../cards';
@@ -37,6 +38,7 @@ const BUILT_CARDS: Partial<Record<CardName, ReactComponent<DispatchedProps>>> = 
   VideoCard: VideoCard as ReactComponent<DispatchedProps>,
   LinkCard: LinkCard as ReactComponent<DispatchedProps>,
   ActionImageCard: ActionImageCard as ReactComponent<DispatchedProps>,
+  TweetCard,
 };
 
 /**
