@@ -56,7 +56,9 @@ export const ActionImageCard = memo(function ActionImageCard(
                 <ActionBox {...props} action={action} type={item.type} wide={wide} />
               )}
             />
-            {feed ? <View style={[styles.feedBar, { backgroundColor: borderColor }]} /> : null}
+            {feed ? (
+              <View style={[styles.feedBar, { backgroundColor: borderColor }]} testID="feed-bar" />
+            ) : null}
           </View>
         );
       })}
@@ -99,7 +101,7 @@ function ActionBox({
       style={[styles.box, layout.bordered ? [styles.bordered, { borderColor }] : null]}
       testID="action-box"
     >
-      <View style={[styles.area, area]}>
+      <View style={[styles.area, area]} testID="action-area">
         <Image
           source={image ? { uri: componentImageUrl(image) } : undefined}
           style={[StyleSheet.absoluteFill, { borderRadius: layout.radius }]}
