@@ -80,8 +80,8 @@ const escapeHtml = (text: string) =>
 
 /** A sample page's HTML, with its Open Graph fields unless it is a bare one. */
 export function samplePageHtml(slug: string): string | undefined {
+  if (!Object.hasOwn(PAGES, slug)) return undefined;
   const page = PAGES[slug];
-  if (!page) return undefined;
   const title = escapeHtml(page.title);
   const description = escapeHtml(page.description);
   const meta = page.bare
