@@ -29,20 +29,20 @@ function openLink(address: string | undefined): void {
  */
 export const LinkCard = memo(function LinkCard(props: ComponentCardProps<RelatedArticleItem>) {
   const { data, textColor, bgColor, borderColor, langCode, gotoProfile } = props;
-  const [previews, setPreviews] = useState<ReadonlyMap<RelatedArticleItem, PreviewState>>(
-    () => new Map(),
-  );
+  // Keyed by the item's place: the page hands in new item records whenever its counts change.
+  const [previews, setPreviews] = useState<ReadonlyMap<string, PreviewState>>(() => new Map());
 
   // Asked once, when the card first shows; each answer sets its own item's preview.
   useEffect(() => {
     let drawn = true;
-    for (const item of data ?? []) {
-      if (!item.mobileUser || !item.cta_url) continue;
+    (data ?? []).forEach((item, index) => {
+      if (!item.mobileUser || !item.cta_url) return;
+      const key = keyOf(item, index);
       linkPreview.fetchPreviews(item.cta_url).then(
-        records => drawn && setPreviews(map => new Map(map).set(item, { valid: true, records })),
-        () => drawn && setPreviews(map => new Map(map).set(item, { valid: false, records: [] })),
+        records => drawn && setPreviews(map => new Map(map).set(key, { valid: true, records })),
+        () => drawn && setPreviews(map => new Map(map).set(key, { valid: false, records: [] })),
       );
-    }
+    });
     return () => {
       drawn = false;
     };
@@ -52,7 +52,7 @@ export const LinkCard = memo(function LinkCard(props: ComponentCardProps<Related
   return (
     <View style={[boxStyle.componentBox, { borderColor, width: CARD_WIDTH }]} testID="link-card">
       {(data ?? []).map((item, index) => {
-        const key = item.id === undefined ? `item-${index}` : String(item.id);
+        const key = keyOf(item, index);
         const user = item.mobileUser;
         if (!user) {
           return (
@@ -65,7 +65,7 @@ export const LinkCard = memo(function LinkCard(props: ComponentCardProps<Related
             />
           );
         }
-        const preview = previews.get(item);
+        const preview = previews.get(key);
         return (
           <View key={key} style={[styles.item, { backgroundColor: bgColor }]} testID="link-item">
             <ContributorRow
@@ -98,6 +98,10 @@ export const LinkCard = memo(function LinkCard(props: ComponentCardProps<Related
     </View>
   );
 });
+
+function keyOf(item: RelatedArticleItem, index: number): string {
+  return item.id === undefined ? `item-${index}` : String(item.id);
+}
 
 function EditorialRow({
   item,

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Provider } from 'react-redux';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { externalLinks } from '../../platform/linking';
 import { cardProps, renderCard } from '../../../test/cardProps';
@@ -81,5 +82,19 @@ describe('LinkCard', () => {
     expect(open).toHaveBeenCalledWith(page(6), DarkBrowserStyle);
     fireEvent.press(within(second).getByText('Meena Raghavan'));
     expect(gotoProfile).toHaveBeenCalledWith(9001);
+  });
+
+  it('keeps the previews when the page hands in new records of the same items', async () => {
+    fakeLinkPreview.pages.set(page(5), [{ url: page(5), title: 'Five' }]);
+    const props = cardProps(undefined);
+    const view = renderCard(<LinkCard {...props} data={[contributed(5, page(5))]} />);
+    await act(async () => undefined);
+    view.rerender(
+      <Provider store={view.store}>
+        <LinkCard {...props} data={[contributed(5, page(5))]} />
+      </Provider>,
+    );
+    expect(screen.getByText('Five')).toBeTruthy();
+    expect(fakeLinkPreview.asked).toHaveLength(1);
   });
 });
