@@ -1,5 +1,6 @@
 import { sanitizeHtml, type HtmlAllowList } from '../../core/html';
 import type { ItemId, TweetItem } from '../items';
+import { TWEET_FACES } from './tweetFaces';
 
 /** What a tweet's embed markup may keep: the quote, its paragraphs, web links and breaks. */
 export const TWEET_ALLOW: HtmlAllowList = Object.freeze({
@@ -33,6 +34,7 @@ export function tweetMarkup(html: string): string {
 /** The page's look: a quiet card in the story's colours. */
 export function tweetCss(textColor: string, borderColor: string): string {
   return (
+    TWEET_FACES +
     `body{font-family:-apple-system,Roboto,"Noto Sans Tamil",sans-serif;color:${textColor};` +
     'font-size:15px;line-height:1.45}' +
     `blockquote{margin:0;padding:12px 14px;border:1px solid ${borderColor};border-radius:12px}` +
