@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Const } from '../../core/constants';
 import { widthPercent } from '../../core/theme';
 import { cardProps, renderCard, type TestCardProps } from '../../../test/cardProps';
@@ -19,6 +19,13 @@ const item = (id: number, count: number, extra: Partial<GalleryItem> = {}): Gall
 
 const drawn = (data: GalleryItem[] | undefined, overrides: Partial<TestCardProps> = {}) =>
   renderCard(<GalleryCard {...cardProps(undefined, overrides)} data={data} />);
+
+// Lists measure and draw their cells on timers: those run inside the test, not after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('gallery tiles', () => {
   it.each`

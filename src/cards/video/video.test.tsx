@@ -54,6 +54,13 @@ function report(view: ReturnType<typeof drawn>, indexes: number[]) {
   );
 }
 
+// Lists measure and draw their cells on timers: those run inside the test, not after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('VideoCard', () => {
   it('embeds a service video and plays other items in the file player', () => {
     drawn([
