@@ -108,6 +108,15 @@ export function MediaList<Item extends Insight>({
     </View>
   ) : null;
 
+  // One item on the story page: a plain box, since a vertical list may not sit in the page's
+  // own vertical scroller (it alone plays no video by itself: it is the first item).
+  if (!several && !feed) {
+    return (
+      <View testID="media-list">
+        {data.length > 0 ? renderItem({ item: data[0], index: 0 }) : null}
+      </View>
+    );
+  }
   return (
     <FlatList
       data={data}

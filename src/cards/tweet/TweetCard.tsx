@@ -59,6 +59,26 @@ export const TweetCard = memo(function TweetCard(props: ComponentCardProps<Tweet
     );
   };
 
+  const tile =
+    mode === 'insight' && showMoreInsights && data.length > 0 ? (
+      <MoreInsightsTile
+        remaining={(props.insightsTotalCount ?? 0) - data.length}
+        textColor={textColor}
+        borderColor={borderColor}
+        goToInsights={props.goToInsights}
+      />
+    ) : null;
+
+  // One tweet on the story page: a plain box, since a vertical list may not sit in the page's
+  // own vertical scroller.
+  if (data.length === 1 && !feed) {
+    return (
+      <View testID="tweet-card">
+        {renderItem({ item: data[0] as Tweet })}
+        {tile}
+      </View>
+    );
+  }
   return (
     <FlatList
       data={data as readonly Tweet[]}
@@ -66,16 +86,7 @@ export const TweetCard = memo(function TweetCard(props: ComponentCardProps<Tweet
       keyExtractor={(item, index) => (item.id === undefined ? `item-${index}` : String(item.id))}
       renderItem={renderItem}
       showsHorizontalScrollIndicator={false}
-      ListFooterComponent={
-        mode === 'insight' && showMoreInsights && data.length > 0 ? (
-          <MoreInsightsTile
-            remaining={(props.insightsTotalCount ?? 0) - data.length}
-            textColor={textColor}
-            borderColor={borderColor}
-            goToInsights={props.goToInsights}
-          />
-        ) : null
-      }
+      ListFooterComponent={tile}
       testID="tweet-card"
     />
   );

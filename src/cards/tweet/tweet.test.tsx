@@ -47,6 +47,8 @@ describe('TweetCard', () => {
     expect(screen.queryByTestId('tweet-card')).toBeNull();
     drawn([], { insightsTotalCount: 3 });
     expect(screen.queryByTestId('more-insights')).toBeNull();
+    drawn(tweets(1), { insightsTotalCount: 3 });
+    expect(screen.getByText('2 more Insights')).toBeTruthy();
   });
 
   it.each`
@@ -57,7 +59,7 @@ describe('TweetCard', () => {
     '$count tweet(s): sideways $horizontal, items $item%, views $view%',
     ({ count, horizontal, item, view }) => {
       drawn(tweets(count));
-      expect(screen.getByTestId('tweet-card').props.horizontal).toBe(horizontal);
+      expect(Boolean(screen.getByTestId('tweet-card').props.horizontal)).toBe(horizontal);
       expect(StyleSheet.flatten(screen.getAllByTestId('tweet-item')[0].props.style).width).toBe(
         widthPercent(item),
       );
