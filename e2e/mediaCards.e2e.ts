@@ -39,7 +39,14 @@ async function answerOutsideHosts(harness: Harness, context: BrowserContext) {
 
 async function show(page: Page, card: Locator): Promise<void> {
   await card.waitFor();
-  await card.evaluate(node => node.scrollIntoView({ block: 'start' }));
+  // The card's top clears the page's floating back and options buttons.
+  await card.evaluate(node => {
+    node.scrollIntoView({ block: 'start' });
+    let scroller = node.parentElement;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight)
+      scroller = scroller.parentElement;
+    scroller?.scrollBy(0, -70);
+  });
   await page.waitForTimeout(400);
 }
 
