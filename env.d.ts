@@ -3,3 +3,7 @@ declare module '*.png' {
   const source: number;
   export default source;
 }
+declare module '*.woff2?url' {
+  const address: string;
+  export default address;
+}

@@ -1,4 +1,5 @@
 import { fakeDeviceCalendar } from './fakes/calendar';
+import { fakeLinkPreview } from './fakes/linkPreview';
 import { fakeLottie } from './fakes/lottie';
 import { fakeLiveFeed } from './fakes/liveFeed';
 import { fakeNotch } from './fakes/notch';
@@ -14,5 +15,6 @@ beforeEach(() => {
   fakeLiveFeed.clear();
   fakeNotch.notched = false;
   drawnPlayers.length = 0;
+  fakeLinkPreview.reset();
   drawnHtmlViews.length = 0;
 });

@@ -50,6 +50,10 @@ jest.mock('../src/platform/calendar', () => ({
   deviceCalendar:
     jest.requireActual<typeof import('./fakes/calendar')>('./fakes/calendar').fakeDeviceCalendar,
 }));
+// Cards read no real pages under jest: link previews come from a table the test fills.
+jest.mock('../src/platform/linkPreview', () =>
+  jest.requireActual<typeof import('./fakes/linkPreview')>('./fakes/linkPreview'),
+);
 // The native web view does not exist under jest; screens draw a recording stand-in.
 jest.mock('../src/platform/webView', () => ({
   ...jest.requireActual<typeof import('../src/platform/webView/htmlDocument')>(

@@ -4,6 +4,7 @@
  * realistic items in both languages.
  */
 import { entityIdsFor } from './readerInsights';
+import { mediaComponents } from './mediaCards';
 import type { Lang, StoryComponent, StorySection } from './storyBodies';
 
 type Item = Record<string, unknown>;
@@ -34,33 +35,10 @@ const texts = {
     htmlTable:
       '<table><tr><th>Phase</th><th>Wards</th><th>Status</th></tr><tr><td>1</td><td>4</td><td>Done</td></tr><tr><td>2</td><td>5</td><td>Under way</td></tr><tr><td>3</td><td>3</td><td>Planned</td></tr></table>',
     htmlInfo: 'Figures from the district office, updated weekly.',
-    galleryName: 'Pictures from the wards',
-    galleryInfo: 'Taken on Saturday morning.',
-    videoName: 'On the ground',
-    videoInfo: 'A walk along the first finished road.',
-    linkName: 'Further reading',
-    links: [
-      {
-        title: 'How ward budgets are decided',
-        description: 'A guide to the yearly budget meeting and who speaks at it.',
-        outlet: 'Civic Desk',
-      },
-      {
-        title: 'Drainage lessons from last year’s floods',
-        description: 'Engineers explain what went wrong and what has changed since.',
-        outlet: 'City Weekly',
-      },
-    ],
-    tweetName: 'Voices',
-    tweet:
-      'The ward 12 review meeting is on Saturday at 10 am in the town hall. Bring your questions.',
     eventName: 'Coming up',
     eventTitle: 'Public review meeting',
     venue: 'Town Hall, Main Road',
     eventText: 'Officials present the figures for the first phase and take questions.',
-    actionName: 'Follow the work',
-    actionCaption: 'Get a note when a phase is finished',
-    actionButton: 'Turn on updates',
     searchName: 'Related pictures',
     entityName: 'Who is involved',
   },
@@ -73,32 +51,10 @@ const texts = {
     htmlTable:
       '<table><tr><th>கட்டம்</th><th>வார்டுகள்</th><th>நிலை</th></tr><tr><td>1</td><td>4</td><td>முடிந்தது</td></tr><tr><td>2</td><td>5</td><td>நடைபெறுகிறது</td></tr><tr><td>3</td><td>3</td><td>திட்டமிடப்பட்டது</td></tr></table>',
     htmlInfo: 'மாவட்ட அலுவலக விவரங்கள், வாரந்தோறும் புதுப்பிக்கப்படுகின்றன.',
-    galleryName: 'வார்டுகளிலிருந்து படங்கள்',
-    galleryInfo: 'சனிக்கிழமை காலை எடுக்கப்பட்டவை.',
-    videoName: 'களத்திலிருந்து',
-    videoInfo: 'முடிக்கப்பட்ட முதல் சாலையில் ஒரு நடை.',
-    linkName: 'மேலும் படிக்க',
-    links: [
-      {
-        title: 'வார்டு நிதி எப்படி முடிவாகிறது',
-        description: 'ஆண்டு நிதிக் கூட்டம் பற்றியும் அதில் யார் பேசுகிறார்கள் என்பது பற்றியும் ஒரு வழிகாட்டி.',
-        outlet: 'குடிமை மேசை',
-      },
-      {
-        title: 'கடந்த ஆண்டு வெள்ளம் கற்றுத்தந்த பாடங்கள்',
-        description: 'என்ன தவறு நடந்தது, அதன் பிறகு என்ன மாறியது என்று பொறியாளர்கள் விளக்குகிறார்கள்.',
-        outlet: 'நகர வாரஇதழ்',
-      },
-    ],
-    tweetName: 'குரல்கள்',
-    tweet: 'வார்டு 12 ஆய்வுக் கூட்டம் சனிக்கிழமை காலை 10 மணிக்கு நகர மண்டபத்தில். உங்கள் கேள்விகளுடன் வாருங்கள்.',
     eventName: 'வரவிருப்பவை',
     eventTitle: 'பொது ஆய்வுக் கூட்டம்',
     venue: 'நகர மண்டபம், மெயின் ரோடு',
     eventText: 'முதல் கட்ட விவரங்களை அதிகாரிகள் முன்வைத்து கேள்விகளுக்குப் பதிலளிப்பார்கள்.',
-    actionName: 'பணிகளைப் பின்தொடருங்கள்',
-    actionCaption: 'ஒவ்வொரு கட்டமும் முடிந்ததும் அறிவிப்பு பெறுங்கள்',
-    actionButton: 'அறிவிப்பை இயக்கு',
     searchName: 'தொடர்புடைய படங்கள்',
     entityName: 'இதில் தொடர்புடையவர்கள்',
   },
@@ -137,45 +93,7 @@ export function aroundTheStory(
         { id: id(0), value: t.html, type: 1, info: t.htmlInfo },
         { id: id(1), value: t.htmlTable, type: 6, info: t.htmlInfo, mobileUser: CONTRIBUTORS.arun },
       ]),
-      make('GALLERY', t.galleryName, 'gallery_data', [
-        {
-          id: id(2),
-          info: t.galleryInfo,
-          mobileUser: CONTRIBUTORS.meena,
-          exnGalleryUrls: ['gallery-lake.png', 'gallery-town.png', 'gallery-field.png'].map(
-            (url, n) => ({ id: id(2) * 10 + n, url, caption: '' }),
-          ),
-        },
-      ]),
-      make('VIDEO', t.videoName, 'video_data', [
-        {
-          id: id(3),
-          videoUrl: 'M7lc1UVf-VE',
-          source: 'YouTube',
-          type: 'Link',
-          caption: '',
-          info: t.videoInfo,
-        },
-      ]),
-      make(
-        'RELATED_ARTICLES',
-        t.linkName,
-        'related_articles_data',
-        t.links.map((link, n) => ({
-          id: id(4 + n),
-          cta_url: `https://news.example.org/reading/${story}-${n + 1}`,
-          image: '',
-          date: createdAt,
-          ...link,
-        })),
-      ),
-      make('TWEET', t.tweetName, 'tweet_data', [
-        {
-          id: id(6),
-          tweet_url: `https://social.example.com/lumoranews/status/${story}0012`,
-          tweet_html: `<blockquote class="social-post"><p lang="${lang}">${t.tweet}</p>&mdash; Lumora News (@lumoranews)</blockquote>`,
-        },
-      ]),
+      ...mediaComponents(story, lang, createdAt, make, CONTRIBUTORS),
       make('EVENT', t.eventName, 'event_data', [
         {
           id: id(7),
@@ -184,21 +102,6 @@ export function aroundTheStory(
           description: t.eventText,
           event_date: `${eventDay.toISOString().slice(0, 19)}.000`,
           date: `${eventDay.toISOString()},${eventEnd.toISOString()}`,
-        },
-      ]),
-      make('INAPP_ACTION', t.actionName, 'inapp_action_single_data', [
-        {
-          id: id(8),
-          type: 1,
-          exnInAppAction: [
-            {
-              id: id(8) * 10,
-              image_url: 'action-app.png',
-              caption: t.actionCaption,
-              button_name: t.actionButton,
-              redirect_url: `https://news.example.org/updates/${story}`,
-            },
-          ],
         },
       ]),
       {

@@ -6,6 +6,7 @@ import { catalogRoutes } from './catalog';
 import { createFeedRoutes } from './feed';
 import { healthRoutes } from './health';
 import { createLikeRoutes } from './likes';
+import { createLinkPreviewRoutes } from './linkPreview';
 import { createLiveFeedRoutes, createLiveFeedState } from './liveFeed';
 import { createMarketRoutes } from './markets';
 import { createNotificationRoutes } from './notifications';
@@ -52,5 +53,6 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createMarketRoutes(accounts),
     ...createNotificationRoutes(accounts),
     ...createReportRoutes(accounts),
+    ...createLinkPreviewRoutes(),
   ];
 }

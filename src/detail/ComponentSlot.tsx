@@ -8,6 +8,9 @@ import {
   HtmlCard,
   KeyValueCard,
   ListCard,
+  ActionImageCard,
+  GalleryCard,
+  LinkCard,
   PlaceholderCard,
   PollCard,
   ReviewCard,
@@ -15,6 +18,8 @@ import {
   StockCard,
   TextCard,
   TitleCard,
+  TweetCard,
+  VideoCard,
   type Insight,
 } from '../cards';
 import { showError, useAppDispatch, useAppSelector } from '../core/store';
@@ -44,6 +49,11 @@ const BUILT_CARDS: Partial<Record<CardName, ReactComponent<DispatchedProps>>> = 
   PollCard,
   HtmlCard,
   EntityCard,
+  GalleryCard: GalleryCard as ReactComponent<DispatchedProps>,
+  VideoCard: VideoCard as ReactComponent<DispatchedProps>,
+  LinkCard: LinkCard as ReactComponent<DispatchedProps>,
+  ActionImageCard: ActionImageCard as ReactComponent<DispatchedProps>,
+  TweetCard,
 };
 
 /**

@@ -17,7 +17,7 @@ import { QuickAccessDrawer, type DrawerEntry } from './layout/QuickAccessDrawer'
 import { Sections } from './layout/Sections';
 import { storyTypeFor } from './layout/storyType';
 import { SubscriptionBlock } from './layout/SubscriptionBlock';
-import { ZoomViewer } from './layout/ZoomViewer';
+import { ZoomViewer } from '../cards';
 import { InsightSheet } from './sheet/InsightSheet';
 import { MediaHeader, PublishLine } from './media/MediaHeader';
 import { headerKindOf, viewerPictures } from './media/mediaLayers';

@@ -1,1 +1,2 @@
 export { isWebAddressText, sanitizeHtml } from './sanitizeHtml';
+export type { HtmlAllowList } from './sanitizeHtml';

@@ -83,13 +83,18 @@ export function isWebAddressText(text: string): boolean {
   }
 }
 
-const filter = new FilterXSS({
-  whiteList: allowList,
+/** Tags a caller lets through, each with the attributes it keeps. */
+export type HtmlAllowList = Readonly<Record<string, readonly string[]>>;
+
+const filterOptions = (whiteList: HtmlAllowList) => ({
+  whiteList: Object.fromEntries(
+    Object.entries(whiteList).map(([tag, attributes]) => [tag, [...attributes]]),
+  ),
   stripIgnoreTag: true,
   stripIgnoreTagBody: DROPPED_WITH_BODY,
   allowCommentTag: false,
   css: false,
-  safeAttrValue(_tag, name, value) {
+  safeAttrValue(_tag: string, name: string, value: string) {
     // Entities and stray spaces are read the way a browser would before the scheme is judged.
     const plain = friendlyAttrValue(value).trim();
     if (ADDRESS_ATTRIBUTES.has(name)) return isWebAddressText(plain) ? escapeAttrValue(plain) : '';
@@ -98,7 +103,7 @@ const filter = new FilterXSS({
     }
     return escapeAttrValue(plain);
   },
-  onTagAttr(_tag, name, value) {
+  onTagAttr(_tag: string, name: string, value: string) {
     // An address attribute that was refused is left out rather than kept empty.
     if (ADDRESS_ATTRIBUTES.has(name) && !isWebAddressText(friendlyAttrValue(value).trim())) {
       return '';
@@ -107,8 +112,23 @@ const filter = new FilterXSS({
   },
 });
 
-/** The HTML text with everything outside the allow-list removed; a non-text gives "". */
-export function sanitizeHtml(html: unknown): string {
+const filter = new FilterXSS(filterOptions(allowList));
+const narrowFilters = new WeakMap<HtmlAllowList, FilterXSS>();
+
+function filterFor(only: HtmlAllowList): FilterXSS {
+  let found = narrowFilters.get(only);
+  if (!found) {
+    found = new FilterXSS(filterOptions(only));
+    narrowFilters.set(only, found);
+  }
+  return found;
+}
+
+/**
+ * The HTML text with everything outside the allow-list removed; a non-text gives "". `only`
+ * narrows the list for a caller that expects less (its addresses are judged the same way).
+ */
+export function sanitizeHtml(html: unknown, only?: HtmlAllowList): string {
   if (typeof html !== 'string' || html === '') return '';
-  return filter.process(html);
+  return (only ? filterFor(only) : filter).process(html);
 }

@@ -241,8 +241,8 @@ describe('ComponentSlot', () => {
   });
 
   it('draws a placeholder naming the type and item count for types without a card yet', () => {
-    drawSlots({}, [componentOf('GALLERY', 'gallery_data', [{ id: 1 }, { id: 2 }, { id: 3 }])]);
-    expect(screen.getByTestId('placeholder-card')).toHaveTextContent('GALLERY3 items');
+    drawSlots({}, [componentOf('STOCK', 'stock_extensions', [{ id: 1 }, { id: 2 }, { id: 3 }])]);
+    expect(screen.getByTestId('placeholder-card')).toHaveTextContent('STOCK3 items');
   });
 
   it('draws nothing for an unknown type', () => {

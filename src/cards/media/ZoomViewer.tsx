@@ -15,18 +15,24 @@ import { MaterialIcon } from '../../platform/icons';
 
 const CLOSE_DRAG = 80;
 
-/** The story's pictures full screen; each can be zoomed, and a downward swipe closes it. */
-export function ZoomViewer({
-  visible,
-  pictures,
-  credits,
-  onClose,
-}: {
-  visible: boolean;
-  pictures: readonly string[];
-  credits: string | undefined;
-  onClose: () => void;
-}) {
+export interface ZoomViewerProps {
+  readonly visible: boolean;
+  readonly pictures: readonly string[];
+  /** The picture it opens at (from 0). */
+  readonly index?: number;
+  /** Drawn as "Image: ©" + credits in a corner; the card galleries show none. */
+  readonly credits?: string;
+  readonly onClose: () => void;
+}
+
+const pageLayout = (_: unknown, index: number) => ({
+  length: screenWidth,
+  offset: screenWidth * index,
+  index,
+});
+
+/** Pictures full screen; each can be zoomed, and a downward swipe closes it. */
+export function ZoomViewer({ visible, pictures, index = 0, credits, onClose }: ZoomViewerProps) {
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -45,8 +51,11 @@ export function ZoomViewer({
           data={pictures}
           horizontal
           pagingEnabled
+          initialScrollIndex={Math.min(Math.max(index, 0), Math.max(pictures.length - 1, 0))}
+          getItemLayout={pageLayout}
           initialNumToRender={1}
-          windowSize={3}
+          // Two pictures either side are kept loaded: paging never waits on a blank page.
+          windowSize={5}
           keyExtractor={(uri, index) => `${index}-${uri}`}
           renderItem={({ item }) => (
             <ScrollView
@@ -56,7 +65,12 @@ export function ZoomViewer({
               minimumZoomScale={1}
               centerContent
             >
-              <Image source={{ uri: item }} style={styles.picture} resizeMode="contain" />
+              <Image
+                source={{ uri: item }}
+                style={styles.picture}
+                resizeMode="contain"
+                testID="zoom-picture"
+              />
             </ScrollView>
           )}
         />

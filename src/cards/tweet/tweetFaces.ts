@@ -1,0 +1,2 @@
+/** Phones draw Tamil in the web view with the system's own Tamil face. */
+export const TWEET_FACES = '';

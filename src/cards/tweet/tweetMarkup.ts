@@ -1,0 +1,43 @@
+import { sanitizeHtml, type HtmlAllowList } from '../../core/html';
+import type { ItemId, TweetItem } from '../items';
+import { TWEET_FACES } from './tweetFaces';
+
+/** What a tweet's embed markup may keep: the quote, its paragraphs, web links and breaks. */
+export const TWEET_ALLOW: HtmlAllowList = Object.freeze({
+  blockquote: [],
+  p: [],
+  a: ['href'],
+  br: [],
+});
+
+/** A tweet in the camel form of the all-insights screen. */
+export interface CamelTweet {
+  readonly id?: ItemId;
+  readonly tweetHtml?: string;
+  readonly tweetUrl?: string;
+}
+
+/** "detail" items carry snake-case fields, every other page camel-case ones. */
+export function tweetFields(item: TweetItem & CamelTweet, page: string | undefined) {
+  const snake = page === 'detail';
+  return {
+    html: (snake ? item.tweet_html : item.tweetHtml) ?? '',
+    url: (snake ? item.tweet_url : item.tweetUrl) ?? '',
+  };
+}
+
+/** The tweet as a quote of its sanitised markup, followed by a break. */
+export function tweetMarkup(html: string): string {
+  return `<blockquote>${sanitizeHtml(html, TWEET_ALLOW)}</blockquote><br/>`;
+}
+
+/** The page's look: a quiet card in the story's colours. */
+export function tweetCss(textColor: string, borderColor: string): string {
+  return (
+    TWEET_FACES +
+    `body{font-family:-apple-system,Roboto,"Noto Sans Tamil",sans-serif;color:${textColor};` +
+    'font-size:15px;line-height:1.45}' +
+    `blockquote{margin:0;padding:12px 14px;border:1px solid ${borderColor};border-radius:12px}` +
+    'p{margin:0 0 8px}a{color:#1D9BF0;text-decoration:none}br:last-child{display:none}'
+  );
+}
