@@ -27,7 +27,6 @@ export { TextCard } from './text/TextCard';
 export { TitleCard } from './text/TitleCard';
 export { ReviewCard } from './text/ReviewCard';
 export { KeyValueCard } from './text/KeyValueCard';
-export { PlaceholderCard } from './PlaceholderCard';
 export {
   openWebAddress,
   isWebAddress,

@@ -11,7 +11,6 @@ import {
   ActionImageCard,
   GalleryCard,
   LinkCard,
-  PlaceholderCard,
   PollCard,
   ReviewCard,
   SearchEngineImagesCard,
@@ -36,8 +35,11 @@ export interface ComponentSlotProps {
   readonly host: ComponentHost;
 }
 
-/** The cards built so far; the other types draw a placeholder until theirs exist. */
-const BUILT_CARDS: Partial<Record<CardName, ReactComponent<DispatchedProps>>> = {
+/** The card of each type; the search-engine strip, handed its whole component, is drawn apart. */
+const CARDS: Record<
+  Exclude<CardName, 'SearchEngineImagesCard'>,
+  ReactComponent<DispatchedProps>
+> = {
   TextCard,
   TitleCard,
   ReviewCard,
@@ -174,19 +176,9 @@ export const ComponentSlot = memo(function ComponentSlot({
       </View>
     );
   }
-  const Card = BUILT_CARDS[CARD_TABLE[type].card];
-  if (!Card) {
-    return (
-      <View testID="component-slot">
-        <PlaceholderCard
-          type={type}
-          itemCount={component.items.length}
-          textColor={host.theme.text}
-          borderColor={host.theme.border}
-        />
-      </View>
-    );
-  }
+  const name = CARD_TABLE[type].card;
+  if (name === 'SearchEngineImagesCard') return null;
+  const Card = CARDS[name];
   return (
     <View testID="component-slot">
       <Card {...cardProps} />

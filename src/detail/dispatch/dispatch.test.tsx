@@ -240,14 +240,9 @@ describe('ComponentSlot', () => {
     });
   });
 
-  it('draws a placeholder naming the type and item count for types without a card yet', () => {
-    drawSlots({}, [componentOf('STOCK', 'stock_extensions', [{ id: 1 }, { id: 2 }, { id: 3 }])]);
-    expect(screen.getByTestId('placeholder-card')).toHaveTextContent('STOCK3 items');
-  });
-
   it('draws nothing for an unknown type', () => {
     drawSlots({}, [componentOf('HOLOGRAM', 'hologram_data', [{ id: 1 }])]);
-    expect(screen.queryByTestId('placeholder-card')).toBeNull();
+    expect(screen.queryByTestId('component-slot')).toBeNull();
     expect(screen.queryByTestId('card-item')).toBeNull();
   });
 });
