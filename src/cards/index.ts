@@ -27,4 +27,5 @@ export { TextCard } from './text/TextCard';
 export { TitleCard } from './text/TitleCard';
 export { ReviewCard } from './text/ReviewCard';
 export { KeyValueCard } from './text/KeyValueCard';
+export { StarRating } from './text/StarRating';
 export { PlaceholderCard } from './PlaceholderCard';

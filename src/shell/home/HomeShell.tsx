@@ -1,6 +1,6 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
-import { MainNavigator } from '../navigation';
+import { MainNavigator, useScreenProps } from '../navigation';
 import type { ShellScreenProps } from './ShellScreenProps';
 
 function ignore(): void {}
@@ -65,6 +65,17 @@ function placeholderProps(): ShellScreenProps {
 
 /** The screen of route `App`: draws the main navigator. */
 export function HomeShell() {
-  const [screenProps] = useState(placeholderProps);
+  const [placeholder] = useState(placeholderProps);
+  // Until the shell has its own, captured pictures go to the root's share and download.
+  const { onShare, downloadImage, blockUI } = useScreenProps();
+  const screenProps = useMemo(
+    () => ({
+      ...placeholder,
+      onShare: onShare ?? placeholder.onShare,
+      downloadImage: downloadImage ?? placeholder.downloadImage,
+      blockUI: blockUI ?? placeholder.blockUI,
+    }),
+    [placeholder, onShare, downloadImage, blockUI],
+  );
   return <MainNavigator screenProps={screenProps} />;
 }
