@@ -4,6 +4,7 @@ import { catalogRoutes } from './catalog';
 import { healthRoutes } from './health';
 import { createLiveFeedRoutes, createLiveFeedState } from './liveFeed';
 import { createStoryPageRoutes, createStoryPageState } from './storyPage';
+import { createVorlaRoutes, createVorlaState } from './vorla';
 
 /**
  * Every endpoint the demo API answers, with state of their own for each server, so that
@@ -11,11 +12,14 @@ import { createStoryPageRoutes, createStoryPageState } from './storyPage';
  */
 export function createRoutes(): Route[] {
   const live = createLiveFeedState();
+  const storyPage = createStoryPageRoutes(createStoryPageState(live));
   return [
     ...healthRoutes,
     ...catalogRoutes,
     ...createAccountRoutes(),
     ...createLiveFeedRoutes(live),
-    ...createStoryPageRoutes(createStoryPageState(live)),
+    // Ahead of the story page's routes: it answers the insight form of their like address.
+    ...createVorlaRoutes(createVorlaState(), storyPage),
+    ...storyPage,
   ];
 }
