@@ -5,7 +5,7 @@ import { connectionState, createAppStore, login, updateLanguage } from '../core/
 import { langSet } from '../core/strings';
 import { goTo } from '../shell/navigation';
 import { FakeDetailRest } from '../../test/fakes/detailRest';
-import { feedEntry, feedPage } from '../../test/fixtures/vorlaFeed';
+import { editorialEntry, feedEntry, feedPage } from '../../test/fixtures/vorlaFeed';
 import { renderVorla, standIns } from '../../test/renderVorla';
 import { TIMEOUT_MESSAGE } from './useVorlaFeed';
 
@@ -166,7 +166,7 @@ describe('Vorla tab: loading and paging', () => {
     store.dispatch(updateLanguage('ta'));
     langSet('ta');
     const tamil = (n: number) => `${FEED}0?page=${n}&size=10&langCode=ta`;
-    const { mobileUser: _user, ...editorial } = feedEntry(2);
+    const editorial = editorialEntry(2);
     const rest = new FakeDetailRest()
       .answer(tamil(0), { data: [feedEntry(1), editorial, feedEntry(3)], size: 10 })
       .answer(tamil(1), feedPage([4]));
@@ -263,7 +263,7 @@ describe('Vorla tab: likes and returns', () => {
 
   it('opens the insight, the contributor and the story from a row', async () => {
     const closePanel = jest.fn();
-    const { mobileUser: _user, ...editorial } = feedEntry(2, { postId: 123, headline: 'Rain' });
+    const editorial = editorialEntry(2, { postId: 123, headline: 'Rain' });
     const rest = new FakeDetailRest().answer(FEED, { data: [feedEntry(1), editorial] });
     renderVorla({ rest, screenProps: { closePanel } });
     await screen.findByText('Insight text 1');

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { HTTP_REST_URLS } from '../../core/api';
-import { feedEntry } from '../../../test/fixtures/vorlaFeed';
+import { editorialEntry, feedEntry } from '../../../test/fixtures/vorlaFeed';
 import { decodeFeedItem, decodeFeedPage, insightOf, vorlaFeedUrl } from '.';
 
 const base = HTTP_REST_URLS.FETCH_VORLA_FEED;
@@ -43,7 +43,7 @@ describe('feed records', () => {
   });
 
   it('reads an editorial entry and one without an insight', () => {
-    const { mobileUser: _user, ...editorial } = feedEntry(1);
+    const editorial = editorialEntry(1);
     expect(decodeFeedItem(editorial)?.mobileUser).toBeUndefined();
     expect(decodeFeedItem({ ...feedEntry(2), insightData: 'x' })?.insightData).toBeUndefined();
   });
