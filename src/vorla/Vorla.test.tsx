@@ -123,6 +123,11 @@ describe('Vorla tab: loading and paging', () => {
     loadMore();
     expect(screen.queryByTestId('vorla-more')).toBeNull();
     expect(feedUrls(rest)).toEqual([page(0)]);
+    act(() => {
+      store.dispatch(connectionState('wifi', '4g', true));
+    });
+    await screen.findByText('Insight text 2');
+    expect(feedUrls(rest)).toEqual([page(0), page(1)]);
   });
 
   it('drops an answer to a request sent before the latest refresh', async () => {
@@ -184,8 +189,8 @@ describe('Vorla tab: loading and paging', () => {
     layout('vorla-row-2', 350);
     loadMore();
     expect(feedUrls(rest)).toEqual([tamil(0)]);
+    // The list reports its end once: the held-back page is asked for once a row has height.
     layout('vorla-row-2', 200);
-    loadMore();
     await waitFor(() => expect(feedUrls(rest)).toEqual([tamil(0), tamil(1)]));
   });
 });

@@ -120,15 +120,24 @@ export function useVorlaFeed() {
     void request(current.current.page);
   }, [request]);
 
+  // The list reports its end once per content length: a load-more held back (no connection, or
+  // a Tamil feed whose last drawn row is empty) is taken up as soon as it may be sent.
+  const heldBack = useRef(false);
   const handleLoadMore = useCallback(() => {
     const { fetching, isListEnd, list, viewHeight } = current.current;
     if (fetching || isListEnd || list.length === 0) return;
-    // Without a connection nothing is sent, so nothing is advanced or left spinning.
-    if (!facts.current.isConnected) return;
-    if (facts.current.language === 'ta' && viewHeight <= 0) return;
+    // Nothing is sent, so nothing is advanced or left spinning.
+    const mayNotSend =
+      !facts.current.isConnected || (facts.current.language === 'ta' && viewHeight <= 0);
+    heldBack.current = mayNotSend;
+    if (mayNotSend) return;
     update({ type: 'loadMore' });
     fetchInfo();
   }, [fetchInfo, update]);
+
+  useEffect(() => {
+    if (heldBack.current) handleLoadMore();
+  }, [state.viewHeight, isConnected, handleLoadMore]);
 
   /** Whether the refresh was sent: without a connection the caller tells the reader. */
   const onRefresh = useCallback((): boolean => {
