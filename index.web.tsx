@@ -1,7 +1,6 @@
 import { AppRegistry } from 'react-native';
 import './src/assets/fonts/fonts.css';
 import { startApp } from './src/app/entry';
-import { DevShowcaseRoot } from './src/app/devShowcase';
 
 // Browsers fetch a font when it is first drawn; the drop-down notice, which reports a lost
 // connection, must not depend on the network for its own faces.
@@ -11,11 +10,27 @@ for (const family of ['Muli-Black', 'Muli-Bold', 'Archivo-Regular']) {
 
 const appName = startApp();
 
-// ?dev=1 opens the development showcase in place of the app.
-const showcaseName = 'lumora-dev-showcase';
-const showcase = new URLSearchParams(window.location.search).get('dev') === '1';
-if (showcase) AppRegistry.registerComponent(showcaseName, () => DevShowcaseRoot);
+const run = (name: string) =>
+  AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
 
-AppRegistry.runApplication(showcase ? showcaseName : appName, {
-  rootTag: document.getElementById('root'),
-});
+// ?dev=1 opens the development showcase in place of the app, ?dev=story&post=p_N one story
+// page; their code loads only then.
+const query = new URLSearchParams(window.location.search);
+const dev = query.get('dev');
+const storyKey = query.get('post') ?? '';
+if (dev === '1') {
+  const showcaseName = 'lumora-dev-showcase';
+  void import('./src/app/devShowcase').then(({ DevShowcaseRoot }) => {
+    AppRegistry.registerComponent(showcaseName, () => DevShowcaseRoot);
+    run(showcaseName);
+  });
+} else if (dev === 'story' && /^p_\d{1,9}$/.test(storyKey)) {
+  // Only a post key opens a story; anything else opens the app.
+  const storyName = 'lumora-dev-story';
+  void import('./src/app/devShowcase').then(({ DevStoryRoot }) => {
+    AppRegistry.registerComponent(storyName, () => () => <DevStoryRoot postKey={storyKey} />);
+    run(storyName);
+  });
+} else {
+  run(appName);
+}

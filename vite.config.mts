@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import { compressBuild } from './scripts/compressBuild.mts';
 
 const extensions = [
   '.web.tsx',
@@ -18,6 +19,7 @@ const demoApi = `http://127.0.0.1:${process.env.DEMO_API_PORT ?? '4010'}`;
 const proxied = ['/client', '/contribute', '/media', '/realtime', '/health'];
 
 export default defineConfig(({ mode }) => ({
+  plugins: [compressBuild()],
   envPrefix: ['VITE_', 'LUMORA_'],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
@@ -34,7 +36,7 @@ export default defineConfig(({ mode }) => ({
     // up front spares the first page load a reload.
     include: [
       '@react-native-async-storage/async-storage',
-      '@react-native-vector-icons/material-icons/static',
+      '@react-native-vector-icons/common',
       '@react-navigation/bottom-tabs',
       '@react-navigation/native',
       '@react-navigation/stack',

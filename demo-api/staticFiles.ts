@@ -39,7 +39,41 @@ export function resolveInside(root: string, requestPath: string): string | undef
     : undefined;
 }
 
-/** Sends a file from inside `root`; answers false when there is no such file. */
+// Build output names its assets by content hash, so they never change under the same name.
+const hashedAsset = /[.-][A-Za-z0-9_-]{8,}\.(js|css|woff2?|ttf|png|jpg|svg|wasm)$/;
+
+/** How long a browser may keep a file: hashed assets for good, pages never unchecked. */
+export function cacheControlFor(requestPath: string): string {
+  if (hashedAsset.test(requestPath)) return 'public, max-age=31536000, immutable';
+  if (requestPath.endsWith('.html') || !path.extname(requestPath)) return 'no-cache';
+  return 'public, max-age=3600';
+}
+
+/** The encodings a request accepts, best first, among those the build writes beside files. */
+function acceptedEncodings(accept: string | string[] | undefined): ('br' | 'gzip')[] {
+  const header = (Array.isArray(accept) ? accept.join(',') : (accept ?? '')).toLowerCase();
+  const offered = header.split(',').map(part => part.trim().split(';')[0]);
+  const kept: ('br' | 'gzip')[] = [];
+  if (offered.includes('br')) kept.push('br');
+  if (offered.includes('gzip')) kept.push('gzip');
+  return kept;
+}
+
+const suffixes = { br: '.br', gzip: '.gz' } as const;
+
+async function fileSize(file: string): Promise<number | undefined> {
+  try {
+    const info = await stat(file);
+    return info.isFile() ? info.size : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Sends a file from inside `root`; answers false when there is no such file. A copy the build
+ * compressed beside it ("name.br", "name.gz") is sent instead when the request accepts it.
+ */
 export async function sendFile(
   res: ServerResponse,
   root: string,
@@ -47,18 +81,31 @@ export async function sendFile(
 ): Promise<boolean> {
   const file = resolveInside(root, requestPath);
   if (!file) return false;
+  const size = await fileSize(file);
+  if (size === undefined) return false;
+  let sent = { file, size, encoding: undefined as string | undefined };
+  for (const encoding of acceptedEncodings(res.req?.headers['accept-encoding'])) {
+    const compressed = await fileSize(file + suffixes[encoding]);
+    if (compressed !== undefined) {
+      sent = { file: file + suffixes[encoding], size: compressed, encoding };
+      break;
+    }
+  }
   try {
-    const info = await stat(file);
-    if (!info.isFile()) return false;
     res.writeHead(200, {
       'Content-Type': contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': info.size,
+      'Content-Length': sent.size,
+      'Cache-Control': cacheControlFor(requestPath),
+      Vary: 'Accept-Encoding',
+      ...(sent.encoding ? { 'Content-Encoding': sent.encoding } : {}),
     });
     await new Promise<void>((resolve, reject) => {
-      createReadStream(file).on('error', reject).on('end', resolve).pipe(res);
+      createReadStream(sent.file).on('error', reject).on('end', resolve).pipe(res);
     });
     return true;
   } catch {
-    return false;
+    if (!res.headersSent) return false;
+    res.destroy();
+    return true;
   }
 }

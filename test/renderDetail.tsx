@@ -2,7 +2,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { connectionState, createAppStore } from '../src/core/store';
 import { Detail, DetailServicesContext, type DetailServices } from '../src/detail';
@@ -17,9 +21,19 @@ import { fakeViewCapture } from './fakes/viewCapture';
 /** The parameters each stand-in screen was last opened with, by route name. */
 export const openedWith = new Map<string, unknown>();
 
+/** The navigation of each stand-in screen drawn, by route name. */
+export const standInNavigation = new Map<string, NavigationProp<ParamListBase>>();
+
 function standIn(name: string) {
-  return function StandIn({ route }: { route: { params?: unknown } }) {
+  return function StandIn({
+    route,
+    navigation,
+  }: {
+    route: { params?: unknown };
+    navigation: NavigationProp<ParamListBase>;
+  }) {
     openedWith.set(name, route.params);
+    standInNavigation.set(name, navigation);
     return <Text testID={`stand-in-${name}`}>{name}</Text>;
   };
 }
@@ -49,6 +63,7 @@ export function renderDetail(setup: DetailSetup = {}) {
   store.dispatch(connectionState('wifi', '4g', setup.connected ?? true));
   const Stack = createStackNavigator<ParamListBase>();
   openedWith.clear();
+  standInNavigation.clear();
   const view = render(
     <Provider store={store}>
       <DetailServicesContext.Provider value={services}>

@@ -2,7 +2,15 @@
  * A few feed records of stories, each with a picture, gallery or video header, for the story
  * page while the sample feeds are small. Story numbers are fixed so that tests can name them.
  */
-export type FeedStory = Record<string, unknown> & { postId: string; lang_code: string };
+/** The fields of a feed record that the story page's endpoints read. */
+export interface FeedStory {
+  postId: string;
+  lang_code: string;
+  headline: string;
+  image_url: string;
+  likeCount: number;
+  commentCount: number;
+}
 
 const beat = { id: 7, name: 'City' };
 const outlet = { name: 'Lumora Desk' };
@@ -11,7 +19,10 @@ function times(hoursAgo: number) {
   return new Date(Date.UTC(2026, 11, 27, 9, 0, 0) - hoursAgo * 3_600_000).toISOString();
 }
 
-function story(number: number, fields: Record<string, unknown>): FeedStory {
+function story(
+  number: number,
+  fields: Record<string, unknown> & { headline: string },
+): FeedStory & Record<string, unknown> {
   return {
     postId: `p_${number}`,
     postUuid: `story-${number}`,
@@ -33,7 +44,7 @@ function story(number: number, fields: Record<string, unknown>): FeedStory {
   };
 }
 
-export const detailStories: FeedStory[] = [
+export const detailStories: (FeedStory & Record<string, unknown>)[] = [
   story(501, {
     headline: 'City council orders a public review of the new bus corridor',
     summary:

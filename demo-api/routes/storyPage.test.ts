@@ -3,16 +3,23 @@
  */
 import http from 'node:http';
 import { startDemoServer, type DemoServer } from '../server';
+import { createLikeRoutes } from './likes';
 import { createLiveFeedRoutes, createLiveFeedState } from './liveFeed';
 import { createStoryPageRoutes, createStoryPageState } from './storyPage';
+import { createStoryState } from './storyState';
 
 let server: DemoServer;
 
 beforeEach(async () => {
   const live = createLiveFeedState();
+  const stories = createStoryState();
   server = await startDemoServer({
     port: 0,
-    routes: [...createLiveFeedRoutes(live), ...createStoryPageRoutes(createStoryPageState(live))],
+    routes: [
+      ...createLikeRoutes(stories),
+      ...createLiveFeedRoutes(live),
+      ...createStoryPageRoutes(createStoryPageState(live), stories),
+    ],
   });
 });
 
@@ -26,7 +33,10 @@ interface Answer {
 async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<Answer> {
   const response = await fetch(`${server.url}${path}`, {
     method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    headers: {
+      Authorization: 'Bearer idt.abc',
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as Answer['body'] };
@@ -45,6 +55,10 @@ describe('story page endpoints', () => {
     expect(types).toEqual(expect.arrayContaining(['TEXT', 'LIST', 'TIMELINE', 'POLL', 'STOCK']));
     expect((story.body.data?.linkedPosts as { id: string }[]).length).toBeGreaterThan(0);
     expect((await call('GET', '/client/v1/posts/p_506')).body.data?.sections).toEqual([]);
+    const feedStory = await call('GET', '/client/v1/posts/p_1010');
+    expect(feedStory.body.data).toMatchObject({ postId: 'p_1010', liveNews: 'live-1010' });
+    const linked = feedStory.body.data?.linkedPosts as { id: string; headline: string }[];
+    expect(linked.every(entry => /^p_1\d{3}$/.test(entry.id) && entry.headline)).toBe(true);
   });
 
   it.each([
@@ -60,26 +74,15 @@ describe('story page endpoints', () => {
     expect(answer.body.message).toEqual(expect.any(String));
   });
 
-  it('counts likes per reader and reports the reader’s own like', async () => {
-    expect(
-      (
-        await call('POST', '/client/v1/post/like', {
-          likes: true,
-          mobileUserId: 12,
-          postId: 501,
-          isUserAdd: false,
-        })
-      ).status,
-    ).toBe(200);
-    const counts = await call('GET', '/client/v1/post/count/501?userId=12');
-    expect(counts.body.data).toMatchObject({ postLikeCounts: 1, isUserLike: true });
-    expect((await call('GET', '/client/v1/post/count/501?userId=null')).body.data?.isUserLike).toBe(
-      false,
-    );
-    expect(
-      (await call('POST', '/client/v1/post/like', { likes: 'yes', mobileUserId: 12, postId: 501 }))
-        .status,
-    ).toBe(400);
+  it('counts the likes the like endpoint keeps and reports the reader’s own like', async () => {
+    const before = await call('GET', '/client/v1/post/count/1010?userId=12');
+    const likes = Number(before.body.data?.postLikeCounts);
+    const like = { likes: true, mobileUserId: 12, postId: 1010, isUserAdd: false };
+    expect((await call('POST', '/client/v1/post/like', like)).status).toBe(200);
+    const counts = await call('GET', '/client/v1/post/count/1010?userId=12');
+    expect(counts.body.data).toMatchObject({ postLikeCounts: likes + 1, isUserLike: true });
+    const anonymous = await call('GET', '/client/v1/post/count/1010?userId=null');
+    expect(anonymous.body.data?.isUserLike).toBe(false);
   });
 
   it('records a vote in the story’s own poll and refuses others', async () => {

@@ -1,5 +1,6 @@
 import type { Reply, Route } from '../router';
 import { detailStories, type FeedStory } from '../data/detailStories';
+import { listStories } from '../data/stories';
 import {
   dailySeries,
   insightCountsOf,
@@ -10,13 +11,12 @@ import {
   type StoryComponent,
 } from '../data/storyBodies';
 import { createLiveFeedState, liveDocument, type LiveFeedState } from './liveFeed';
+import { createStoryState, currentStory, type StoryState } from './storyState';
 
 type Fields = Record<string, unknown>;
 
-/** What one demo server remembers of the readers' likes, votes and subscriptions. */
+/** What one demo server remembers of the readers' votes and subscriptions. */
 export interface StoryPageState {
-  /** Readers who like each story, by story number. */
-  likes: Map<number, Set<number>>;
   /** Each reader's options in each poll, by poll id and then user id. */
   votes: Map<number, Map<number, number[]>>;
   /** Each reader's subscriptions: "p_<n>" for a story, "p_<n>/<section>" for a section. */
@@ -25,15 +25,26 @@ export interface StoryPageState {
 }
 
 export function createStoryPageState(live: LiveFeedState = createLiveFeedState()): StoryPageState {
-  return { likes: new Map(), votes: new Map(), subscriptions: new Map(), live };
+  return { votes: new Map(), subscriptions: new Map(), live };
 }
-
-/** Finds a feed record by story number; the sample feeds hand in their own lookup. */
-export type StoryLookup = (story: number) => FeedStory | undefined;
 
 const ownStories = new Map(detailStories.map(story => [Number(story.postId.slice(2)), story]));
 
-export const sampleStoryLookup: StoryLookup = story => ownStories.get(story);
+/** The feed record of a story: one of the sample feeds, else one of the page's own. */
+function lookupIn(stories: StoryState, story: number): FeedStory | undefined {
+  return currentStory(stories, `p_${story}`) ?? ownStories.get(story);
+}
+
+/** The story numbers a story of one language may link to, newest first. */
+function linkableStories(lang: Lang): number[] {
+  const feed = listStories()
+    .filter(story => story.lang_code === lang)
+    .map(story => Number(story.postId.slice(2)));
+  const own = detailStories
+    .filter(story => story.lang_code === lang)
+    .map(story => Number(story.postId.slice(2)));
+  return [...feed, ...own];
+}
 
 const POST_KEY = /^p_(\d{1,9})$/;
 const NUMBER = /^\d{1,9}$/;
@@ -98,15 +109,19 @@ function withVotes(state: StoryPageState, component: StoryComponent): StoryCompo
   };
 }
 
+/**
+ * The story page's endpoints: whole stories (a feed record with its body), counts, stock
+ * series, poll votes and subscriptions. Likes are those the like endpoint keeps in `stories`.
+ */
 export function createStoryPageRoutes(
   state: StoryPageState = createStoryPageState(),
-  lookup: StoryLookup = sampleStoryLookup,
-  knownStories: () => readonly number[] = () => [...ownStories.keys()],
+  stories: StoryState = createStoryState(),
 ): Route[] {
+  const lookup = (story: number) => lookupIn(stories, story);
   const wholeStory = (story: number) => {
     const record = lookup(story);
     if (!record) return undefined;
-    const body = storyBody(story, langOf(record), knownStories());
+    const body = storyBody(story, langOf(record), linkableStories(langOf(record)));
     const linkedPosts = body.linked.flatMap(number => {
       const linked = lookup(number);
       return linked
@@ -116,7 +131,6 @@ export function createStoryPageRoutes(
     if (body.liveNews) liveDocument(state.live, body.liveNews, langOf(record));
     return {
       ...record,
-      likeCount: state.likes.get(story)?.size ?? 0,
       linkedPosts,
       ...(body.liveNews ? { liveNews: body.liveNews } : {}),
       sections: body.sections.map(section => ({
@@ -148,38 +162,23 @@ export function createStoryPageRoutes(
           return badRequest('A story number is required');
         const userText = query.get('userId') ?? 'null';
         if (userText !== 'null' && !NUMBER.test(userText)) return badRequest('Invalid user id');
-        const story = Number(number);
-        const record = lookup(story);
+        const record = lookup(Number(number));
         if (!record) return notFound;
-        const likes = state.likes.get(story);
+        const liked =
+          userText !== 'null' && stories.likes.get(Number(userText))?.has(record.postId);
         return {
           body: {
             data: {
-              postLikeCounts: likes?.size ?? 0,
-              postCommentCounts: 0,
-              insightEntity: insightCountsOf(storyBody(story, langOf(record)), story),
-              isUserLike: userText !== 'null' && (likes?.has(Number(userText)) ?? false),
+              postLikeCounts: Number(record.likeCount) || 0,
+              postCommentCounts: Number(record.commentCount) || 0,
+              insightEntity: insightCountsOf(
+                storyBody(Number(number), langOf(record)),
+                Number(number),
+              ),
+              isUserLike: liked === true,
             },
           },
         };
-      },
-    },
-    {
-      method: 'POST',
-      path: '/client/v1/post/like',
-      handle: ({ body }) => {
-        const fields = fieldsOf(body);
-        const userId = userIdOf(fields?.mobileUserId);
-        const story = storyNumberOf(fields?.postId);
-        if (!fields || typeof fields.likes !== 'boolean' || !userId || !story) {
-          return badRequest('likes, mobileUserId and postId are required');
-        }
-        if (!lookup(story)) return notFound;
-        const likes = state.likes.get(story) ?? new Set<number>();
-        state.likes.set(story, likes);
-        if (fields.likes) likes.add(userId);
-        else likes.delete(userId);
-        return { body: { data: { postId: story, likes: fields.likes } } };
       },
     },
     {

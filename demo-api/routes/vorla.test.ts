@@ -35,7 +35,10 @@ interface Answer {
 async function call(path: string, body?: unknown, raw?: string): Promise<Answer> {
   const response = await fetch(`${server.url}${path}`, {
     method: 'POST',
-    headers: body === undefined && raw === undefined ? {} : { 'Content-Type': 'application/json' },
+    headers:
+      body === undefined && raw === undefined
+        ? {}
+        : { 'Content-Type': 'application/json', Authorization: 'Bearer demo-token' },
     body: raw ?? (body === undefined ? undefined : JSON.stringify(body)),
   });
   return { status: response.status, body: (await response.json()) as Answer['body'] };
@@ -116,10 +119,13 @@ describe('community feed endpoints', () => {
     const answer = await call('/client/v1/post/like', {
       likes: true,
       mobileUserId: 42,
-      postId: 501,
+      postId: 1001,
       isUserAdd: false,
     });
-    expect(answer).toMatchObject({ status: 200, body: { data: { postId: 501, likes: true } } });
+    expect(answer).toMatchObject({
+      status: 200,
+      body: { data: { postId: 'p_1001', isUserLike: true } },
+    });
   });
 
   it.each([

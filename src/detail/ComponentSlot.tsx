@@ -1,4 +1,5 @@
 import React, { memo, useMemo, type ComponentType as ReactComponent } from 'react';
+import { View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import {
   KeyValueCard,
@@ -106,40 +107,53 @@ export const ComponentSlot = memo(function ComponentSlot({
     };
   }, [type, host, section, component, navigation, container, dispatch]);
 
-  if (!type || !handlers) return null;
-  const rule = CARD_TABLE[type];
-  const Card = BUILT_CARDS[rule.card];
+  // Built once per change of what it reads, so the memoised card redraws only then.
+  const cardProps = useMemo(
+    () =>
+      type && handlers
+        ? buildCardProps(
+            CARD_TABLE[type],
+            {
+              postId: host.postId,
+              postUuid: host.postUuid,
+              headline: host.headline,
+              langCode: host.langCode,
+              section,
+              component,
+              type,
+              raw: component.raw,
+            },
+            host.theme,
+            {
+              insightCount: host.insightCount,
+              userId: host.userId,
+              stocksInfo: host.stocksInfo,
+              likes,
+              pollIds,
+            },
+            handlers,
+          )
+        : null,
+    [type, handlers, host, section, component, likes, pollIds],
+  );
+
+  if (!type || !cardProps) return null;
+  const Card = BUILT_CARDS[CARD_TABLE[type].card];
   if (!Card) {
     return (
-      <PlaceholderCard
-        type={type}
-        itemCount={component.items.length}
-        textColor={host.theme.text}
-        borderColor={host.theme.border}
-      />
+      <View testID="component-slot">
+        <PlaceholderCard
+          type={type}
+          itemCount={component.items.length}
+          textColor={host.theme.text}
+          borderColor={host.theme.border}
+        />
+      </View>
     );
   }
-  const cardProps = buildCardProps(
-    rule,
-    {
-      postId: host.postId,
-      postUuid: host.postUuid,
-      headline: host.headline,
-      langCode: host.langCode,
-      section,
-      component,
-      type,
-      raw: component.raw,
-    },
-    host.theme,
-    {
-      insightCount: host.insightCount,
-      userId: host.userId,
-      stocksInfo: host.stocksInfo,
-      likes,
-      pollIds,
-    },
-    handlers,
-  );
-  return 'postId' in cardProps ? <Card {...cardProps} /> : null;
+  return 'postId' in cardProps ? (
+    <View testID="component-slot">
+      <Card {...cardProps} />
+    </View>
+  ) : null;
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { screenHeight, screenWidth } from '../core/theme';
 import { AppText } from '../core/widgets';
 import { useAppSelector } from '../core/store';
@@ -136,6 +136,12 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
           <LoadingView textColor={theme.text} background={theme.background} />
         )}
         {offline}
+        <HeaderBar
+          hasNotch={hasNotch}
+          showOptions={false}
+          onBack={navigation.goBack}
+          onOptions={actions.openOptions}
+        />
       </View>
     );
   }
@@ -171,12 +177,6 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.background }]} testID="screen-Detail">
-      <HeaderBar
-        hasNotch={hasNotch}
-        showOptions={!params?.page}
-        onBack={navigation.goBack}
-        onOptions={actions.openOptions}
-      />
       <ScrollView
         ref={scroll}
         key={postKey}
@@ -239,6 +239,13 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
         ) : null}
         <View style={styles.spacer} />
       </ScrollView>
+      {/* Drawn after the content so that it stays over the header's video. */}
+      <HeaderBar
+        hasNotch={hasNotch}
+        showOptions={!params?.page}
+        onBack={navigation.goBack}
+        onOptions={actions.openOptions}
+      />
       {offline}
       <View
         style={[styles.bottom, { backgroundColor: shades.bar, paddingBottom: hasNotch ? 20 : 10 }]}
@@ -286,7 +293,12 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // A browser stack lets a plain card grow with its content and scrolls the document instead;
+  // the page keeps to the window so that its own scroll view and bottom bar work.
+  page:
+    Platform.OS === 'web'
+      ? { flex: 1, height: screenHeight, maxHeight: screenHeight }
+      : { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
   content: { minHeight: screenHeight + 30, paddingBottom: 50 },
   textBlock: { paddingHorizontal: 14, paddingTop: 14 },

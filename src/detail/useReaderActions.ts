@@ -81,7 +81,7 @@ export function useReaderActions(
   const [currentTime, setCurrentTime] = useState(() => Date.now());
   const [savedPollIds, setSavedPollIds] = useState<readonly string[]>([]);
   const savedPolls = useRef<readonly string[]>([]);
-  const { postKey, state, fetchCount, fetchInfo, checkNextLike } = page;
+  const { postKey, state, fetchCount, fetchInfo, markLike } = page;
   const post = state.data;
   const listType = params?.type;
 
@@ -102,7 +102,7 @@ export function useReaderActions(
       void dispatch(setList(likedList(before, postKey, liked)));
       // The counts fetched a second later judge the like: when the server did not keep it,
       // the list goes back to what it was.
-      checkNextLike(isUserLike => {
+      markLike(liked, isUserLike => {
         if (isUserLike === liked) return;
         const lists = appStore.getState().Feed;
         const now = news ? lists.stories : lists.searchStories;
@@ -110,7 +110,7 @@ export function useReaderActions(
       });
       setTimeout(fetchCount, LIKE_COUNT_DELAY_MS);
     },
-    [appStore, checkNextLike, dispatch, feed, fetchCount, listType, postKey, screenProps],
+    [appStore, markLike, dispatch, feed, fetchCount, listType, postKey, screenProps],
   );
 
   const addComment = useCallback(() => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { HTTP_REST_URLS } from '../core/api';
 import { deviceStorage } from '../core/storage';
@@ -94,8 +94,8 @@ export interface StoryPage {
   setIsPostSubscribe(subscribed: boolean): void;
   openBottomSheet(context: InsightContext): void;
   openMiniBottomSheet(context: InsightContext): void;
-  /** Hands the next count reply's like mark to `check`, which judges a like just made. */
-  checkNextLike(check: (isUserLike: boolean) => void): void;
+  /** Shows the reader's like at once; the next count reply confirms it or takes it back. */
+  markLike(liked: boolean, check: (isUserLike: boolean) => void): void;
 }
 
 /**
@@ -228,6 +228,8 @@ export function useStoryPage(params: DetailParams | undefined, routeName: string
   }, []);
 
   useEffect(() => {
+    // Browsers have no hardware back button; their own back goes through the navigator.
+    if (Platform.OS === 'web') return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!isDetailMore.current) return false;
       isDetailMore.current = false;
@@ -259,8 +261,14 @@ export function useStoryPage(params: DetailParams | undefined, routeName: string
     [update],
   );
 
-  const checkNextLike = useCallback((check: (isUserLike: boolean) => void) => {
+  const markLike = useCallback((liked: boolean, check: (isUserLike: boolean) => void) => {
     likeChecks.current = check;
+    if (!mounted.current) return;
+    setState(previous =>
+      previous.isLike === liked
+        ? previous
+        : { ...previous, isLike: liked, count: Math.max(0, previous.count + (liked ? 1 : -1)) },
+    );
   }, []);
 
   const setIsPostSubscribe = useCallback(
@@ -277,7 +285,7 @@ export function useStoryPage(params: DetailParams | undefined, routeName: string
       setIsPostSubscribe,
       openBottomSheet,
       openMiniBottomSheet,
-      checkNextLike,
+      markLike,
     }),
     [
       state,
@@ -287,7 +295,7 @@ export function useStoryPage(params: DetailParams | undefined, routeName: string
       setIsPostSubscribe,
       openBottomSheet,
       openMiniBottomSheet,
-      checkNextLike,
+      markLike,
     ],
   );
 }

@@ -1,4 +1,13 @@
-export { News } from './News';
+export { News } from './news/News';
 export { Picks } from './Picks';
 export { NotificationSection } from './NotificationSection';
 export { BottomIcons } from './BottomIcons';
+export { FeedEnd } from './FeedEnd';
+export type { FeedEndProps } from './FeedEnd';
+export { CategoryLoader } from './CategoryLoader';
+export { SummaryCard } from './cards';
+export type { StoryCardProps } from './cards';
+export { decodePost, decodeStoriesPage, postOf } from './post';
+export type { Post, RecordsPage, LikedEntry } from './post';
+export { FeedServicesContext, appFeedServices } from './services';
+export type { FeedServices, FeedRest, FeedAnswer } from './services';

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
@@ -15,11 +15,29 @@ import { colors, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { splashScreen } from '../../platform/splash';
 import { LoginModal } from '../../shell/login';
-import { goTo } from '../../shell/navigation';
+import {
+  goTo,
+  ScreenPropsContext,
+  type ContactParams,
+  type CustomModalParams,
+  type DetailParams,
+} from '../../shell/navigation';
+import { CustomModal } from '../../community';
+import { Detail } from '../../detail';
+import { Contact } from '../../profile';
+import { createAppRoot } from '../createAppRoot';
+import { appServices } from '../rootServices';
 import { DevDialogTriggers } from './DevDialogTriggers';
 import { DevShowcase } from './DevShowcase';
+import { StoryLinks } from './StoryLinks';
 
-type ShowcaseParamList = { Showcase: undefined; LoginModal: undefined };
+type ShowcaseParamList = {
+  Showcase: undefined;
+  LoginModal: undefined;
+  Detail: DetailParams | undefined;
+  CustomModal: CustomModalParams;
+  Contact: ContactParams | undefined;
+};
 
 const Stack = createStackNavigator<ShowcaseParamList>();
 
@@ -42,6 +60,7 @@ function ShowcaseScreen() {
   return (
     <View style={styles.page}>
       <SignInLink />
+      <StoryLinks />
       <DevShowcase />
       <DevDialogTriggers />
     </View>
@@ -54,20 +73,31 @@ function ShowcaseScreen() {
  * to the sign-in screen.
  */
 export function DevShowcaseRoot() {
+  // The story page calls the root's own operations (share, like, read later) from here too.
+  const [root] = useState(() => createAppRoot(appServices));
   useEffect(() => splashScreen.hide(), []);
+  useEffect(() => {
+    void root.beforeDraw().then(() => root.afterDraw());
+    return root.remove;
+  }, [root]);
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor}>
-        <NavigationContainer documentTitle={{ enabled: false }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Showcase" component={ShowcaseScreen} />
-            <Stack.Screen
-              name="LoginModal"
-              component={LoginModal}
-              options={{ presentation: 'modal' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <ScreenPropsContext.Provider value={root.rootScreenProps}>
+          <NavigationContainer documentTitle={{ enabled: false }}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Showcase" component={ShowcaseScreen} />
+              <Stack.Screen
+                name="LoginModal"
+                component={LoginModal}
+                options={{ presentation: 'modal' }}
+              />
+              <Stack.Screen name="Detail" component={Detail} />
+              <Stack.Screen name="CustomModal" component={CustomModal} />
+              <Stack.Screen name="Contact" component={Contact} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ScreenPropsContext.Provider>
         <SupportDialogHost />
       </PersistGate>
     </Provider>

@@ -1,1 +1,2 @@
 export { DevShowcaseRoot } from './DevShowcaseRoot';
+export { DevStoryRoot } from './DevStoryRoot';

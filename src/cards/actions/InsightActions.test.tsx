@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeAnalytics } from '../../../test/fakes/analytics';
 import { analytics } from '../../platform/analytics';
-import { renderCard } from '../testCard';
+import { renderCard } from '../../../test/cardProps';
 import { InsightActions, type InsightActionsProps } from './InsightActions';
 import { insightButtons, type LooseFlag } from './insightButtons';
 import { insightCounts } from './insightCounts';

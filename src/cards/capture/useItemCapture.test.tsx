@@ -5,7 +5,7 @@ import { KeyValueCard } from '../text/KeyValueCard';
 import { ReviewCard } from '../text/ReviewCard';
 import { TextCard } from '../text/TextCard';
 import { TitleCard } from '../text/TitleCard';
-import { cardProps, renderCard } from '../testCard';
+import { cardProps, renderCard } from '../../../test/cardProps';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

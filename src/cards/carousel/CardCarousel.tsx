@@ -125,7 +125,10 @@ function CarouselItem<Item extends Insight>({
     <>
       <View
         style={[
-          layout.feed ? boxStyle.componentFeed : [boxStyle.componentBox, { borderColor }],
+          layout.feed
+            ? boxStyle.componentFeed
+            : [boxStyle.componentBox, styles.bordered, { borderColor }],
+          styles.box,
           { width },
         ]}
         testID="card-item"
@@ -133,7 +136,8 @@ function CarouselItem<Item extends Insight>({
         <View
           ref={capture.regionRef(layout.index)}
           collapsable={false}
-          style={{ backgroundColor: bgColor }}
+          style={[styles.region, { backgroundColor: bgColor }]}
+          testID="capture-region"
         >
           {layout.viewBrand ? (
             <CaptureHeader
@@ -197,6 +201,11 @@ function CarouselItem<Item extends Insight>({
 const styles = StyleSheet.create({
   feedEnd: { paddingBottom: 40 },
   feedBar: { height: 5 },
+  // Boxes of a carousel share the row's height: the action strip keeps to the foot of each.
+  box: { justifyContent: 'space-between' },
+  // Part of the box's inner space lies inside the region, so a picture has a margin.
+  region: { padding: 4 },
+  bordered: { padding: 6 },
   strip: { flexDirection: 'row', alignItems: 'center' },
   chevron: {
     width: 30,

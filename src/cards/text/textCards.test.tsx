@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { widthPercent } from '../../core/theme';
-import { cardProps, renderCard } from '../testCard';
+import { cardProps, renderCard } from '../../../test/cardProps';
 import { KeyValueCard } from './KeyValueCard';
 import { ReviewCard } from './ReviewCard';
 import { TextCard } from './TextCard';

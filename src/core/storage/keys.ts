@@ -34,6 +34,9 @@ export const storageKeys = {
   NotificationPermission: 'json',
   login: 'json',
   userName: 'json',
+  AnonymousLike: 'json',
+  showPrivacy: 'json',
+  emailVerified: 'json',
   // Per-insight counts (`InsightCountEntry` list); read by the insight action bar.
   postInsightCounts: 'json',
   // True once the reader has closed the community tab's first-visit notes.

@@ -8,9 +8,11 @@ export interface ErrorViewProps {
   onTry: () => void;
   /** "server" for a failed answer; anything else, or nothing, for a missing connection. */
   type?: string;
+  /** The message's colour, for a dark background; black by default. */
+  textColor?: string;
 }
 
-export function ErrorView({ onTry, type }: ErrorViewProps) {
+export function ErrorView({ onTry, type, textColor }: ErrorViewProps) {
   const server = type === 'server';
   return (
     <View style={styles.page}>
@@ -19,7 +21,7 @@ export function ErrorView({ onTry, type }: ErrorViewProps) {
         size={100}
         color="#ff0000"
       />
-      <AppText style={styles.text}>
+      <AppText style={[styles.text, textColor ? { color: textColor } : undefined]}>
         {server ? 'Something wrong' : 'Please check your internet connection'}
       </AppText>
       <Button title="Try Again" onPress={onTry} />

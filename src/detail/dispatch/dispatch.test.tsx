@@ -174,7 +174,10 @@ describe('ComponentSlot', () => {
         </>
       );
     }
-    return renderShellScreen({ screens: { Page }, standIns: ['Insights', 'LoginModal'] });
+    return renderShellScreen({
+      screens: { Page },
+      standIns: ['Insights', 'LoginModal', 'UserProfile'],
+    });
   }
 
   it('opens the options sheet with the tapped item and its own component', () => {
@@ -192,6 +195,25 @@ describe('ComponentSlot', () => {
       langCode: 'en',
       title: 'Monsoon arrives early',
     });
+  });
+
+  it('opens the insight sheet from "Show more", and a contributor’s profile from their line', () => {
+    const openBottomSheet = jest.fn();
+    const long = {
+      id: 3,
+      value: 'x'.repeat(401),
+      mobileUser: { mobileUserId: 9001, displayName: 'Meena Raghavan', userName: 'meena_r' },
+    };
+    drawSlots({ openBottomSheet }, [componentOf('TEXT', 'text_data', [...textItems, long])]);
+    fireEvent.press(screen.getByText('Show more'));
+    expect(openBottomSheet).toHaveBeenCalledWith(
+      expect.objectContaining({
+        compId: 'c-TEXT',
+        insightData: expect.objectContaining({ id: 3 }),
+      }),
+    );
+    fireEvent.press(screen.getByText('Meena Raghavan'));
+    expect(standInParams.get('UserProfile')).toEqual({ id: 9001 });
   });
 
   it('keeps two components of one type apart: View all opens Insights for its own', () => {

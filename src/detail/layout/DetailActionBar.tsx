@@ -57,9 +57,9 @@ export function DetailActionBar(props: DetailActionBarProps) {
     <View style={styles.bar} testID="detail-action-bar">
       <View style={styles.group}>
         <Action
-          icon={props.isLike ? 'favorite' : 'favorite-border'}
+          icon={props.isLike ? 'thumb-up' : 'thumb-up-off-alt'}
           label={props.isLike ? 'Unlike' : 'Like'}
-          color={props.isLike ? '#FF2727' : textColor}
+          color={props.isLike ? colors.primaryColor : textColor}
           onPress={() => props.gotoLike(!props.isLike)}
           testID="detail-like"
           text={String(props.count)}
@@ -94,7 +94,7 @@ export function DetailActionBar(props: DetailActionBarProps) {
       ) : null}
       <View style={styles.group}>
         <Action
-          icon={props.isSaved ? 'watch-later' : 'access-time'}
+          icon={props.isSaved ? 'watch-later' : 'schedule'}
           label={props.isSaved ? 'Remove from read later' : 'Read later'}
           color={props.isSaved ? colors.primaryColor : textColor}
           onPress={props.isSaved ? props.removeStories : props.addStories}

@@ -141,9 +141,10 @@ const styles = StyleSheet.create({
   headlineWide: { left: 0, right: 0 },
   meta: { fontSize: typography.small, marginBottom: 6, opacity: 0.8 },
   video: { position: 'absolute', top: 33, left: 0 },
+  // Beside the header bar's options button, which sits over the same corner.
   badgesRight: {
     position: 'absolute',
-    right: 15,
+    right: 62,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,

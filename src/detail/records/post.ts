@@ -23,7 +23,8 @@ export interface BreakingWindow extends PostWindow {
 }
 
 export interface PostVideo {
-  readonly type?: string;
+  /** 2, as a number or as text, marks a video-service video. */
+  readonly type?: string | number;
   readonly source?: string;
   readonly link?: string;
 }
@@ -116,7 +117,7 @@ export function decodePost(value: unknown): Post | undefined {
         }
       : undefined,
     video: video
-      ? { type: textOf(video.type), source: textOf(video.source), link: textOf(video.link) }
+      ? { type: idOf(video.type), source: textOf(video.source), link: textOf(video.link) }
       : undefined,
     publish_date: textOf(fields.publish_date),
     outlet: outlet ? { name: textOf(outlet.name) } : undefined,

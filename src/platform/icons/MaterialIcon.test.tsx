@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import glyphMap from '@react-native-vector-icons/material-icons/glyphmaps/MaterialIcons.json';
+import { materialGlyphs } from './glyphs';
 import { MaterialIcon } from './MaterialIcon';
 
 describe('MaterialIcon', () => {
@@ -14,5 +16,10 @@ describe('MaterialIcon', () => {
       color: '#123456',
     });
     expect(icon.props.allowFontScaling).toBe(false);
+  });
+
+  it('keeps the code points of the font for every name the app draws', () => {
+    const font: Record<string, number> = glyphMap;
+    for (const [name, code] of Object.entries(materialGlyphs)) expect(font[name]).toBe(code);
   });
 });

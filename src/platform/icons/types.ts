@@ -1,7 +1,8 @@
-import type { MaterialIconsIconName } from '@react-native-vector-icons/material-icons';
 import type { StyleProp, TextStyle } from 'react-native';
+import type { materialGlyphs } from './glyphs';
 
-export type MaterialIconName = MaterialIconsIconName;
+/** A Material icon the app draws: a name of its glyph table. */
+export type MaterialIconName = keyof typeof materialGlyphs;
 
 export interface MaterialIconProps {
   name: MaterialIconName;

@@ -1,5 +1,7 @@
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
+import { deviceStorage } from '../../core/storage';
+import { getDisplayMode, useAppDispatch } from '../../core/store';
 import { MainNavigator, useScreenProps } from '../navigation';
 import type { ShellScreenProps } from './ShellScreenProps';
 
@@ -66,6 +68,12 @@ function placeholderProps(): ShellScreenProps {
 /** The screen of route `App`: draws the main navigator. */
 export function HomeShell() {
   const [placeholder] = useState(placeholderProps);
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void deviceStorage
+      .read('DisplayMode')
+      .then(mode => dispatch(getDisplayMode(mode === 'Light' ? 'Light' : 'Dark')));
+  }, [dispatch]);
   // Until the shell has its own, captured pictures go to the root's share and download.
   const { onShare, downloadImage, blockUI } = useScreenProps();
   const screenProps = useMemo(

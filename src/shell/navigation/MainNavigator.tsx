@@ -1,17 +1,29 @@
 import React from 'react';
 import { NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { InsightActionsScreen } from '../../cards';
-import { BlockUsers, CustomModal, Followers, UserProfile } from '../../community';
-import { Detail } from '../../detail';
-import { BottomIcons, NotificationSection } from '../../feeds';
-import { AddContent, InsightDetail, Insights, Section } from '../../insights';
-import { Contact, EditProfile, Settings, Terms } from '../../profile';
 import type { ShellScreenProps } from '../home';
-import { LoginModal } from '../login';
 import { Category } from '../onboarding';
 import { MainTabs } from './MainTabs';
 import type { MainParamList } from './params';
+import {
+  AddContent,
+  BlockUsers,
+  BottomIcons,
+  Contact,
+  CustomModal,
+  Detail,
+  EditProfile,
+  Followers,
+  InsightActions,
+  InsightDetail,
+  Insights,
+  LoginModal,
+  NotificationSection,
+  Section,
+  Settings,
+  Terms,
+  UserProfile,
+} from './screens';
 import { modalScreen, NavigatorContainer } from './NavigatorContainer';
 
 const Stack = createStackNavigator<MainParamList>();
@@ -50,7 +62,7 @@ export function MainNavigator({ screenProps }: MainNavigatorProps) {
           <Stack.Screen name="BottomIcons" component={BottomIcons} />
           <Stack.Screen name="CustomModal" component={CustomModal} />
           <Stack.Screen name="LoginModal" component={LoginModal} options={modalScreen} />
-          <Stack.Screen name="InsightActions" component={InsightActionsScreen} />
+          <Stack.Screen name="InsightActions" component={InsightActions} />
         </Stack.Navigator>
       </NavigatorContainer>
     </NavigationIndependentTree>

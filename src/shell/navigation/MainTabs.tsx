@@ -12,12 +12,9 @@ import { useAppSelector } from '../../core/store';
 import { strings, type StringKey } from '../../core/strings';
 import { colors, widthPercent } from '../../core/theme';
 import { AppText } from '../../core/widgets';
-import { Search } from '../../community';
-import { News, Picks } from '../../feeds';
-import { Profile } from '../../profile';
-import { Vorla } from '../../vorla';
 import type { MaterialIconName } from '../../platform/icons';
 import type { MainTabsParamList, TabParams } from './params';
+import { News, Picks, Profile, Search, Vorla } from './screens';
 import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();

@@ -1,9 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { CustomModal, Followers } from '../../community';
-import { Detail } from '../../detail';
-import { NotificationSection } from '../../feeds';
 import { Category, Language } from '../onboarding';
+import { CustomModal, Detail, Followers, NotificationSection } from './screens';
 import type { OnboardingParamList } from './params';
 import type { OnboardingScreenProps } from './screenProps';
 import { NavigatorContainer } from './NavigatorContainer';

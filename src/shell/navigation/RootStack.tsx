@@ -1,11 +1,17 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { CustomModal, Followers, UserProfile } from '../../community';
-import { Detail } from '../../detail';
-import { AddContent, Insights, Section } from '../../insights';
-import { Contact } from '../../profile';
 import { HomeShell } from '../home';
-import { LoginModal } from '../login';
+import {
+  AddContent,
+  Contact,
+  CustomModal,
+  Detail,
+  Followers,
+  Insights,
+  LoginModal,
+  Section,
+  UserProfile,
+} from './screens';
 import type { RootStackParamList } from './params';
 import type { RootScreenProps } from './screenProps';
 import { modalScreen, NavigatorContainer } from './NavigatorContainer';

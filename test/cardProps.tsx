@@ -1,9 +1,14 @@
 import React, { type ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../core/store';
-import type { ComponentCardProps } from './contract/ComponentCardProps';
-import type { KeyValueItem, ReviewItem, TextItem, TitleItem } from './items';
+import { createAppStore } from '../src/core/store';
+import type {
+  ComponentCardProps,
+  KeyValueItem,
+  ReviewItem,
+  TextItem,
+  TitleItem,
+} from '../src/cards';
 
 /** An item any text-like card can be handed. */
 type AnyTextItem = TextItem & TitleItem & ReviewItem & KeyValueItem;

@@ -1,0 +1,180 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { storyPictureUrl } from '../../core/constants';
+import type { ThemeMode } from '../../core/store';
+import { colors, heightPercent, screenWidth, typography, widthPercent } from '../../core/theme';
+import { AppText } from '../../core/widgets';
+import { MaterialIcon } from '../../platform/icons';
+import type { Post } from '../post';
+import { publishTimeText } from './publishTime';
+import type { StoryCardColors } from './storyCardTheme';
+
+/** The story's picture address, or undefined when the story draws none. */
+export function storyPictureAddress(post: Post): string | undefined {
+  const kind = post.post_type?.name;
+  const hasOwn = !!post.image_url;
+  if (kind === 'Video' && !hasOwn) return undefined;
+  if (kind !== 'Image' && kind !== 'Gallery' && kind !== 'Video') return undefined;
+  return storyPictureUrl(post.image_type, post.beats?.id, post.image_url);
+}
+
+export interface StoryPictureAreaProps {
+  readonly post: Post;
+  readonly height: number;
+  readonly mode: ThemeMode;
+  readonly palette: StoryCardColors;
+  readonly captureMode: boolean;
+  /** The Top Stories position (index + 1), when the card shows one. */
+  readonly position?: number;
+  readonly onPress: () => void;
+}
+
+const GRADIENT_STEPS = 24;
+
+/** A band that fades from clear at its top to the background colour from 70% down. */
+function Gradient({ color }: { color: string }) {
+  return (
+    <View style={styles.gradient} pointerEvents="none">
+      {Array.from({ length: GRADIENT_STEPS }, (_, step) => (
+        <View
+          key={step}
+          style={[styles.step, { backgroundColor: color, opacity: (step + 1) / GRADIENT_STEPS }]}
+        />
+      ))}
+      <View style={[styles.solid, { backgroundColor: color }]} />
+    </View>
+  );
+}
+
+/** The picture of a story card with its time, outlet and headline laid over it. */
+export function StoryPictureArea(props: StoryPictureAreaProps) {
+  const { post, height, mode, palette, captureMode, position, onPress } = props;
+  const tamil = post.lang_code === 'ta';
+  const picture = storyPictureAddress(post);
+  const light = mode === 'Light';
+  const time = publishTimeText(post.publish_date, captureMode);
+  const outlet = post.outlet?.name;
+  return (
+    <Pressable
+      testID={`story-picture-${post.postId}`}
+      onPress={onPress}
+      style={[styles.area, { height, backgroundColor: palette.background }]}
+    >
+      {picture !== undefined && (
+        <Image
+          testID={`story-image-${post.postId}`}
+          source={{ uri: picture }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
+      )}
+      {!light && <Gradient color={palette.background} />}
+      <View style={[styles.block, light ? styles.lightBlock : styles.darkBlock]}>
+        {(time !== '' || !!outlet) && (
+          <View style={styles.meta}>
+            {time !== '' && (
+              <AppText style={[styles.time, { color: palette.text }]}>{time}</AppText>
+            )}
+            {!!outlet && (
+              <AppText
+                numberOfLines={1}
+                style={[
+                  styles.outlet,
+                  { color: palette.text },
+                  { fontFamily: tamil ? typography.NotoRegular : typography.ArchivoRegular },
+                ]}
+              >
+                {outlet}
+              </AppText>
+            )}
+          </View>
+        )}
+        <AppText
+          style={[
+            { color: light ? colors.secondaryBlack : palette.text },
+            tamil ? styles.headlineTa : styles.headline,
+          ]}
+        >
+          {post.headline}
+        </AppText>
+      </View>
+      {post.post_type?.name === 'Video' && !captureMode && (
+        <View style={styles.videoBand} pointerEvents="none">
+          <MaterialIcon
+            name="play-circle-outline"
+            size={70}
+            color="#E6E6E6"
+            style={styles.videoMark}
+          />
+        </View>
+      )}
+      {position !== undefined && !captureMode && (
+        <View style={styles.position} pointerEvents="none" testID="position-mark">
+          <View style={styles.triangle} />
+          <AppText style={styles.positionText}>{position}</AppText>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: screenWidth, overflow: 'hidden', justifyContent: 'flex-end' },
+  gradient: { position: 'absolute', bottom: 0, left: 0, width: widthPercent(102), height: 175 },
+  step: { height: (175 * 0.7) / GRADIENT_STEPS },
+  solid: { flex: 1 },
+  block: { marginBottom: 10 },
+  lightBlock: {
+    alignSelf: 'center',
+    width: '95%',
+    backgroundColor: colors.fullWhite,
+    borderRadius: 6,
+    padding: 10,
+  },
+  darkBlock: { marginHorizontal: 10 },
+  meta: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  time: { fontSize: typography.xsmall, fontFamily: typography.ArchivoRegular, marginRight: 8 },
+  outlet: { fontSize: typography.xsmall, flexShrink: 1 },
+  headline: {
+    fontSize: widthPercent(5.75),
+    lineHeight: widthPercent(6.5),
+    fontFamily: typography.muliBlack,
+  },
+  headlineTa: {
+    fontSize: widthPercent(4.5),
+    lineHeight: widthPercent(6.2),
+    fontFamily: typography.NotoBlack,
+  },
+  videoBand: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: heightPercent(35),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  videoMark: {
+    textShadowColor: '#000000',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 6,
+  },
+  position: { position: 'absolute', top: 0, left: 0, width: 85, height: 85 },
+  triangle: {
+    width: 0,
+    height: 0,
+    borderTopWidth: 85,
+    borderRightWidth: 85,
+    borderTopColor: colors.primaryBlack,
+    borderRightColor: 'transparent',
+  },
+  positionText: {
+    position: 'absolute',
+    top: 10,
+    left: 14,
+    fontSize: typography.large,
+    fontFamily: typography.muliBold,
+    fontWeight: typography.bold,
+    color: colors.primaryColor,
+  },
+});

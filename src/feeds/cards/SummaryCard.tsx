@@ -1,0 +1,149 @@
+import React, { memo, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useAppSelector } from '../../core/store';
+import {
+  heightPercent,
+  screenHeight,
+  screenWidth,
+  widthPercent,
+  typography,
+} from '../../core/theme';
+import { AppText } from '../../core/widgets';
+import { TOP_STORIES } from '../news/feedRequest';
+import { ActionBarPlaceholder } from './ActionBarPlaceholder';
+import { BrandStrip, preloadBrandLogos } from './BrandStrip';
+import { StoryPictureArea } from './StoryPictureArea';
+import type { StoryCardProps } from './StoryCardProps';
+import {
+  ACTION_BAR_HEIGHT,
+  headerBandHeight,
+  pagingBarRaise,
+  storyCardColors,
+} from './storyCardTheme';
+import { useCardCapture } from './useCardCapture';
+import { useStoryTap } from './useStoryTap';
+import { usePageTypeWatch } from './usePageTypeWatch';
+
+/** In paging mode a summary longer than this leaves less room for the picture. */
+const LONG_SUMMARY = 400;
+
+function SummaryCardView(props: StoryCardProps) {
+  const { data: story, index, type, paging = false, like, likeCount } = props;
+  const mode = useAppSelector(state => state.Theme.mode);
+  const category = useAppSelector(state => state.Card.category);
+  const language = useAppSelector(state => state.Language.language);
+  const savedItems = useAppSelector(state => state.Story.savedItems);
+  const palette = storyCardColors(mode);
+  const tamil = story.lang_code === 'ta';
+  const { captureMode, captureTime, region, startCapture } = useCardCapture(props);
+  const openStory = useStoryTap(story, props.gotoDetail);
+  usePageTypeWatch(props.onChangePageType);
+
+  // The length picks the picture height once, when the card is first drawn.
+  const [summaryLength] = useState(() => story.summary?.length ?? 0);
+  useEffect(preloadBrandLogos, []);
+
+  const pictureHeight = heightPercent(paging ? (summaryLength > LONG_SUMMARY ? 38 : 42) : 40);
+  const isSaved = savedItems.some(entry => entry.postId === story.postId);
+  const position = type !== 'search' && category === TOP_STORIES ? index + 1 : undefined;
+  const band = headerBandHeight(index, paging, props.search === true, props.page);
+
+  const bar = {
+    onLike: (liked: boolean) => props.gotoLike(story.postId, liked),
+    onComment: props.addComment,
+    onShare: () =>
+      startCapture({ purpose: 'share', linkId: story.postUuid, headline: story.headline }),
+    onDownload: () => startCapture({ purpose: 'download' }),
+    onReadLater: () => (isSaved ? props.removeStories(story) : props.addStories(story)),
+    onMore: () => props.onClickMore(story),
+  };
+
+  return (
+    <View
+      testID={`summary-card-${story.postId}`}
+      style={[{ backgroundColor: palette.background }, paging ? styles.page : undefined]}
+    >
+      {band !== 0 && <View style={{ height: band }} />}
+      <View style={paging ? styles.pageContent : undefined}>
+        <View ref={region} collapsable={false} style={{ backgroundColor: palette.background }}>
+          <StoryPictureArea
+            post={story}
+            height={pictureHeight}
+            mode={mode}
+            palette={palette}
+            captureMode={captureMode}
+            position={position}
+            onPress={openStory}
+          />
+          {!!story.summary && (
+            <Pressable onPress={openStory} testID={`story-summary-${story.postId}`}>
+              <AppText
+                style={[
+                  styles.summary,
+                  { color: palette.text },
+                  {
+                    fontSize: widthPercent(language === 'ta' ? 3.2 : 3.7),
+                    lineHeight: widthPercent(tamil ? 5 : 5.2),
+                    fontFamily: tamil ? typography.NotoMedium : typography.ArchivoMedium,
+                  },
+                ]}
+              >
+                {story.summary}
+              </AppText>
+            </Pressable>
+          )}
+          {captureMode && (
+            <BrandStrip
+              mode={mode}
+              background={palette.background}
+              textColor={palette.text}
+              captureTime={captureTime}
+              tamil={tamil}
+            />
+          )}
+        </View>
+      </View>
+      <View
+        style={[
+          { backgroundColor: palette.background },
+          paging ? [styles.floatingBar, { bottom: pagingBarRaise }] : undefined,
+        ]}
+      >
+        <ActionBarPlaceholder
+          item={story}
+          isLike={like}
+          count={likeCount}
+          isSaved={isSaved}
+          textColor={palette.text}
+          {...bar}
+        />
+      </View>
+      {!paging && <View style={[styles.separator, { backgroundColor: palette.border }]} />}
+    </View>
+  );
+}
+
+/**
+ * The summary card redraws only when one of its hints tells it to: the writer is loading, a
+ * like or its count changed, a hint differs (or is not given), or it is another story.
+ */
+export function summaryCardPropsEqual(before: StoryCardProps, after: StoryCardProps): boolean {
+  if (after.fetching) return false;
+  if (after.bgColor === undefined || after.bgColor !== before.bgColor) return false;
+  if (after.likeCount !== before.likeCount || after.like !== before.like) return false;
+  if (after.bookmarks === undefined || after.bookmarks !== before.bookmarks) return false;
+  if (after.savedItems === undefined || after.savedItems !== before.savedItems) return false;
+  if (after.viewType === undefined || after.viewType !== before.viewType) return false;
+  return after.data.postId === before.data.postId && after.paging === before.paging;
+}
+
+/** One story of a list as a picture card with its summary and the action bar. */
+export const SummaryCard = memo(SummaryCardView, summaryCardPropsEqual);
+
+const styles = StyleSheet.create({
+  page: { height: screenHeight, width: screenWidth },
+  pageContent: { maxHeight: heightPercent(83), overflow: 'hidden' },
+  summary: { paddingHorizontal: 12, paddingVertical: 10 },
+  floatingBar: { position: 'absolute', left: 0, right: 0, height: ACTION_BAR_HEIGHT },
+  separator: { height: 5 },
+});

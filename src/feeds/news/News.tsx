@@ -1,0 +1,117 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Const } from '../../core/constants';
+import { useAppSelector, type StoredPost } from '../../core/store';
+import { strings } from '../../core/strings';
+import { colors, screenHeight, typography } from '../../core/theme';
+import { AppText, ErrorView } from '../../core/widgets';
+import { useScreenProps, type AppScreenProps } from '../../shell/navigation';
+import { TOP_STORIES } from './feedRequest';
+import { newPostsCount } from './feedState';
+import { NewPostsPill } from './NewPostsPill';
+import { NewsList } from './NewsList';
+import { NewsLoadingView } from './NewsLoadingView';
+import { TopPanelPlaceholder } from './TopPanelPlaceholder';
+import { useNewsFeed } from './useNewsFeed';
+import { useStoryNavigation } from './useStoryNavigation';
+
+/** The News tab: the reader's feed, page by page, as story cards. */
+export function News({ navigation }: AppScreenProps<'News'>) {
+  const shell = useScreenProps();
+  const mode = useAppSelector(state => state.Theme.mode);
+  const stories = useAppSelector(state => state.Feed.stories);
+  const category = useAppSelector(state => state.Card.category);
+  const pageType = useAppSelector(state => state.Card.pageType);
+  const isConnected = useAppSelector(state => state.Network.isConnected);
+  const list = useRef<FlatList<StoredPost>>(null);
+
+  const scrollToTop = useCallback(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+  const feed = useNewsFeed(shell, scrollToTop);
+  const taps = useStoryNavigation(navigation, shell);
+
+  useEffect(() => {
+    navigation.setParams({ scrollToTop });
+  }, [navigation, scrollToTop]);
+
+  const onChangePageType = useCallback(() => {
+    if (pageType === 'card') scrollToTop();
+  }, [pageType, scrollToTop]);
+
+  const { state } = feed;
+  const light = mode === 'Light';
+  const background = light ? colors.fullWhite : colors.secondaryBlack;
+  const textColor = light ? colors.secondaryBlack : colors.primaryWhite;
+
+  if (state.error) {
+    return (
+      <View testID="screen-News" style={[styles.tab, { backgroundColor: background }]}>
+        <ErrorView type="server" onTry={feed.fetchFeed} textColor={textColor} />
+      </View>
+    );
+  }
+
+  const pill = newPostsCount(state);
+  let body: React.ReactNode;
+  if (!state.isReady) {
+    body = (
+      <View style={styles.below}>
+        <NewsLoadingView mode={mode} />
+      </View>
+    );
+  } else if (stories.length === 0) {
+    body = (
+      <View style={styles.below}>
+        <View style={styles.empty}>
+          <AppText style={[styles.emptyText, { color: textColor }]}>
+            {`${strings('Notification.commoditiesNoData')}...`}
+          </AppText>
+        </View>
+      </View>
+    );
+  } else {
+    body = (
+      <>
+        {pill !== undefined && category !== TOP_STORIES && (
+          <NewPostsPill count={pill} onPress={feed.showNewPosts} onClose={feed.closeNew} />
+        )}
+        <View style={styles.list}>
+          <NewsList
+            ref={list}
+            stories={stories}
+            fetching={state.fetching}
+            isFetching={state.isFetching}
+            shell={shell}
+            taps={taps}
+            onRefresh={feed.onRefresh}
+            handleLoadMore={feed.handleLoadMore}
+            gotoLike={feed.gotoLike}
+            fetchStories={feed.fetchStories}
+            onChangePageType={onChangePageType}
+          />
+        </View>
+        {!isConnected && (
+          <View style={styles.list} testID="news-offline">
+            <ErrorView onTry={feed.fetchFeed} textColor={textColor} />
+          </View>
+        )}
+      </>
+    );
+  }
+
+  return (
+    <View testID="screen-News" style={[styles.tab, { backgroundColor: background }]}>
+      {body}
+      <TopPanelPlaceholder mode={mode} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  below: { flex: 1, paddingTop: Const.headerHeight },
+  list: { flex: 1 },
+  empty: { height: screenHeight, justifyContent: 'center', alignItems: 'center' },
+  emptyText: { fontSize: typography.medium, fontFamily: typography.ArchivoMedium },
+});

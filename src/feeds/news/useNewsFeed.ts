@@ -1,0 +1,315 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { HTTP_REST_URLS, isSuccess } from '../../core/api';
+import { deviceStorage } from '../../core/storage';
+import {
+  getFeed,
+  hideLoading,
+  showError,
+  showLoading,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
+import { strings } from '../../core/strings';
+import type { ScreenProps } from '../../shell/navigation';
+import { decodeChosenIds } from '../../shell/registration';
+import { decodeLikedEntries, decodeStoriesPage, type Post } from '../post';
+import { useFeedServices, type FeedAnswer } from '../services';
+import { feedRequestFor } from './feedRequest';
+import {
+  canLoadMore,
+  endOfStories,
+  failedAnswer,
+  initialNewsFeedState,
+  mergeStories,
+  publishable,
+  withLike,
+  withLikedStates,
+  type NewsFeedState,
+} from './feedState';
+import {
+  fetchStories as readStories,
+  restoreReaderState,
+  storedUserId,
+} from './restoreReaderState';
+
+export interface NewsFeed {
+  readonly state: NewsFeedState;
+  fetchFeed(): void;
+  onRefresh(): void;
+  handleLoadMore(): void;
+  /** A tap on the new-posts pill's text: reloads the first page. */
+  showNewPosts(): void;
+  closeNew(): void;
+  gotoLike(postKey: string, liked: boolean): void;
+  fetchStories(): void;
+}
+
+type Signals = Pick<ScreenProps, 'isFilter' | 'isTag' | 'lang' | 'isDigest'>;
+
+const lowered: Required<Signals> = { isFilter: false, isTag: false, lang: false, isDigest: false };
+
+const resets: Partial<NewsFeedState> = { page: 0, list: [], data: [] };
+
+/**
+ * The News tab's loading half: the state record, the feed requests and how their answers are
+ * merged and published as `Feed.stories`. Only the latest feed request may change the list:
+ * an answer to an earlier one is dropped.
+ */
+export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFeed {
+  const dispatch = useAppDispatch();
+  const { rest } = useFeedServices();
+  const card = useAppSelector(state => state.Card);
+  const beats = useAppSelector(state => state.Feed.category);
+  const language = useAppSelector(state => state.Language.language);
+  const isConnected = useAppSelector(state => state.Network.isConnected);
+  const isLoggedIn = useAppSelector(state => state.Auth.isLoggedIn);
+  const bookmarksHeld = useAppSelector(state => state.Bookmark.bookmarks.length);
+
+  const [state, setViewState] = useState(initialNewsFeedState);
+  const stateRef = useRef(state);
+  const update = useCallback((next: NewsFeedState) => {
+    stateRef.current = next;
+    setViewState(next);
+  }, []);
+  const patch = useCallback(
+    (fields: Partial<NewsFeedState>) => update({ ...stateRef.current, ...fields }),
+    [update],
+  );
+
+  // Requests read the latest values when they are sent and when they are answered.
+  const latest = useRef({ shell, card, beats, language, isConnected, isLoggedIn, bookmarksHeld });
+  useLayoutEffect(() => {
+    latest.current = { shell, card, beats, language, isConnected, isLoggedIn, bookmarksHeld };
+  });
+  const feedRequests = useRef(0);
+  const chosenRead = useRef(false);
+
+  const publish = useCallback(
+    (data: readonly Post[]) => {
+      void dispatch(getFeed(publishable(data, latest.current.card.category)));
+    },
+    [dispatch],
+  );
+
+  const fetchCount = useCallback(
+    async (stories: readonly Post[]) => {
+      const postIds = stories.map(story => story.postId);
+      if (postIds.length === 0) {
+        dispatch(hideLoading());
+        return;
+      }
+      const forFeed = feedRequests.current;
+      let answer: FeedAnswer;
+      try {
+        const mobileUserId = await storedUserId();
+        answer = await rest.postData(HTTP_REST_URLS.LIKED_POST, {
+          mobileUserId,
+          postIds: postIds.join(','),
+        });
+      } catch {
+        dispatch(hideLoading());
+        return;
+      }
+      dispatch(hideLoading());
+      // Marks for a list that has since been reloaded belong to no story shown.
+      if (!isSuccess(answer) || forFeed !== feedRequests.current) return;
+      const entries = decodeLikedEntries(answer.data);
+      const current = stateRef.current;
+      if (entries.length === 0) {
+        publish(current.data);
+        return;
+      }
+      const data = withLikedStates(current.data, entries);
+      update({ ...current, data, like: entries, fetching: false });
+      publish(data);
+    },
+    [dispatch, publish, rest, update],
+  );
+
+  const handleAnswer = useCallback(
+    (answer: FeedAnswer) => {
+      const current = stateRef.current;
+      if (answer.data === '') {
+        update(failedAnswer(current, true));
+        dispatch(hideLoading());
+        return;
+      }
+      const page = isSuccess(answer) ? decodeStoriesPage(answer.data) : undefined;
+      if (!page) {
+        update(failedAnswer(current, false));
+        dispatch(hideLoading());
+        return;
+      }
+      const { shell: signals } = latest.current;
+      if (page.data.length > 0) {
+        const merged = mergeStories(current, page, signals.lang === true);
+        update(merged);
+        if (signals.isFilter || signals.lang || signals.isTag) signals.setDefault?.();
+        publish(merged.data);
+        void deviceStorage.write('Page', 'news');
+        void fetchCount(merged.data);
+        return;
+      }
+      const ended = endOfStories(current, page);
+      if (ended.emptied) {
+        publish([]);
+        signals.setDefault?.();
+      }
+      dispatch(hideLoading());
+      update(ended.state);
+    },
+    [dispatch, fetchCount, publish, update],
+  );
+
+  const fetchFeed = useCallback(async () => {
+    const { shell: signals, card: filter, beats: allBeats, language: lang } = latest.current;
+    if (signals.isFilter || signals.isTag) dispatch(showLoading());
+    const current = stateRef.current;
+    if (current.size === undefined || current.size === 0) patch({ isReady: false });
+    const request = feedRequestFor({
+      category: filter.category,
+      tag: filter.tag,
+      beatId: filter.id,
+      beats: allBeats,
+      chosen: current.category,
+      language: lang,
+      date: current.date,
+      page: current.page,
+    });
+    const sent = ++feedRequests.current;
+    let answer: FeedAnswer;
+    try {
+      answer = await rest.postData(request.url, request.body);
+    } catch {
+      if (sent !== feedRequests.current) return;
+      update(failedAnswer(stateRef.current, false));
+      dispatch(hideLoading());
+      return;
+    }
+    if (sent === feedRequests.current) handleAnswer(answer);
+  }, [dispatch, handleAnswer, patch, rest, update]);
+
+  const onRefresh = useCallback(() => {
+    if (!latest.current.isConnected) {
+      dispatch(showError(strings('messages.networkErr'), 'error'));
+      return;
+    }
+    patch({ isFetching: true, fetching: true, page: 0, list: [] });
+    void fetchFeed();
+  }, [dispatch, fetchFeed, patch]);
+
+  const handleLoadMore = useCallback(() => {
+    const current = stateRef.current;
+    if (!canLoadMore(current, latest.current.card.category)) return;
+    patch({ page: current.page + 1, fetching: true });
+    if (latest.current.isConnected) void fetchFeed();
+  }, [fetchFeed, patch]);
+
+  const showNewPosts = useCallback(() => {
+    patch({ isFetching: true, isReady: false, page: 0, list: [] });
+    void fetchFeed();
+  }, [fetchFeed, patch]);
+
+  const closeNew = useCallback(() => {
+    patch({ totalSize: stateRef.current.currentSize });
+  }, [patch]);
+
+  const gotoLike = useCallback(
+    (postKey: string, liked: boolean) => {
+      // A shell whose like request reports its outcome lets a failed like be undone here.
+      const sent: unknown = latest.current.shell.gotoLike?.(postKey, liked);
+      const data = withLike(stateRef.current.data, postKey, liked);
+      patch({ data });
+      publish(data);
+      if (!(sent instanceof Promise)) return;
+      const undo = () => {
+        const restored = withLike(stateRef.current.data, postKey, !liked);
+        patch({ data: restored });
+        publish(restored);
+        dispatch(showError(strings('messages.networkErr'), 'error'));
+      };
+      sent.then(done => done === false && undo(), undo);
+    },
+    [dispatch, patch, publish],
+  );
+
+  const fetchStories = useCallback(() => {
+    void readStories(dispatch);
+  }, [dispatch]);
+
+  // The shell's one-shot signals: each rise gives exactly one reload.
+  const seen = useRef<Required<Signals>>(lowered);
+  const { isFilter = false, isTag = false, lang = false, isDigest = false } = shell;
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { isFilter, isTag, lang, isDigest };
+    const signals = latest.current.shell;
+    if (isFilter && !before.isFilter) {
+      patch({ ...resets, date: '' });
+      scrollToTop();
+      void fetchFeed();
+      signals.setDefault?.();
+    } else if (isTag && !before.isTag) {
+      patch({ ...resets, date: '' });
+      scrollToTop();
+      void fetchFeed();
+    } else if (lang && !before.lang) {
+      patch({ ...resets, date: '' });
+      void fetchFeed();
+    }
+    if (isDigest && !before.isDigest) {
+      scrollToTop();
+      signals.setDefault?.();
+      patch({ date: signals.date ?? '' });
+      void fetchFeed();
+    }
+  }, [fetchFeed, isDigest, isFilter, isTag, lang, patch, scrollToTop]);
+
+  // First appearance: the chosen beats, then the first page; then the reader's settings.
+  useEffect(() => {
+    let active = true;
+    void (async () => {
+      const chosen = decodeChosenIds(await deviceStorage.read('Category'));
+      if (!active) return;
+      patch({ category: chosen });
+      chosenRead.current = true;
+      void fetchFeed();
+      const now = latest.current;
+      await restoreReaderState(dispatch, rest, now.isLoggedIn, now.bookmarksHeld);
+    })();
+    return () => {
+      active = false;
+    };
+    // Once, when the tab is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (stateRef.current.error) return;
+      void (async () => {
+        await deviceStorage.write('Page', 'news');
+        const chosen = decodeChosenIds(await deviceStorage.read('Category'));
+        if (chosenRead.current && chosen.join(',') !== stateRef.current.category.join(',')) {
+          patch({ ...resets, category: chosen });
+          void fetchFeed();
+        }
+        void fetchCount(stateRef.current.data);
+      })();
+    }, [fetchCount, fetchFeed, patch]),
+  );
+
+  const reload = useCallback(() => void fetchFeed(), [fetchFeed]);
+
+  return {
+    state,
+    fetchFeed: reload,
+    onRefresh,
+    handleLoadMore,
+    showNewPosts,
+    closeNew,
+    gotoLike,
+    fetchStories,
+  };
+}

@@ -1,0 +1,26 @@
+import { createContext, useContext } from 'react';
+import { RestClient, type RestResponse } from '../core/api';
+import { analytics, type Analytics } from '../platform/analytics';
+
+/** An answer of the REST client: its status and its parsed body. */
+export type FeedAnswer = Pick<RestResponse, 'status' | 'data'>;
+
+/** What the feeds need of the REST client. */
+export interface FeedRest {
+  getInfo(url: string): Promise<FeedAnswer>;
+  postData(url: string, body: object): Promise<FeedAnswer>;
+}
+
+export interface FeedServices {
+  readonly rest: FeedRest;
+  readonly analytics: Analytics;
+}
+
+export const appFeedServices: FeedServices = { rest: RestClient, analytics };
+
+/** Hands the feed screens their services; the app's own unless a test gives others. */
+export const FeedServicesContext = createContext<FeedServices>(appFeedServices);
+
+export function useFeedServices(): FeedServices {
+  return useContext(FeedServicesContext);
+}
