@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -43,10 +43,17 @@ export function Vorla({ navigation, route }: AppScreenProps<'Vorla'>) {
   const mode = useAppSelector(state => state.Theme.mode);
   const tamil = useAppSelector(state => state.Language.language) === 'ta';
   const isLoggedIn = useAppSelector(state => state.Auth.isLoggedIn);
-  const feed = useVorlaFeed();
-  const { state, current, update, fetchInfo, handleLoadMore, gotoLike } = feed;
+  const {
+    state,
+    current,
+    update,
+    fetchInfo,
+    handleLoadMore,
+    gotoLike,
+    onRefresh: refresh,
+  } = useVorlaFeed();
   const palette = useMemo(() => rowPalette(mode), [mode]);
-  const [notched] = React.useState(() => services.notch.hasNotch());
+  const [notched] = useState(() => services.notch.hasNotch());
   const listRef = useRef<FlatList<VorlaFeedItem>>(null);
 
   const shell = useRef(screenProps);
@@ -109,7 +116,7 @@ export function Vorla({ navigation, route }: AppScreenProps<'Vorla'>) {
       likeCount: handed.likeCount,
     });
     navigation.setParams({ index: undefined, count: undefined, likeCount: undefined });
-  }, [isFocused, handed?.index, handed?.count, handed?.likeCount, handed, navigation, update]);
+  }, [isFocused, handed, navigation, update]);
 
   const openMiniBottomSheet = useCallback(
     (context: InsightContext) => {
@@ -138,8 +145,8 @@ export function Vorla({ navigation, route }: AppScreenProps<'Vorla'>) {
   }, [dispatch, isLoggedIn, navigation, services.analytics]);
 
   const onRefresh = useCallback(() => {
-    if (!feed.onRefresh()) dispatch(showError(strings('messages.networkErr'), 'error'));
-  }, [dispatch, feed]);
+    if (!refresh()) dispatch(showError(strings('messages.networkErr'), 'error'));
+  }, [dispatch, refresh]);
 
   const handlers = useMemo<RowHandlers>(
     () => ({
