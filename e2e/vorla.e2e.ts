@@ -94,71 +94,89 @@ describe('the community tab in the browser', () => {
     ['en', 'Dark'],
     ['ta', 'Light'],
     ['ta', 'Dark'],
-  ])('pages, likes, shares and shows its notes once in %s, %s', async (lang, theme) => {
-    const { context, page, errors, feedPages } = await openRecordingShares(harness);
-    await onboard(page, lang, theme);
-    await page.getByTestId('tab-Vorla').click();
+  ])(
+    'pages, likes, shares, asks to sign in and shows its notes once in %s, %s',
+    async (lang, theme) => {
+      const { context, page, errors, feedPages } = await openRecordingShares(harness);
+      await onboard(page, lang, theme);
+      await page.getByTestId('tab-Vorla').click();
 
-    const notes = page.getByTestId('vorla-notes');
-    await notes.waitFor();
-    expect(await notes.innerText()).toMatch(notesTitle[lang]);
-    await page.getByTestId('vorla-row-0').waitFor();
-    await screenshot(page, `vorla-notes-${lang}-${theme.toLowerCase()}-phone`);
-    await page.getByTestId('vorla-notes-close').click();
-    await notes.waitFor({ state: 'detached' });
+      const notes = page.getByTestId('vorla-notes');
+      await notes.waitFor();
+      expect(await notes.innerText()).toMatch(notesTitle[lang]);
+      await page.getByTestId('vorla-row-0').waitFor();
+      await screenshot(page, `vorla-notes-${lang}-${theme.toLowerCase()}-phone`);
+      await page.getByTestId('vorla-notes-close').click();
+      await notes.waitFor({ state: 'detached' });
 
-    await screenshot(page, `vorla-${lang}-${theme.toLowerCase()}-phone`);
+      await screenshot(page, `vorla-${lang}-${theme.toLowerCase()}-phone`);
 
-    // Pages on: the list asks for the following pages well before its end.
-    await page.waitForFunction(() => document.querySelector('[data-testid="vorla-row-9"]'));
-    const list = page.getByTestId('vorla-list');
-    await until(async () => {
-      await list.evaluate(node => {
-        // The list's own node answers scrollTo with a signature of its own.
-        node.scrollTop = node.scrollHeight;
+      // Pages on: the list asks for the following pages well before its end.
+      await page.waitForFunction(() => document.querySelector('[data-testid="vorla-row-9"]'));
+      const list = page.getByTestId('vorla-list');
+      await until(async () => {
+        await list.evaluate(node => {
+          // The list's own node answers scrollTo with a signature of its own.
+          node.scrollTop = node.scrollHeight;
+        });
+        return (await page.getByTestId('vorla-row-25').count()) === 1;
       });
-      return (await page.getByTestId('vorla-row-25').count()) === 1;
-    });
-    expect(feedPages.slice(0, 3)).toEqual(['0', '1', '2']);
-    await list.evaluate(node => {
-      node.scrollTop = 0;
-    });
+      expect(feedPages.slice(0, 3)).toEqual(['0', '1', '2']);
+      await list.evaluate(node => {
+        node.scrollTop = 0;
+      });
 
-    // A like: the heart fills and the count rises by one.
-    const firstRow = page.getByTestId('vorla-row-0');
-    const like = firstRow.getByTestId('insight-like');
-    const countOf = (text: string) => Number(/(\d+)\s*$/.exec(text)?.[1] ?? '0');
-    const before = countOf(await like.innerText());
-    const liked = page.waitForResponse(response => response.url().endsWith('/client/v1/post/like'));
-    await like.click();
-    expect((await liked).status()).toBe(200);
-    await until(async () => countOf(await like.innerText()) === before + 1);
+      // A like: the heart fills and the count rises by one.
+      const firstRow = page.getByTestId('vorla-row-0');
+      const like = firstRow.getByTestId('insight-like');
+      const countOf = (text: string) => Number(/(\d+)\s*$/.exec(text)?.[1] ?? '0');
+      const before = countOf(await like.innerText());
+      const liked = page.waitForResponse(response =>
+        response.url().endsWith('/client/v1/post/like'),
+      );
+      await like.click();
+      expect((await liked).status()).toBe(200);
+      await until(async () => countOf(await like.innerText()) === before + 1);
 
-    // A share: the captured insight goes to the share sheet with its story's link.
-    await firstRow.getByTestId('insight-share').click();
-    await page.waitForFunction(
-      () => (window as unknown as { recordedShares: unknown[] }).recordedShares.length > 0,
-    );
-    const [shared] = await recordedShares(page);
-    expect(shared).toMatchObject({ title: 'Lumora', files: 1 });
-    expect(shared.text).toContain(lang === 'en' ? 'story-501' : 'story-507');
+      // A share: the captured insight goes to the share sheet with its story's link.
+      await firstRow.getByTestId('insight-share').click();
+      await page.waitForFunction(
+        () => (window as unknown as { recordedShares: unknown[] }).recordedShares.length > 0,
+      );
+      const [shared] = await recordedShares(page);
+      expect(shared).toMatchObject({ title: 'Lumora', files: 1 });
+      expect(shared.text).toContain(lang === 'en' ? 'story-501' : 'story-507');
 
-    // Pressing the tab again scrolls back to the top.
-    await list.evaluate(node => {
-      node.scrollTop = 2000;
-    });
-    await page.getByTestId('tab-Vorla').click();
-    await page.waitForFunction(
-      () => (document.querySelector('[data-testid="vorla-list"]')?.scrollTop ?? 1) === 0,
-    );
+      // Pressing the tab again scrolls back to the top.
+      await list.evaluate(node => {
+        node.scrollTop = 2000;
+      });
+      await page.getByTestId('tab-Vorla').click();
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="vorla-list"]')?.scrollTop ?? 1) === 0,
+      );
 
-    // The notes show on the first visit only.
-    await page.reload();
-    await page.getByTestId('tab-Vorla').click();
-    await page.getByTestId('vorla-row-0').waitFor();
-    expect(await page.getByTestId('vorla-notes').count()).toBe(0);
+      // A signed-out reader is asked to sign in before writing; Cancel leaves the tab as it was.
+      await page.getByTestId('vorla-add').click();
+      const confirm = page.getByTestId('confirm-dialog');
+      await confirm.waitFor();
+      expect(await confirm.innerText()).toContain(
+        lang === 'en'
+          ? 'Join Lumora to contribute your comments! Please login'
+          : 'உங்கள் கருத்துகளைப் பகிர Lumora-வில் இணையுங்கள்! உள்நுழையவும்',
+      );
+      await confirm.getByText('Cancel').click();
+      await confirm.waitFor({ state: 'detached' });
+      await page.getByTestId('vorla-row-0').waitFor();
 
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      // The notes show on the first visit only.
+      await page.reload();
+      await page.getByTestId('tab-Vorla').click();
+      await page.getByTestId('vorla-row-0').waitFor();
+      expect(await page.getByTestId('vorla-notes').count()).toBe(0);
+
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
