@@ -1,3 +1,4 @@
+import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HTTP_REST_URLS } from '../core/api';
@@ -7,6 +8,7 @@ import { goTo } from '../shell/navigation';
 import { FakeDetailRest } from '../../test/fakes/detailRest';
 import { editorialEntry, feedEntry, feedPage } from '../../test/fixtures/vorlaFeed';
 import { renderVorla, standIns } from '../../test/renderVorla';
+import { EntryInsight } from './rows/EntryInsight';
 import { TIMEOUT_MESSAGE } from './useVorlaFeed';
 
 const FEED = HTTP_REST_URLS.FETCH_VORLA_FEED;
@@ -192,6 +194,36 @@ describe('Vorla tab: loading and paging', () => {
     // The list reports its end once: the held-back page is asked for once a row has height.
     layout('vorla-row-2', 200);
     await waitFor(() => expect(feedUrls(rest)).toEqual([tamil(0), tamil(1)]));
+  });
+});
+
+describe('Vorla tab: rows in view', () => {
+  it('makes the first row in view the playing one when it is a video, else none', async () => {
+    const rest = new FakeDetailRest().answer(FEED, {
+      data: [feedEntry(1), feedEntry(2, { customInputType: 'VIDEO' }), feedEntry(3)],
+    });
+    renderVorla({ rest });
+    await screen.findByText('Insight text 1');
+    const seen = (...indexes: number[]) =>
+      act(() =>
+        screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+          viewableItems: indexes.map(index => ({
+            index,
+            item: { customInputType: index === 1 ? 'VIDEO' : 'TEXT' },
+          })),
+          changed: [],
+        }),
+      );
+    const videoRow = () =>
+      screen.UNSAFE_getAllByType(EntryInsight).find(row => row.props.view.index === 1)?.props.view
+        .currentIndex;
+    expect(videoRow()).toBe(' ');
+    seen(2, 1);
+    expect(videoRow()).toBe(1);
+    seen(2);
+    expect(videoRow()).toBe(' ');
+    seen();
+    expect(videoRow()).toBe(' ');
   });
 });
 
