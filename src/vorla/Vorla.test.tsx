@@ -371,7 +371,14 @@ describe('Vorla tab: header, notes, sheet and back key', () => {
       screenProps: { showFeedback, hideMiniBottomSheet },
     });
     await screen.findByText('Insight text 1');
-    expect(backKey.press()).toBe(false);
+    const pressBack = () => {
+      let used = false;
+      act(() => {
+        used = backKey.press();
+      });
+      return used;
+    };
+    expect(pressBack()).toBe(false);
     fireEvent.press(screen.getByTestId('row-more'));
     expect(showFeedback).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -384,14 +391,14 @@ describe('Vorla tab: header, notes, sheet and back key', () => {
       }),
       expect.any(Function),
     );
-    expect(backKey.press()).toBe(true);
+    expect(pressBack()).toBe(true);
     expect(hideMiniBottomSheet).toHaveBeenCalledTimes(1);
-    expect(backKey.press()).toBe(false);
+    expect(pressBack()).toBe(false);
 
     // A sheet closed some other way leaves the key to the system.
     fireEvent.press(screen.getByTestId('row-more'));
     act(() => showFeedback.mock.calls[1][1]());
-    expect(backKey.press()).toBe(false);
+    expect(pressBack()).toBe(false);
     expect(hideMiniBottomSheet).toHaveBeenCalledTimes(1);
 
     // Away from the tab the key is not the tab's.

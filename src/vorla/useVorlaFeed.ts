@@ -47,8 +47,10 @@ export function useVorlaFeed() {
   // Handlers read and change the state at once, before the next drawing.
   const current = useRef(state);
   const update = useCallback((action: VorlaAction) => {
-    current.current = vorlaReducer(current.current, action);
-    setState(current.current);
+    const next = vorlaReducer(current.current, action);
+    if (next === current.current) return;
+    current.current = next;
+    setState(next);
   }, []);
 
   const facts = useRef({ isLoggedIn, language, isConnected });
