@@ -22,6 +22,7 @@ import {
 import { createReaderEditRoutes, createReaderEditsState } from './readerEdits';
 import { createStoryPageRoutes, createStoryPageState, storySectionsIn } from './storyPage';
 import { createStoryState } from './storyState';
+import { createVorlaRoutes, createVorlaState } from './vorla';
 
 /**
  * Every endpoint the demo API answers, with state of their own for each server, so that
@@ -36,6 +37,7 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
   const stories = createStoryState();
   const live = createLiveFeedState();
   const edits = createReaderEditsState();
+  const likes = createLikeRoutes(stories, accounts);
   return [
     ...healthRoutes,
     ...authRoutes,
@@ -43,7 +45,9 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createAccountRoutes(accounts),
     ...createShellRoutes(createShellState(), settings, accounts),
     ...createFeedRoutes(stories),
-    ...createLikeRoutes(stories, accounts),
+    // Ahead of the story likes: it answers the likes of the community feed's insights.
+    ...createVorlaRoutes(createVorlaState(), likes, accounts),
+    ...likes,
     ...createReadLaterRoutes(stories, accounts),
     ...createLiveFeedRoutes(live),
     ...createStoryPageRoutes(createStoryPageState(live), stories, accounts, edits),

@@ -1,4 +1,4 @@
-import { refusal, type Reply, type RequestContext, type Route } from '../router';
+import { refusal, type RequestContext, type Route } from '../router';
 import { refuseOtherUser, type AccountState } from './accounts';
 import { userIdOf } from './checks';
 
@@ -18,7 +18,7 @@ export const pathUser = ({ params }: RequestContext): unknown => params[0];
 export function ownReader(
   accounts: AccountState,
   claimOf: (ctx: RequestContext) => unknown,
-  handle: (ctx: RequestContext) => Reply,
+  handle: Route['handle'],
 ): Pick<Route, 'account' | 'handle'> {
   return {
     account: true,
@@ -38,7 +38,7 @@ export function ownReader(
 export function ownOrSignedOutReader(
   accounts: AccountState,
   claimOf: (ctx: RequestContext) => unknown,
-  handle: (ctx: RequestContext) => Reply,
+  handle: Route['handle'],
 ): Pick<Route, 'account' | 'handle'> {
   return { ...ownReader(accounts, claimOf, handle), account: false };
 }

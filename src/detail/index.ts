@@ -4,3 +4,6 @@ export type { DetailRest, DetailServices } from './services';
 export type { ThemeColors } from './themeColors';
 export type { InsightContext } from './useStoryPage';
 export * from './records';
+export { themeColorsFor } from './themeColors';
+export { parseServerDate, relativeToNow } from './dates';
+export { LoadingAnimation } from './layout/LoadingView';

@@ -1,1 +1,5 @@
 export { Vorla } from './Vorla';
+export { VorlaServicesContext, appVorlaServices } from './services';
+export type { VorlaRest, VorlaServices } from './services';
+export * from './records';
+export * from './views';

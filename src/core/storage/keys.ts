@@ -45,6 +45,8 @@ export const storageKeys = {
   emailVerified: 'json',
   // Per-insight counts (`InsightCountEntry` list); read by the insight action bar.
   postInsightCounts: 'json',
+  // True once the reader has closed the community tab's first-visit notes.
+  VorlaNotes: 'json',
   // Made once by the device-information service: the id of this installation.
   deviceUniqueId: 'raw',
   // The store's persistence wrapper keeps its own bookkeeping here, serialised by itself.

@@ -17,8 +17,11 @@ export interface ShellScreenProps {
   readonly showBottomSheet: (page: string) => void;
   readonly showMoreFilter: (headline: string, postKey: string) => void;
   readonly showReport: () => void;
-  /** Opens the options sheet for one insight (its `InsightContext`). */
-  readonly showFeedback: (context: StoredRecord) => void;
+  /**
+   * Opens the options sheet for one insight (its `InsightContext`); `onClose` is called once
+   * when that sheet closes, however it is closed.
+   */
+  readonly showFeedback: (context: StoredRecord, onClose?: () => void) => void;
   /** The shell's scroll position, shared with the tab screens. */
   readonly setHeight: Animated.Value;
   readonly setLocal: (code: LanguageCode) => void;

@@ -1,0 +1,3 @@
+export * from './camelItems';
+export * from './feedItem';
+export * from './feedAddress';

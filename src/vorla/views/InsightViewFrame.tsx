@@ -1,0 +1,98 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import {
+  CaptureFooter,
+  CaptureHeader,
+  InsightActions,
+  useItemCapture,
+  type ButtonFlags,
+  type Insight,
+} from '../../cards';
+import { opacity, typography } from '../../core/theme';
+import { AppText } from '../../core/widgets';
+import { relativeToNow } from '../../detail';
+import type { InsightViewProps } from './InsightViewProps';
+
+export interface InsightViewFrameProps<Item extends Insight> {
+  readonly view: InsightViewProps<Item>;
+  readonly insight: Item;
+  /** The pause between the branded drawing and its capture, in ms. */
+  readonly delay: number;
+  /** The date-time the time line counts back from; none draws no time line. */
+  readonly time?: string;
+  /** The body, told whether it is being captured. */
+  readonly children: (viewBrand: boolean) => ReactNode;
+  readonly barFlags?: ButtonFlags;
+}
+
+const SHARING: ButtonFlags = { isShowMore: true };
+
+/**
+ * What the insight views share: a tap on the insight opens its detail; the capture area holds
+ * the time line and the body, and while captured the branded header and footer; the action
+ * bar sits under it.
+ */
+export function InsightViewFrame<Item extends Insight>({
+  view,
+  insight,
+  delay,
+  time,
+  children,
+  barFlags = SHARING,
+}: InsightViewFrameProps<Item>) {
+  const { textColor, bgColor, borderColor, postId, compId, index, gotoLike, gotoDetail } = view;
+  const capture = useItemCapture({
+    delay,
+    blockUI: view.blockUI,
+    onShare: view.onShare,
+    downloadImage: view.downloadImage,
+  });
+  const { viewBrand } = capture;
+  const counts = view.insightCount;
+  return (
+    <View testID="insight-view">
+      <Pressable onPress={() => gotoDetail?.(insight.id)} testID="insight-view-open">
+        <View ref={capture.regionRef(0)} collapsable={false} style={{ backgroundColor: bgColor }}>
+          {viewBrand ? (
+            <CaptureHeader
+              textColor={textColor}
+              bgColor={bgColor}
+              borderColor={borderColor ?? textColor}
+              secName={view.secName}
+              compName={view.compName}
+            />
+          ) : time !== undefined ? (
+            <AppText style={[styles.time, opacity.opacity75, { color: textColor }]}>
+              {relativeToNow(time)}
+            </AppText>
+          ) : null}
+          {children(viewBrand)}
+          {viewBrand ? <CaptureFooter textColor={textColor} bgColor={bgColor} /> : null}
+        </View>
+      </Pressable>
+      <View style={styles.bar}>
+        <InsightActions
+          // The bar keeps its own counts: a new entry, or new figures for this one, start it afresh.
+          key={`${String(insight.id)}:${view.likes ?? 0}:${counts?.likeCount ?? 0}:${counts?.commentCount ?? 0}`}
+          {...barFlags}
+          textColor={textColor}
+          compId={compId}
+          id={insight.id}
+          secId={view.secId}
+          pId={postId}
+          likes={view.likes}
+          vorla="true"
+          insights={counts}
+          Refs={kind => capture.gotoViewShot(0, kind)}
+          gotoLike={liked => gotoLike?.(liked, postId, compId, insight.id, index)}
+          gotoComment={view.gotoComment}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  time: { fontSize: typography.xsmall, fontFamily: typography.ArchivoRegular, marginBottom: 4 },
+  bar: { flexDirection: 'row' },
+});

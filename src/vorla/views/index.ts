@@ -1,0 +1,10 @@
+export type { InsightViewProps } from './InsightViewProps';
+export { InsightViewFrame } from './InsightViewFrame';
+export { TextInsightView } from './TextInsightView';
+export { TitleInsightView } from './TitleInsightView';
+export { ListInsightView, LIST_ENTRIES } from './ListInsightView';
+export { KeyValueInsightView } from './KeyValueInsightView';
+export { KeynoteInsightView } from './KeynoteInsightView';
+export { ReviewInsightView, REVIEW_LINES } from './ReviewInsightView';
+export { PlaceholderInsightView } from './PlaceholderInsightView';
+export { timelineDateText, timelinePattern } from './timelineDate';
