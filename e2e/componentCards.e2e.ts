@@ -18,6 +18,8 @@ async function openStory(
 ): Promise<OpenedPage> {
   const context = await harness.browser.newContext({ ...viewports.phone, acceptDownloads: true });
   await context.addInitScript(stored => {
+    // The app's own page only: framed pages (embeds, sandboxed HTML) have no storage to set.
+    if (window.top !== window) return;
     Object.keys(stored).forEach(key => window.localStorage.setItem(key, stored[key]));
   }, entries);
   const page = await context.newPage();

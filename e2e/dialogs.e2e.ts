@@ -13,6 +13,9 @@ describe('global dialogs in the browser', () => {
   it('drops the notice the store raises for a lost connection at the phone viewport', async () => {
     const { context, page, errors } = await openWithStorage(harness, { onBoard: 'true' });
     await page.getByTestId('tab-News').waitFor();
+    // Pictures and pages the browser asks for while the test has cut the connection fail; only
+    // the app's own errors count.
+    const offlineLoad = /net::ERR_INTERNET_DISCONNECTED/;
 
     await context.setOffline(true);
     const banner = page.getByTestId('dropdown-notice');
@@ -32,7 +35,7 @@ describe('global dialogs in the browser', () => {
     await banner.waitFor({ state: 'detached' });
     await context.setOffline(false);
 
-    expect(errors).toEqual([]);
+    expect(errors.filter(error => !offlineLoad.test(error))).toEqual([]);
     await context.close();
   });
 

@@ -35,28 +35,6 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-// The video service's embed host, as the browser build has it by default.
-const videoEmbedPages = /^https:\/\/www\.youtube\.com\//;
-
-/**
- * These machines reach no outside host: every context the tests open answers the video
- * service's embed pages with a plain stand-in page, as an offline phone would show an empty
- * player, instead of Chromium's own error page.
- */
-function offlineVideoEmbeds(browser: Browser): void {
-  const newContext = browser.newContext.bind(browser);
-  browser.newContext = async options => {
-    const context = await newContext(options);
-    await context.route(videoEmbedPages, route =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: '<!doctype html><title>Video</title><body style="background:#000"></body>',
-      }),
-    );
-    return context;
-  };
-}
-
 /**
  * Serves the built app beside the demo API on a free port and starts headless Chromium. A test
  * that changes the demo API's settings hands in routes made with them.
@@ -79,7 +57,6 @@ export async function startHarness(options: { routes?: readonly Route[] } = {}):
       '--disable-sync',
     ],
   });
-  offlineVideoEmbeds(browser);
   return {
     server,
     browser,

@@ -13,6 +13,8 @@ export async function openWithStorage(
 ): Promise<OpenedPage> {
   const context = await harness.browser.newContext(viewports[viewport]);
   await context.addInitScript(stored => {
+    // The app's own page only: framed pages (embeds, sandboxed HTML) have no storage to set.
+    if (window.top !== window) return;
     Object.keys(stored).forEach(key => window.localStorage.setItem(key, stored[key]));
   }, entries);
   const page = await context.newPage();

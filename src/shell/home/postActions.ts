@@ -247,8 +247,9 @@ export function createShellPostActions({
       release();
       await logEvent('share_post', 'share');
       try {
+        // The browser build stands for an Android phone here, as it does when it registers.
         await services.shareSheet.open(
-          android
+          services.platform !== 'ios'
             ? {
                 title: SHARE_TITLE,
                 type: SHARE_TYPE,
