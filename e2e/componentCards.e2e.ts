@@ -161,7 +161,8 @@ describe('component cards on the story page', () => {
       await showCard(page, cards.nth(index));
       await screenshot(page, `${name}-${index}`);
     }
-    expect(await page.getByTestId('placeholder-card').count()).toBeGreaterThan(5);
+    // Every component of the story reaches a card of its own.
+    expect(await page.getByTestId('component-slot').count()).toBeGreaterThan(10);
     expect(errors).toEqual([]);
     await context.close();
   });
