@@ -3,6 +3,8 @@
  * stories, of every insight type, in English and in Tamil. Records are built once, in the
  * camel form the feed sends.
  */
+import { readingAddress } from '../routes/linkPreview';
+
 type Fields = Record<string, unknown>;
 export type Lang = 'en' | 'ta';
 
@@ -117,6 +119,17 @@ const en = {
   tweet:
     '<blockquote class="twitter-tweet"><p>Volunteers cleared four kilometres of the river bank overnight.</p>&mdash; Lumora Desk</blockquote>',
   caption: 'Download the Lumora app for alerts in your ward',
+  notes2: {
+    html: 'I sat through the whole hearing: the drains come first, the lights after the monsoon.',
+    gallery: 'Taken on Saturday morning from the new footbridge.',
+    video: 'A walk along the first finished stretch of the corridor.',
+  },
+  slugs: ['ward-budgets', 'flood-lessons', 'street-lights', 'market-road-notes'],
+  actions: [
+    ['Get ward alerts on your phone', 'Open'],
+    ['Watch the council meeting live', 'Watch'],
+    ['See the works on the map', 'Map'],
+  ],
 };
 
 const ta = {
@@ -204,6 +217,17 @@ const ta = {
   tweet:
     '<blockquote class="twitter-tweet"><p>தன்னார்வலர்கள் இரவோடு இரவாக நான்கு கிலோமீட்டர் ஆற்றங்கரையைச் சுத்தம் செய்தனர்.</p>&mdash; Lumora Desk</blockquote>',
   caption: 'உங்கள் வார்டு அறிவிப்புகளுக்கு Lumora செயலி',
+  notes2: {
+    html: 'விசாரணை முழுவதும் இருந்தேன்: முதலில் வடிகால், மழைக்காலத்துக்குப் பின் விளக்குகள்.',
+    gallery: 'புதிய நடைபாலத்திலிருந்து சனிக்கிழமை காலை எடுத்தவை.',
+    video: 'வழித்தடத்தின் முதல் பகுதியில் ஒரு நடை.',
+  },
+  slugs: ['ward-nidhi', 'vellam-padam', 'theru-vilakku', 'santhai-kurippu'],
+  actions: [
+    ['வார்டு அறிவிப்புகளைக் கைப்பேசியில் பெறுங்கள்', 'திற'],
+    ['மன்றக் கூட்டத்தை நேரலையில் பாருங்கள்', 'பார்'],
+    ['பணிகளை வரைபடத்தில் காணுங்கள்', 'வரைபடம்'],
+  ],
 };
 
 const TABLES = { en, ta } as const;
@@ -309,8 +333,31 @@ function contributor(lang: Lang, n: number): Contributor {
   };
 }
 
+const GALLERY_PICTURES = [
+  'gallery-lake.png',
+  'gallery-town.png',
+  'gallery-field.png',
+  'gallery-bridge.jpg',
+  'gallery-coast.jpg',
+];
+const CLIPS = ['clip-harbour.mp4', 'clip-market.mp4', 'clip-rain.mp4'];
+const ACTION_PICTURES = [
+  'action-app.png',
+  'action-alerts.jpg',
+  'action-watch.jpg',
+  'action-map.jpg',
+];
+const EVENT_DATES = [
+  '2027-01-15T18:30:00+05:30',
+  '2027-02-03T19:00:00-04:00',
+  '2027-03-14T04:30:00Z',
+  '2026-11-21T18:30:00+05:30',
+];
+
 function typeFields(type: string, lang: Lang, n: number): Fields {
   const t = TABLES[lang];
+  // Which time round the type list has come: each type varies its fields by it.
+  const round = Math.floor(n / TYPES.length);
   switch (type) {
     case 'TEXT':
       return { value: pick(t.texts, n) };
@@ -347,39 +394,59 @@ function typeFields(type: string, lang: Lang, n: number): Fields {
       };
     }
     case 'HTML':
-      return { value: t.html, type: 6, info: '' };
+      // A contributor's HTML insight is drawn from its note; the editors' from its markup.
+      return { value: t.html, type: 6, info: isEditorial(lang, n) ? '' : t.notes2.html };
     case 'GALLERY':
       return {
-        exnGalleryUrls: ['gallery-lake.png', 'gallery-town.png', 'gallery-field.png'].map(
-          (url, i) => ({ id: n * 10 + i, url }),
-        ),
-        info: '',
+        exnGalleryUrls: Array.from({ length: (round % 5) + 1 }, (_, i) => ({
+          id: n * 10 + i,
+          url: pick(GALLERY_PICTURES, n + i),
+        })),
+        info: isEditorial(lang, n) ? '' : t.notes2.gallery,
       };
     case 'VIDEO':
-      return { videoUrl: 'M7lc1UVf-VE', source: 'YouTube', type: 2, info: '' };
+      // Hosted clips first, so the first video row in view plays one; then an embedded video.
+      return round % 2 === 0
+        ? {
+            videoUrl: pick(CLIPS, round / 2),
+            source: 'Lumora',
+            type: 'InHouse',
+            info: t.notes2.video,
+          }
+        : { videoUrl: 'M7lc1UVf-VE', source: 'YouTube', type: 2, info: t.notes2.video };
     case 'RELATED_ARTICLES': {
       const [title, description] = t.link;
-      return { ctaUrl: 'https://news.example.org/stories/bus-corridors', title, description };
+      // The last sample page has no Open Graph fields: its row shows no preview.
+      return { ctaUrl: readingAddress(pick(t.slugs, round)), title, description };
     }
     case 'TWEET':
-      return { tweetHtml: t.tweet, tweetUrl: 'https://x.com/lumora/status/1' };
+      return {
+        tweetHtml: round % 2 === 0 ? t.tweet : `${t.tweet}<script>alert(1)</script>`,
+        tweetUrl: `https://social.example.com/lumoranews/status/${9000 + n}`,
+      };
     case 'EVENT': {
       const [title, venue, description] = t.event;
-      return { title, venue, description, eventDate: '2027-01-15T10:30:00.000Z' };
+      // Zones as the server writes them; one event already past.
+      return { title, venue, description, eventDate: pick(EVENT_DATES, round) };
     }
-    case 'INAPP_ACTION':
+    case 'INAPP_ACTION': {
+      // Overlay, fitted and bordered layouts by turn; the fitted one with two actions.
+      const type = pick([1, 3, 2], round);
+      const count = type === 3 ? 2 : 1;
       return {
-        type: 1,
-        exnInAppAction: [
-          {
-            id: n * 10,
-            imageUrl: 'action-app.png',
-            caption: t.caption,
-            buttonName: 'Open',
-            redirectUrl: 'https://news.example.org/app',
-          },
-        ],
+        type,
+        exnInAppAction: Array.from({ length: count }, (_, i) => {
+          const [caption, buttonName] = pick(t.actions, round + i);
+          return {
+            id: n * 10 + i,
+            imageUrl: pick(ACTION_PICTURES, round + i),
+            caption: type === 1 && i === 0 ? t.caption : caption,
+            buttonName,
+            redirectUrl: readingAddress(pick(t.slugs, round + i)),
+          };
+        }),
       };
+    }
     case 'SEARCH_ENGINE_IMAGES':
       return {
         search_engine_images_data: [1, 2, 3].map(i => ({
