@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { EventDetails, onSaveEvent, type EventFacts } from '../../cards';
 import { opacity } from '../../core/theme';
 import type { CamelEventItem } from '../records';
@@ -36,7 +36,7 @@ export const EventInsightView = memo(function EventInsightView(
       {() => (
         <Pressable
           onPress={() => onSaveEvent(event, showError)}
-          style={({ pressed }) => (pressed ? opacity.opacity75 : null)}
+          style={({ pressed }) => [styles.event, pressed ? opacity.opacity75 : null]}
           testID="event-press"
         >
           <EventDetails
@@ -49,3 +49,6 @@ export const EventInsightView = memo(function EventInsightView(
     </InsightViewFrame>
   );
 });
+
+// The time line above keeps 10 clear of the event.
+const styles = StyleSheet.create({ event: { marginTop: 6 } });
