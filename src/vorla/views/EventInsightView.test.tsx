@@ -1,11 +1,14 @@
 import React from 'react';
+import fc from 'fast-check';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { EventCard } from '../../cards';
 import { typography } from '../../core/theme';
 import { cardProps, renderCard } from '../../../test/cardProps';
 import { drawVorlaRow, rowEntry, rowHandlers } from '../../../test/drawVorlaRow';
+import { feedEntry } from '../../../test/fixtures/vorlaFeed';
 import { fakeDeviceCalendar } from '../../../test/fakes/calendar';
 import { fakeViewCapture } from '../../../test/fakes/viewCapture';
+import { decodeFeedItem } from '../records';
 
 const NOW = Date.UTC(2026, 11, 28, 9, 0);
 
@@ -130,5 +133,20 @@ describe('EventInsightView', () => {
     expect(screen.getByText(' 12')).toBeTruthy();
     expect(screen.getByText(' 4')).toBeTruthy();
     expect(screen.getByTestId('insight-like').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('draws random and mistyped insights without throwing', () => {
+    fc.assert(
+      fc.property(fc.anything(), fc.anything(), (insight, user) => {
+        const item = decodeFeedItem({
+          ...feedEntry(1),
+          customInputType: 'EVENT',
+          insightData: insight,
+          mobileUser: user,
+        });
+        if (item) drawVorlaRow(item).unmount();
+      }),
+      { numRuns: 40 },
+    );
   });
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import fc from 'fast-check';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { addHTMLContainer } from '../../cards';
@@ -7,7 +8,7 @@ import { htmlDocument } from '../../platform/webView';
 import { drawVorlaRow, rowEntry, rowHandlers } from '../../../test/drawVorlaRow';
 import { fakeViewCapture } from '../../../test/fakes/viewCapture';
 import { lastHtmlView } from '../../../test/fakes/webView';
-import { editorialEntry } from '../../../test/fixtures/vorlaFeed';
+import { editorialEntry, feedEntry } from '../../../test/fixtures/vorlaFeed';
 import { decodeFeedItem, insightOf, type VorlaFeedItem } from '../records';
 import { insightViewProps, rowPalette } from '../rows';
 import { HtmlInsightView } from './HtmlInsightView';
@@ -162,5 +163,20 @@ describe('HtmlInsightView', () => {
     fireEvent.press(screen.getByTestId('insight-download'));
     expect(screen.getByTestId('cut-mark')).toBeTruthy();
     await wait(1500);
+  });
+
+  it('draws random and mistyped insights without throwing', () => {
+    fc.assert(
+      fc.property(fc.anything(), fc.anything(), (insight, user) => {
+        const item = decodeFeedItem({
+          ...feedEntry(1),
+          customInputType: 'HTML',
+          insightData: insight,
+          mobileUser: user,
+        });
+        if (item) drawVorlaRow(item).unmount();
+      }),
+      { numRuns: 40 },
+    );
   });
 });
