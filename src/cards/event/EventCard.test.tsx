@@ -1,9 +1,10 @@
 import React from 'react';
+import dayjs from 'dayjs';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeDeviceCalendar } from '../../../test/fakes/calendar';
 import { cardProps, renderCard } from '../../../test/cardProps';
 import { EventCard } from './EventCard';
-import { calendarEntry, dateBlock, liesAhead } from './eventEntry';
+import { calendarEntry, cardEvent, dateBlock, liesAhead } from './eventEntry';
 
 const NOW = Date.UTC(2026, 11, 28, 9, 0);
 
@@ -19,18 +20,20 @@ describe('event dates', () => {
     ${undefined}                       | ${false}
     ${'next week'}                     | ${false}
   `('$event_date lies ahead: $ahead', ({ event_date, ahead }) => {
-    expect(liesAhead({ event_date }, NOW)).toBe(ahead);
+    expect(liesAhead(cardEvent({ event_date }), NOW)).toBe(ahead);
   });
 
   it('enters the event from its start for one hour, with its title, venue and notes', () => {
     expect(
-      calendarEntry({
-        title: 'Hearing',
-        venue: 'Town Hall',
-        description: 'Objections heard',
-        event_date: '2027-03-14T10:00:00+05:30',
-        date: '2027-03-14',
-      }),
+      calendarEntry(
+        cardEvent({
+          title: 'Hearing',
+          venue: 'Town Hall',
+          description: 'Objections heard',
+          event_date: '2027-03-14T10:00:00+05:30',
+          date: '2027-03-14',
+        }),
+      ),
     ).toEqual({
       title: 'Hearing',
       location: 'Town Hall',
@@ -38,17 +41,34 @@ describe('event dates', () => {
       start: new Date(Date.UTC(2027, 2, 14, 4, 30)),
       end: new Date(Date.UTC(2027, 2, 14, 5, 30)),
     });
-    expect(calendarEntry({ title: 'Undated' })).toBeUndefined();
+    expect(calendarEntry(cardEvent({ title: 'Undated' }))).toBeUndefined();
   });
 
   it('reads the date block on the 12-hour clock, and leaves it blank without a date', () => {
-    expect(dateBlock({ event_date: '2027-03-05T14:05:00' })).toEqual({
+    expect(dateBlock({ when: '2027-03-05T14:05:00' })).toEqual({
       day: '05',
       weekday: 'Fri',
       month: 'Mar',
       time: '02:05 PM',
     });
     expect(dateBlock({})).toEqual({ day: '', weekday: '', month: '', time: '' });
+  });
+
+  // Each zone is read with the text, and every part is shown in the reader's zone: from one
+  // instant, so that the day, weekday and month never come from another zone than the time.
+  it.each`
+    when                               | instant
+    ${'2027-03-01T02:00:00+05:30'}     | ${Date.UTC(2027, 1, 28, 20, 30)}
+    ${'2027-02-28T21:00:00.000-04:00'} | ${Date.UTC(2027, 2, 1, 1, 0)}
+    ${'2027-03-01T00:30:00Z'}          | ${Date.UTC(2027, 2, 1, 0, 30)}
+  `('shows every part of $when in one zone', ({ when, instant }) => {
+    const shown = dayjs(instant);
+    expect(dateBlock({ when })).toEqual({
+      day: shown.format('DD'),
+      weekday: shown.format('ddd'),
+      month: shown.format('MMM'),
+      time: shown.format('hh:mm A'),
+    });
   });
 });
 

@@ -1,8 +1,6 @@
 import React, { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { colors, opacity, typography, widthPercent } from '../../core/theme';
-import { AppText } from '../../core/widgets';
-import { deviceCalendar } from '../../platform/calendar';
+import { opacity, widthPercent } from '../../core/theme';
 import { InsightActions } from '../actions/InsightActions';
 import { useItemCapture, type ItemCapture } from '../capture/useItemCapture';
 import type { ComponentCardProps } from '../contract/ComponentCardProps';
@@ -10,7 +8,9 @@ import type { EventItem } from '../items/typeItems';
 import { CaptureFooter } from '../shared/CaptureFooter';
 import { CaptureHeader } from '../shared/CaptureHeader';
 import { ChevronDownIcon } from '../shared/icons';
-import { calendarEntry, dateBlock, liesAhead } from './eventEntry';
+import { cardEvent } from './eventEntry';
+import { EventDetails } from './EventDetails';
+import { onSaveEvent } from './onSaveEvent';
 
 const CAPTURE_DELAY = 1000;
 
@@ -18,20 +18,6 @@ export type EventCardProps = ComponentCardProps<EventItem> & {
   /** Told when the reader taps an event that has already begun. */
   readonly showError?: () => void;
 };
-
-/**
- * A future event goes to the device calendar; a past one says so. An event without a date
- * offers nothing.
- */
-function onSaveEvent(item: EventItem, showError: (() => void) | undefined) {
-  const entry = calendarEntry(item);
-  if (!entry) return;
-  if (!liesAhead(item, Date.now())) {
-    showError?.();
-    return;
-  }
-  deviceCalendar.addEvent(entry).catch(() => undefined);
-}
 
 interface EventBoxProps {
   readonly card: EventCardProps;
@@ -43,12 +29,11 @@ interface EventBoxProps {
 
 function EventBox({ card, item, index, width, capture }: EventBoxProps) {
   const { textColor, bgColor, borderColor, postId, compId } = card;
-  const colour = { color: textColor };
-  const block = dateBlock(item);
+  const event = cardEvent(item);
   return (
     <View style={[styles.box, { width, borderColor }]} testID="event-item">
       <Pressable
-        onPress={() => onSaveEvent(item, card.showError)}
+        onPress={() => onSaveEvent(event, card.showError)}
         style={({ pressed }) => (pressed ? opacity.opacity75 : null)}
         testID="event-press"
       >
@@ -68,30 +53,7 @@ function EventBox({ card, item, index, width, capture }: EventBoxProps) {
               langCode={card.langCode}
             />
           ) : null}
-          {item.title ? (
-            <AppText style={[styles.centred, styles.title, colour]}>{item.title}</AppText>
-          ) : null}
-          <View style={styles.block} testID="event-date">
-            <AppText style={styles.day}>{block.day}</AppText>
-            <View>
-              <AppText style={[styles.weekday, colour]}>{block.weekday}</AppText>
-              <AppText style={[styles.regular, colour]}>{block.month}</AppText>
-            </View>
-            <View style={[styles.rule, { backgroundColor: borderColor }]} />
-            <View style={[styles.when, opacity.opacity50]}>
-              {block.time ? (
-                <AppText style={[styles.regular, colour]} testID="event-time">
-                  {block.time}
-                </AppText>
-              ) : null}
-              {item.venue ? <AppText style={[styles.regular, colour]}>{item.venue}</AppText> : null}
-            </View>
-          </View>
-          {item.description ? (
-            <AppText style={[styles.centred, styles.description, colour]}>
-              {item.description}
-            </AppText>
-          ) : null}
+          <EventDetails event={event} textColor={textColor} borderColor={borderColor} />
           {capture.viewBrand ? <CaptureFooter textColor={textColor} bgColor={bgColor} /> : null}
         </View>
       </Pressable>
@@ -159,29 +121,6 @@ export const EventCard = memo(function EventCard(props: EventCardProps) {
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 5, margin: 10, padding: 6 },
-  centred: { textAlign: 'center' },
-  title: { fontSize: typography.large, fontFamily: typography.ArchivoSemiBold },
-  block: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginVertical: 6,
-  },
-  day: {
-    fontSize: typography.big,
-    fontFamily: typography.muliBlack,
-    color: colors.primaryColor,
-    marginRight: 4,
-  },
-  weekday: { fontSize: typography.large, fontFamily: typography.ArchivoSemiBold },
-  regular: { fontSize: typography.medium, fontFamily: typography.ArchivoRegular },
-  rule: { width: 1, alignSelf: 'stretch', marginHorizontal: 5 },
-  when: { flexShrink: 1 },
-  description: {
-    fontSize: typography.small,
-    fontFamily: typography.ArchivoRegular,
-    lineHeight: typography.lineHeightRegular,
-  },
   strip: { flexDirection: 'row', alignItems: 'center' },
   chevronCell: { flex: 1 },
   chevron: {

@@ -5,27 +5,49 @@ import { parseCardDate } from '../shared/cardDates';
 
 const HOUR_MS = 3_600_000;
 
-/** When the event starts: the whole date text, its zone included. */
-export function eventStart(item: EventItem): Dayjs | undefined {
-  return parseCardDate(item.event_date);
+/** An event as the card's items and the community's insights both hold it. */
+export interface EventFacts {
+  readonly title?: string;
+  /** The date-time text of the event's start. */
+  readonly when?: string;
+  readonly venue?: string;
+  readonly description?: string;
+}
+
+/** The event of a card item (story form). */
+export function cardEvent(item: EventItem): EventFacts {
+  return {
+    title: item.title,
+    when: item.event_date,
+    venue: item.venue,
+    description: item.description,
+  };
+}
+
+/**
+ * When the event starts: the whole date text read once, its zone included, so that every part
+ * drawn from it and the test of whether it lies ahead agree.
+ */
+export function eventStart(event: EventFacts): Dayjs | undefined {
+  return parseCardDate(event.when);
 }
 
 /** Whether the event starts strictly after `now` (ms); an event without a date never does. */
-export function liesAhead(item: EventItem, now: number): boolean {
-  const start = eventStart(item);
+export function liesAhead(event: EventFacts, now: number): boolean {
+  const start = eventStart(event);
   return start !== undefined && start.valueOf() > now;
 }
 
 /** The calendar entry of an event: from its start, one hour long; none without a date. */
-export function calendarEntry(item: EventItem): CalendarEntry | undefined {
-  const start = eventStart(item);
+export function calendarEntry(event: EventFacts): CalendarEntry | undefined {
+  const start = eventStart(event);
   if (!start) return undefined;
   return {
-    title: item.title ?? '',
+    title: event.title ?? '',
     start: start.toDate(),
     end: new Date(start.valueOf() + HOUR_MS),
-    location: item.venue ?? '',
-    notes: item.description ?? '',
+    location: event.venue ?? '',
+    notes: event.description ?? '',
   };
 }
 
@@ -37,8 +59,9 @@ export interface DateBlock {
   readonly time: string;
 }
 
-export function dateBlock(item: EventItem): DateBlock {
-  const start = eventStart(item);
+/** Day, weekday, month and time of the start, all in the reader's zone. */
+export function dateBlock(event: EventFacts): DateBlock {
+  const start = eventStart(event);
   if (!start) return { day: '', weekday: '', month: '', time: '' };
   return {
     day: start.format('DD'),

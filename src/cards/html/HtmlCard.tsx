@@ -1,20 +1,15 @@
-import React, { memo, useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { Pressable, ScrollView } from 'react-native';
 import { widthPercent } from '../../core/theme';
-import { AppText } from '../../core/widgets';
-import { HtmlView } from '../../platform/webView';
 import { useItemCapture } from '../capture/useItemCapture';
 import { CardCarousel, type ItemLayout } from '../carousel/CardCarousel';
 import type { ComponentCardProps } from '../contract/ComponentCardProps';
 import { isOwnItem, type HtmlItem } from '../items';
-import { openWebAddress } from '../links/openWebAddress';
 import { ShowMoreFade } from '../shared/ShowMoreFade';
 import { HTML_CAPTURE_DELAY, isNativeHtml, nativeBoxHeight, WEB_VIEW_HEIGHT } from './htmlLimits';
-import { addHTMLContainer, htmlStyleSheet } from './htmlPage';
+import { HtmlWebItem } from './HtmlWebItem';
 import { NativeHtml } from './NativeHtml';
 import { useFollowStatus } from './useFollowStatus';
-
-const openLink = (address: string) => void openWebAddress(address);
 
 /** The items of an HTML component: natively drawn HTML or a web view, clamped, with the bar. */
 export const HtmlCard = memo(function HtmlCard(props: ComponentCardProps<HtmlItem>) {
@@ -45,7 +40,13 @@ export const HtmlCard = memo(function HtmlCard(props: ComponentCardProps<HtmlIte
             </ScrollView>
           </Pressable>
         ) : (
-          <WebItem item={item} textColor={textColor} bgColor={bgColor} viewBrand={viewBrand} />
+          <HtmlWebItem
+            html={item.value}
+            textColor={textColor}
+            bgColor={bgColor}
+            viewBrand={viewBrand}
+            height={WEB_VIEW_HEIGHT}
+          />
         )}
         {viewBrand ? null : (
           <ShowMoreFade
@@ -69,46 +70,4 @@ export const HtmlCard = memo(function HtmlCard(props: ComponentCardProps<HtmlIte
       showContributor
     />
   );
-});
-
-interface WebItemProps {
-  readonly item: HtmlItem;
-  readonly textColor: string;
-  readonly bgColor: string;
-  readonly viewBrand: boolean;
-}
-
-/** A web view 250 high whatever its length; a picture of a longer page marks the cut. */
-function WebItem({ item, textColor, bgColor, viewBrand }: WebItemProps) {
-  const [cut, setCut] = useState(false);
-  const onContentHeight = useCallback((height: number) => setCut(height > WEB_VIEW_HEIGHT), []);
-  return (
-    <>
-      <HtmlView
-        html={addHTMLContainer(item.value ?? '')}
-        css={htmlStyleSheet(textColor, bgColor)}
-        height={WEB_VIEW_HEIGHT}
-        backgroundColor={bgColor}
-        onLinkPress={openLink}
-        onContentHeight={onContentHeight}
-        style={viewBrand ? styles.captured : null}
-        testID="html-web"
-      />
-      {viewBrand && cut ? <CutMark color={textColor} /> : null}
-    </>
-  );
-}
-
-/** Where a captured picture leaves text out. */
-export function CutMark({ color }: { readonly color: string }) {
-  return (
-    <View style={styles.cut} testID="cut-mark">
-      <AppText style={{ color }}>…</AppText>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  captured: { marginHorizontal: 10 },
-  cut: { alignItems: 'center', paddingVertical: 2 },
 });

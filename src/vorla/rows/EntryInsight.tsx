@@ -1,6 +1,8 @@
 import React from 'react';
 import { insightOf, isCamelType, type VorlaFeedItem } from '../records';
 import {
+  EventInsightView,
+  HtmlInsightView,
   KeynoteInsightView,
   KeyValueInsightView,
   ListInsightView,
@@ -34,6 +36,10 @@ export function EntryInsight({
       return <ListInsightView {...view} data={undefined} listData={insightOf(entry, 'LIST')} />;
     case 'REVIEW':
       return <ReviewInsightView {...view} data={insightOf(entry, 'REVIEW')} />;
+    case 'EVENT':
+      return <EventInsightView {...view} data={insightOf(entry, 'EVENT')} />;
+    case 'HTML':
+      return <HtmlInsightView {...view} data={insightOf(entry, 'HTML')} />;
     default:
       // Polls, entities, stocks and unknown types draw no insight; the feed's other types are
       // held by a placeholder until their views are drawn.

@@ -23,6 +23,13 @@ export interface InsightViewFrameProps<Item extends Insight> {
   /** The body, told whether it is being captured. */
   readonly children: (viewBrand: boolean) => ReactNode;
   readonly barFlags?: ButtonFlags;
+  /**
+   * How a tap on the insight opens its detail: "plain" without press feedback, "feedback" with
+   * it, "none" when the view opens it otherwise.
+   */
+  readonly detailPress?: 'plain' | 'feedback' | 'none';
+  /** Whether the picture carries the section and component names at its top. */
+  readonly captureHeader?: boolean;
 }
 
 const SHARING: ButtonFlags = { isShowMore: true };
@@ -39,6 +46,8 @@ export function InsightViewFrame<Item extends Insight>({
   time,
   children,
   barFlags = SHARING,
+  detailPress = 'plain',
+  captureHeader = true,
 }: InsightViewFrameProps<Item>) {
   const { textColor, bgColor, borderColor, postId, compId, index, gotoLike, gotoDetail } = view;
   const capture = useItemCapture({
@@ -49,27 +58,41 @@ export function InsightViewFrame<Item extends Insight>({
   });
   const { viewBrand } = capture;
   const counts = view.insightCount;
+  const area = (
+    <View ref={capture.regionRef(0)} collapsable={false} style={{ backgroundColor: bgColor }}>
+      {viewBrand && captureHeader ? (
+        <CaptureHeader
+          textColor={textColor}
+          bgColor={bgColor}
+          borderColor={borderColor ?? textColor}
+          secName={view.secName}
+          compName={view.compName}
+        />
+      ) : null}
+      {!viewBrand && time !== undefined ? (
+        <AppText style={[styles.time, opacity.opacity75, { color: textColor }]}>
+          {relativeToNow(time)}
+        </AppText>
+      ) : null}
+      {children(viewBrand)}
+      {viewBrand ? <CaptureFooter textColor={textColor} bgColor={bgColor} /> : null}
+    </View>
+  );
   return (
     <View testID="insight-view">
-      <Pressable onPress={() => gotoDetail?.(insight.id)} testID="insight-view-open">
-        <View ref={capture.regionRef(0)} collapsable={false} style={{ backgroundColor: bgColor }}>
-          {viewBrand ? (
-            <CaptureHeader
-              textColor={textColor}
-              bgColor={bgColor}
-              borderColor={borderColor ?? textColor}
-              secName={view.secName}
-              compName={view.compName}
-            />
-          ) : time !== undefined ? (
-            <AppText style={[styles.time, opacity.opacity75, { color: textColor }]}>
-              {relativeToNow(time)}
-            </AppText>
-          ) : null}
-          {children(viewBrand)}
-          {viewBrand ? <CaptureFooter textColor={textColor} bgColor={bgColor} /> : null}
-        </View>
-      </Pressable>
+      {detailPress === 'none' ? (
+        area
+      ) : (
+        <Pressable
+          onPress={() => gotoDetail?.(insight.id)}
+          style={({ pressed }) =>
+            pressed && detailPress === 'feedback' ? opacity.opacity75 : null
+          }
+          testID="insight-view-open"
+        >
+          {area}
+        </Pressable>
+      )}
       <View style={styles.bar}>
         <InsightActions
           // The bar keeps its own counts: a new entry, or new figures for this one, start it afresh.
@@ -86,6 +109,8 @@ export function InsightViewFrame<Item extends Insight>({
           Refs={kind => capture.gotoViewShot(0, kind)}
           gotoLike={liked => gotoLike?.(liked, postId, compId, insight.id, index)}
           gotoComment={view.gotoComment}
+          gotoDelete={() => view.gotoDelete?.(insight.id)}
+          gotoEditSection={() => view.gotoEditSection?.(insight.id, insight)}
         />
       </View>
     </View>

@@ -6,5 +6,7 @@ export { ListInsightView, LIST_ENTRIES } from './ListInsightView';
 export { KeyValueInsightView } from './KeyValueInsightView';
 export { KeynoteInsightView } from './KeynoteInsightView';
 export { ReviewInsightView, REVIEW_LINES } from './ReviewInsightView';
+export { EventInsightView } from './EventInsightView';
+export { HtmlInsightView } from './HtmlInsightView';
 export { PlaceholderInsightView } from './PlaceholderInsightView';
 export { timelineDateText, timelinePattern } from './timelineDate';

@@ -1,0 +1,50 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { render } from '@testing-library/react-native';
+import { createAppStore } from '../src/core/store';
+import { decodeFeedItem, type VorlaFeedItem } from '../src/vorla/records';
+import { rowPalette, VorlaRow, type RowHandlers } from '../src/vorla/rows';
+import { feedEntry } from './fixtures/vorlaFeed';
+
+/** The tab's row callbacks, recording every call. */
+export function rowHandlers(): jest.Mocked<RowHandlers> {
+  return {
+    gotoLike: jest.fn<Promise<boolean>, Parameters<RowHandlers['gotoLike']>>(() =>
+      Promise.resolve(true),
+    ),
+    openMiniBottomSheet: jest.fn(),
+    gotoDetail: jest.fn(),
+    gotoComment: jest.fn(),
+    gotoProfile: jest.fn(),
+    gotoStory: jest.fn(),
+    onShare: jest.fn(),
+    blockUI: jest.fn(),
+    downloadImage: jest.fn(),
+    showEventError: jest.fn(),
+    reportHeight: jest.fn(),
+    fetchInfo: jest.fn(),
+  };
+}
+
+/** A feed entry as the tab holds it, decoded from the server's form. */
+export function rowEntry(id: number, fields: Record<string, unknown> = {}): VorlaFeedItem {
+  return decodeFeedItem(feedEntry(id, fields)) as VorlaFeedItem;
+}
+
+/** One English row of the feed in the light theme; `redraw` hands the same row another entry. */
+export function drawVorlaRow(item: VorlaFeedItem, on: RowHandlers = rowHandlers()) {
+  const draw = (shown: VorlaFeedItem) => (
+    <Provider store={createAppStore()}>
+      <VorlaRow
+        entry={shown}
+        index={0}
+        isLast={false}
+        tamil={false}
+        palette={rowPalette('Light')}
+        handlers={on}
+      />
+    </Provider>
+  );
+  const view = render(draw(item));
+  return { ...view, on, redraw: (next: VorlaFeedItem) => view.rerender(draw(next)) };
+}
