@@ -1,6 +1,7 @@
 import React from 'react';
 import { insightOf, isCamelType, type VorlaFeedItem } from '../records';
 import {
+  GalleryInsightView,
   KeynoteInsightView,
   KeyValueInsightView,
   ListInsightView,
@@ -8,6 +9,7 @@ import {
   ReviewInsightView,
   TextInsightView,
   TitleInsightView,
+  VideoInsightView,
   type InsightViewProps,
 } from '../views';
 
@@ -34,6 +36,12 @@ export function EntryInsight({
       return <ListInsightView {...view} data={undefined} listData={insightOf(entry, 'LIST')} />;
     case 'REVIEW':
       return <ReviewInsightView {...view} data={insightOf(entry, 'REVIEW')} />;
+    case 'GALLERY':
+      return (
+        <GalleryInsightView {...view} data={insightOf(entry, 'GALLERY')} listData={undefined} />
+      );
+    case 'VIDEO':
+      return <VideoInsightView {...view} data={insightOf(entry, 'VIDEO')} />;
     default:
       // Polls, entities, stocks and unknown types draw no insight; the feed's other types are
       // held by a placeholder until their views are drawn.

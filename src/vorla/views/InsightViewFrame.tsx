@@ -7,6 +7,7 @@ import {
   useItemCapture,
   type ButtonFlags,
   type Insight,
+  type ItemId,
 } from '../../cards';
 import { opacity, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
@@ -23,6 +24,10 @@ export interface InsightViewFrameProps<Item extends Insight> {
   /** The body, told whether it is being captured. */
   readonly children: (viewBrand: boolean) => ReactNode;
   readonly barFlags?: ButtonFlags;
+  /** The insight's id where the view reads it elsewhere than from `insight`. */
+  readonly insightId?: ItemId;
+  /** A tap on the insight opens its detail, with no feedback or dimmed, or does nothing. */
+  readonly press?: 'plain' | 'dimmed' | 'none';
 }
 
 const SHARING: ButtonFlags = { isShowMore: true };
@@ -39,6 +44,8 @@ export function InsightViewFrame<Item extends Insight>({
   time,
   children,
   barFlags = SHARING,
+  insightId = insight.id,
+  press = 'plain',
 }: InsightViewFrameProps<Item>) {
   const { textColor, bgColor, borderColor, postId, compId, index, gotoLike, gotoDetail } = view;
   const capture = useItemCapture({
@@ -51,7 +58,13 @@ export function InsightViewFrame<Item extends Insight>({
   const counts = view.insightCount;
   return (
     <View testID="insight-view">
-      <Pressable onPress={() => gotoDetail?.(insight.id)} testID="insight-view-open">
+      <Pressable
+        onPress={() => gotoDetail?.(insightId)}
+        disabled={press === 'none'}
+        accessible={press !== 'none'}
+        style={({ pressed }) => (press === 'dimmed' && pressed ? styles.pressed : null)}
+        testID="insight-view-open"
+      >
         <View ref={capture.regionRef(0)} collapsable={false} style={{ backgroundColor: bgColor }}>
           {viewBrand ? (
             <CaptureHeader
@@ -73,19 +86,21 @@ export function InsightViewFrame<Item extends Insight>({
       <View style={styles.bar}>
         <InsightActions
           // The bar keeps its own counts: a new entry, or new figures for this one, start it afresh.
-          key={`${String(insight.id)}:${view.likes ?? 0}:${counts?.likeCount ?? 0}:${counts?.commentCount ?? 0}`}
+          key={`${String(insightId)}:${view.likes ?? 0}:${counts?.likeCount ?? 0}:${counts?.commentCount ?? 0}`}
           {...barFlags}
           textColor={textColor}
           compId={compId}
-          id={insight.id}
+          id={insightId}
           secId={view.secId}
           pId={postId}
           likes={view.likes}
           vorla="true"
           insights={counts}
           Refs={kind => capture.gotoViewShot(0, kind)}
-          gotoLike={liked => gotoLike?.(liked, postId, compId, insight.id, index)}
+          gotoLike={liked => gotoLike?.(liked, postId, compId, insightId, index)}
           gotoComment={view.gotoComment}
+          gotoEditSection={() => view.gotoEditSection?.(insightId, insight)}
+          gotoDelete={() => view.gotoDelete?.(insightId)}
         />
       </View>
     </View>
@@ -95,4 +110,5 @@ export function InsightViewFrame<Item extends Insight>({
 const styles = StyleSheet.create({
   time: { fontSize: typography.xsmall, fontFamily: typography.ArchivoRegular, marginBottom: 4 },
   bar: { flexDirection: 'row' },
+  pressed: { opacity: 0.6 },
 });

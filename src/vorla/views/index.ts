@@ -7,4 +7,6 @@ export { KeyValueInsightView } from './KeyValueInsightView';
 export { KeynoteInsightView } from './KeynoteInsightView';
 export { ReviewInsightView, REVIEW_LINES } from './ReviewInsightView';
 export { PlaceholderInsightView } from './PlaceholderInsightView';
+export { GalleryInsightView } from './GalleryInsightView';
+export { VideoInsightView } from './VideoInsightView';
 export { timelineDateText, timelinePattern } from './timelineDate';
