@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Const } from '../../core/constants';
-import { ZoomViewer } from '../../cards';
+import { ZoomViewer, type GalleryItem } from '../../cards';
 import { createAppStore } from '../../core/store';
 import { relativeToNow } from '../../detail';
 import { editorialEntry, feedEntry } from '../../../test/fixtures/vorlaFeed';
@@ -45,11 +45,12 @@ const rowHandlers = () =>
   }) as unknown as RowHandlers;
 
 /** The view as the feed hands it an entry, with what other callers add. */
-function drawGallery(item: VorlaFeedItem, extra: Partial<InsightViewProps> = {}) {
+function drawGallery(item: VorlaFeedItem, extra: Partial<InsightViewProps<GalleryItem>> = {}) {
   const on = rowHandlers();
   const props = (shown: VorlaFeedItem) => ({
     ...insightViewProps(shown, 2, light, on, ' '),
     data: insightOf(shown, 'GALLERY'),
+    listData: undefined,
     ...extra,
   });
   const draw = (shown: VorlaFeedItem) => (
