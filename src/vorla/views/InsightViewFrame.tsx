@@ -56,33 +56,38 @@ export function InsightViewFrame<Item extends Insight>({
   });
   const { viewBrand } = capture;
   const counts = view.insightCount;
+  const area = (
+    <View ref={capture.regionRef(0)} collapsable={false} style={{ backgroundColor: bgColor }}>
+      {viewBrand ? (
+        <CaptureHeader
+          textColor={textColor}
+          bgColor={bgColor}
+          borderColor={borderColor ?? textColor}
+          secName={view.secName}
+          compName={view.compName}
+        />
+      ) : time !== undefined ? (
+        <AppText style={[styles.time, opacity.opacity75, { color: textColor }]}>
+          {relativeToNow(time)}
+        </AppText>
+      ) : null}
+      {children(viewBrand)}
+      {viewBrand ? <CaptureFooter textColor={textColor} bgColor={bgColor} /> : null}
+    </View>
+  );
   return (
     <View testID="insight-view">
-      <Pressable
-        onPress={() => gotoDetail?.(insightId)}
-        disabled={press === 'none'}
-        accessible={press !== 'none'}
-        style={({ pressed }) => (press === 'dimmed' && pressed ? styles.pressed : null)}
-        testID="insight-view-open"
-      >
-        <View ref={capture.regionRef(0)} collapsable={false} style={{ backgroundColor: bgColor }}>
-          {viewBrand ? (
-            <CaptureHeader
-              textColor={textColor}
-              bgColor={bgColor}
-              borderColor={borderColor ?? textColor}
-              secName={view.secName}
-              compName={view.compName}
-            />
-          ) : time !== undefined ? (
-            <AppText style={[styles.time, opacity.opacity75, { color: textColor }]}>
-              {relativeToNow(time)}
-            </AppText>
-          ) : null}
-          {children(viewBrand)}
-          {viewBrand ? <CaptureFooter textColor={textColor} bgColor={bgColor} /> : null}
-        </View>
-      </Pressable>
+      {press === 'none' ? (
+        area
+      ) : (
+        <Pressable
+          onPress={() => gotoDetail?.(insightId)}
+          style={({ pressed }) => (press === 'dimmed' && pressed ? styles.pressed : null)}
+          testID="insight-view-open"
+        >
+          {area}
+        </Pressable>
+      )}
       <View style={styles.bar}>
         <InsightActions
           // The bar keeps its own counts: a new entry, or new figures for this one, start it afresh.
