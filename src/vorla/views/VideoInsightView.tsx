@@ -33,8 +33,9 @@ function ownedBy<T>(state: Keyed<T> | undefined, id: ItemId | undefined): T | un
 /**
  * A VIDEO insight: its note and its video, a service video in its embed page or a file in a
  * player. A file plays by itself while its row is the feed's first in view; a service video
- * starts only when the reader asks. The reader's tap plays or pauses either, and wins over
- * the row's place until the view is handed another insight.
+ * starts only when the reader asks. The reader's tap plays or pauses either and wins over the
+ * row's place, for a service video until another row comes first; a view handed another
+ * insight starts from that insight's own state.
  */
 export const VideoInsightView = memo(function VideoInsightView(props: InsightViewProps<VideoItem>) {
   const { data, value, index, currentIndex, isScreen, textColor } = props;
