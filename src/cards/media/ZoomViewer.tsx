@@ -22,6 +22,8 @@ export interface ZoomViewerProps {
   readonly index?: number;
   /** Drawn as "Image: ©" + credits in a corner; the card galleries show none. */
   readonly credits?: string;
+  /** The cards' viewer lets the screen show through its edges; the insight views' does not. */
+  readonly transparent?: boolean;
   readonly onClose: () => void;
 }
 
@@ -32,7 +34,14 @@ const pageLayout = (_: unknown, index: number) => ({
 });
 
 /** Pictures full screen; each can be zoomed, and a downward swipe closes it. */
-export function ZoomViewer({ visible, pictures, index = 0, credits, onClose }: ZoomViewerProps) {
+export function ZoomViewer({
+  visible,
+  pictures,
+  index = 0,
+  credits,
+  transparent = true,
+  onClose,
+}: ZoomViewerProps) {
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -45,7 +54,12 @@ export function ZoomViewer({ visible, pictures, index = 0, credits, onClose }: Z
     [onClose],
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent={transparent}
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={styles.page} {...swipe.panHandlers} testID="zoom-viewer">
         <FlatList
           data={pictures}

@@ -4,12 +4,13 @@ import { MaterialIcon } from '../../platform/icons';
 import { FilePlayer } from '../../platform/videoPlayer';
 
 // The player's setting 5 is its full volume.
-const FULL_VOLUME = 5;
+export const FULL_VOLUME = 5;
 
 export interface OverlayPlayerProps {
   readonly uri: string;
-  /** What the card tells the player; the reader's own play and pause win until it changes. */
-  readonly paused: boolean;
+  readonly playing: boolean;
+  /** The reader's tap on the picture: play or pause. */
+  readonly onTogglePlay: () => void;
   /** Shown on the full-screen control: "fullscreen" inline, "fullscreen-exit" in the modal. */
   readonly fullScreen: boolean;
   readonly onFullScreen: () => void;
@@ -20,20 +21,13 @@ export interface OverlayPlayerProps {
 /** A video file with an overlay of its own controls: play or pause, and full screen. */
 export function OverlayPlayer({
   uri,
-  paused,
+  playing,
+  onTogglePlay,
   fullScreen,
   onFullScreen,
   style,
   testID,
 }: OverlayPlayerProps) {
-  const [told, setTold] = useState(paused);
-  const [playing, setPlaying] = useState(!paused);
-  // A new word from the card replaces the reader's last choice.
-  if (told !== paused) {
-    setTold(paused);
-    setPlaying(!paused);
-  }
-
   return (
     <View style={style}>
       <FilePlayer
@@ -46,7 +40,7 @@ export function OverlayPlayer({
       />
       <Pressable
         style={styles.toggle}
-        onPress={() => setPlaying(now => !now)}
+        onPress={onTogglePlay}
         accessibilityRole="button"
         accessibilityLabel={playing ? 'Pause' : 'Play'}
         testID={`${testID}-toggle`}
@@ -67,6 +61,25 @@ export function OverlayPlayer({
         />
       </Pressable>
     </View>
+  );
+}
+
+export type CardOverlayPlayerProps = Omit<OverlayPlayerProps, 'playing' | 'onTogglePlay'> & {
+  /** What the card tells the player; the reader's own play and pause win until it changes. */
+  readonly paused: boolean;
+};
+
+/** The card's player: it keeps the reader's last play or pause until the card's word changes. */
+export function CardOverlayPlayer({ paused, ...player }: CardOverlayPlayerProps) {
+  const [told, setTold] = useState(paused);
+  const [playing, setPlaying] = useState(!paused);
+  // A new word from the card replaces the reader's last choice.
+  if (told !== paused) {
+    setTold(paused);
+    setPlaying(!paused);
+  }
+  return (
+    <OverlayPlayer {...player} playing={playing} onTogglePlay={() => setPlaying(now => !now)} />
   );
 }
 

@@ -5,7 +5,7 @@ import { useFirstShown } from '../carousel/useFirstShown';
 import type { ComponentCardProps } from '../contract/ComponentCardProps';
 import type { VideoItem } from '../items';
 import { MediaList } from '../media/MediaList';
-import { OverlayPlayer } from './OverlayPlayer';
+import { CardOverlayPlayer } from './OverlayPlayer';
 import { mayPlay, videoSource } from './videoSource';
 
 const VIDEO_HEIGHT = 275;
@@ -58,7 +58,7 @@ export const VideoCard = memo(function VideoCard(props: ComponentCardProps<Video
             return <EmbedView uri={source.uri} style={size} testID="video-embed" />;
           }
           return (
-            <OverlayPlayer
+            <CardOverlayPlayer
               uri={source.uri}
               paused={!mayPlay(index, isPlay) || isShow !== undefined}
               fullScreen={false}
@@ -78,7 +78,7 @@ export const VideoCard = memo(function VideoCard(props: ComponentCardProps<Video
           testID="video-modal"
         >
           <View style={styles.full}>
-            <OverlayPlayer
+            <CardOverlayPlayer
               uri={fullSource.uri}
               paused={!mayPlay(isShow, isPlay)}
               fullScreen

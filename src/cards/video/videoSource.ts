@@ -30,3 +30,13 @@ export function videoSource(item: VideoItem): VideoSource | undefined {
 export function mayPlay(index: number, isPlay: number | undefined): boolean {
   return index !== 0 && index === isPlay;
 }
+
+/** The player of a video insight, where type 2 (as number or text) marks a service video too. */
+export function insightVideoSource(item: VideoItem): VideoSource | undefined {
+  return videoSource(item.type === '2' ? { ...item, source: 'YouTube' } : item);
+}
+
+/** The embed page told whether to start by itself. */
+export function withAutoplay(embedUri: string, autoplay: boolean): string {
+  return `${embedUri}&autoplay=${autoplay ? 1 : 0}`;
+}

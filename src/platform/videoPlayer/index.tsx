@@ -23,14 +23,14 @@ export function FilePlayer({ uri, paused, resizeMode, volume, style, testID }: F
   );
 }
 
-export function EmbedView({ uri, style, testID }: EmbedViewProps) {
+export function EmbedView({ uri, autoplay = false, style, testID }: EmbedViewProps) {
   return (
     <WebView
       testID={testID}
       source={{ uri }}
       style={style}
       allowsFullscreenVideo
-      mediaPlaybackRequiresUserAction
+      mediaPlaybackRequiresUserAction={!autoplay}
       originWhitelist={['https://*']}
     />
   );

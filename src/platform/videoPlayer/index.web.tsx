@@ -34,13 +34,13 @@ export function FilePlayer({ uri, paused, resizeMode, volume, style, testID }: F
   );
 }
 
-export function EmbedView({ uri, style, testID }: EmbedViewProps) {
+export function EmbedView({ uri, autoplay = false, style, testID }: EmbedViewProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
       <iframe
         src={uri}
         title="video"
-        allow="encrypted-media; picture-in-picture; fullscreen"
+        allow={`encrypted-media; picture-in-picture; fullscreen${autoplay ? '; autoplay' : ''}`}
         referrerPolicy="strict-origin-when-cross-origin"
         sandbox="allow-scripts allow-same-origin allow-presentation"
         style={fill}

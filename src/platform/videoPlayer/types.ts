@@ -14,6 +14,8 @@ export interface FilePlayerProps {
 /** A page of the video service that plays one video, drawn in a web view. */
 export interface EmbedViewProps {
   readonly uri: string;
+  /** The page may start sound by itself (its address asks it to autoplay). */
+  readonly autoplay?: boolean;
   readonly style: StyleProp<ViewStyle>;
   readonly testID?: string;
 }

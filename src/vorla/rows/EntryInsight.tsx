@@ -3,6 +3,7 @@ import { insightOf, isCamelType, type VorlaFeedItem } from '../records';
 import {
   EventInsightView,
   HtmlInsightView,
+  GalleryInsightView,
   KeynoteInsightView,
   KeyValueInsightView,
   ListInsightView,
@@ -10,6 +11,7 @@ import {
   ReviewInsightView,
   TextInsightView,
   TitleInsightView,
+  VideoInsightView,
   type InsightViewProps,
 } from '../views';
 
@@ -40,6 +42,12 @@ export function EntryInsight({
       return <EventInsightView {...view} data={insightOf(entry, 'EVENT')} />;
     case 'HTML':
       return <HtmlInsightView {...view} data={insightOf(entry, 'HTML')} />;
+    case 'GALLERY':
+      return (
+        <GalleryInsightView {...view} data={insightOf(entry, 'GALLERY')} listData={undefined} />
+      );
+    case 'VIDEO':
+      return <VideoInsightView {...view} data={insightOf(entry, 'VIDEO')} />;
     default:
       // Polls, entities, stocks and unknown types draw no insight; the feed's other types are
       // held by a placeholder until their views are drawn.

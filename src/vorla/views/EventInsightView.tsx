@@ -31,7 +31,7 @@ export const EventInsightView = memo(function EventInsightView(
       insight={data}
       delay={300}
       time={data.createdAt}
-      detailPress="feedback"
+      press="feedback"
     >
       {() => (
         <Pressable

@@ -2,7 +2,6 @@ import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   HtmlWebItem,
-  sameId,
   ShowMoreFade,
   WEB_VIEW_HEIGHT,
   type ButtonFlags,
@@ -12,6 +11,7 @@ import { typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { InsightViewFrame } from './InsightViewFrame';
 import type { InsightViewProps } from './InsightViewProps';
+import { isOwnInsight } from './ownInsight';
 
 /** How long the branded drawing stands before the view is captured, in ms. */
 export const HTML_VIEW_CAPTURE_DELAY = 1500;
@@ -22,12 +22,12 @@ export const HTML_VIEW_CAPTURE_DELAY = 1500;
  * the detail itself.
  */
 export const HtmlInsightView = memo(function HtmlInsightView(props: InsightViewProps<HtmlItem>) {
-  const { data, value, vorla, textColor, bgColor, user, userId, gotoDetail } = props;
+  const { data, value, vorla, textColor, bgColor, gotoDetail } = props;
   if (!data) return null;
   const contributed = value?.mobileUser !== undefined;
   const barFlags: ButtonFlags = {
     isShowMore: true,
-    isEdit: user !== undefined && sameId(user.mobileUserId, userId),
+    isEdit: isOwnInsight(props),
   };
   return (
     <InsightViewFrame
@@ -36,7 +36,7 @@ export const HtmlInsightView = memo(function HtmlInsightView(props: InsightViewP
       delay={HTML_VIEW_CAPTURE_DELAY}
       time={contributed ? undefined : data.createdAt}
       captureHeader={!contributed}
-      detailPress="none"
+      press="none"
       barFlags={barFlags}
     >
       {viewBrand =>

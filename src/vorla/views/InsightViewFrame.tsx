@@ -7,6 +7,7 @@ import {
   useItemCapture,
   type ButtonFlags,
   type Insight,
+  type ItemId,
 } from '../../cards';
 import { opacity, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
@@ -23,11 +24,13 @@ export interface InsightViewFrameProps<Item extends Insight> {
   /** The body, told whether it is being captured. */
   readonly children: (viewBrand: boolean) => ReactNode;
   readonly barFlags?: ButtonFlags;
+  /** The insight's id where the view reads it elsewhere than from `insight`. */
+  readonly insightId?: ItemId;
   /**
    * How a tap on the insight opens its detail: "plain" without press feedback, "feedback" with
-   * it, "none" when the view opens it otherwise.
+   * it, "none" when the view opens it otherwise or not at all.
    */
-  readonly detailPress?: 'plain' | 'feedback' | 'none';
+  readonly press?: 'plain' | 'feedback' | 'none';
   /** Whether the picture carries the section and component names at its top. */
   readonly captureHeader?: boolean;
 }
@@ -46,7 +49,8 @@ export function InsightViewFrame<Item extends Insight>({
   time,
   children,
   barFlags = SHARING,
-  detailPress = 'plain',
+  insightId = insight.id,
+  press = 'plain',
   captureHeader = true,
 }: InsightViewFrameProps<Item>) {
   const { textColor, bgColor, borderColor, postId, compId, index, gotoLike, gotoDetail } = view;
@@ -80,14 +84,12 @@ export function InsightViewFrame<Item extends Insight>({
   );
   return (
     <View testID="insight-view">
-      {detailPress === 'none' ? (
+      {press === 'none' ? (
         area
       ) : (
         <Pressable
-          onPress={() => gotoDetail?.(insight.id)}
-          style={({ pressed }) =>
-            pressed && detailPress === 'feedback' ? opacity.opacity75 : null
-          }
+          onPress={() => gotoDetail?.(insightId)}
+          style={({ pressed }) => (pressed && press === 'feedback' ? opacity.opacity75 : null)}
           testID="insight-view-open"
         >
           {area}
@@ -96,21 +98,21 @@ export function InsightViewFrame<Item extends Insight>({
       <View style={styles.bar}>
         <InsightActions
           // The bar keeps its own counts: a new entry, or new figures for this one, start it afresh.
-          key={`${String(insight.id)}:${view.likes ?? 0}:${counts?.likeCount ?? 0}:${counts?.commentCount ?? 0}`}
+          key={`${String(insightId)}:${view.likes ?? 0}:${counts?.likeCount ?? 0}:${counts?.commentCount ?? 0}`}
           {...barFlags}
           textColor={textColor}
           compId={compId}
-          id={insight.id}
+          id={insightId}
           secId={view.secId}
           pId={postId}
           likes={view.likes}
           vorla="true"
           insights={counts}
           Refs={kind => capture.gotoViewShot(0, kind)}
-          gotoLike={liked => gotoLike?.(liked, postId, compId, insight.id, index)}
+          gotoLike={liked => gotoLike?.(liked, postId, compId, insightId, index)}
           gotoComment={view.gotoComment}
-          gotoDelete={() => view.gotoDelete?.(insight.id)}
-          gotoEditSection={() => view.gotoEditSection?.(insight.id, insight)}
+          gotoDelete={() => view.gotoDelete?.(insightId)}
+          gotoEditSection={() => view.gotoEditSection?.(insightId, insight)}
         />
       </View>
     </View>

@@ -9,4 +9,6 @@ export { ReviewInsightView, REVIEW_LINES } from './ReviewInsightView';
 export { EventInsightView } from './EventInsightView';
 export { HtmlInsightView } from './HtmlInsightView';
 export { PlaceholderInsightView } from './PlaceholderInsightView';
+export { GalleryInsightView } from './GalleryInsightView';
+export { VideoInsightView } from './VideoInsightView';
 export { timelineDateText, timelinePattern } from './timelineDate';
