@@ -1,13 +1,16 @@
 import React from 'react';
 import { insightOf, isCamelType, type VorlaFeedItem } from '../records';
 import {
+  ActionImageInsightView,
   KeynoteInsightView,
   KeyValueInsightView,
   ListInsightView,
   PlaceholderInsightView,
+  RelatedArticleInsightView,
   ReviewInsightView,
   TextInsightView,
   TitleInsightView,
+  TweetInsightView,
   type InsightViewProps,
 } from '../views';
 
@@ -34,6 +37,18 @@ export function EntryInsight({
       return <ListInsightView {...view} data={undefined} listData={insightOf(entry, 'LIST')} />;
     case 'REVIEW':
       return <ReviewInsightView {...view} data={insightOf(entry, 'REVIEW')} />;
+    case 'TWEET':
+      return <TweetInsightView {...view} data={insightOf(entry, 'TWEET')} />;
+    case 'RELATED_ARTICLES':
+      return <RelatedArticleInsightView {...view} data={insightOf(entry, 'RELATED_ARTICLES')} />;
+    case 'INAPP_ACTION':
+      return (
+        <ActionImageInsightView
+          {...view}
+          listData={undefined}
+          data={insightOf(entry, 'INAPP_ACTION')}
+        />
+      );
     default:
       // Polls, entities, stocks and unknown types draw no insight; the feed's other types are
       // held by a placeholder until their views are drawn.

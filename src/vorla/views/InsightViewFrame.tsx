@@ -10,7 +10,7 @@ import {
 } from '../../cards';
 import { opacity, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
-import { relativeToNow } from '../../detail';
+import { parseServerDate, relativeToNow } from '../../detail';
 import type { InsightViewProps } from './InsightViewProps';
 
 export interface InsightViewFrameProps<Item extends Insight> {
@@ -23,6 +23,17 @@ export interface InsightViewFrameProps<Item extends Insight> {
   /** The body, told whether it is being captured. */
   readonly children: (viewBrand: boolean) => ReactNode;
   readonly barFlags?: ButtonFlags;
+  /** What a tap on the insight does: by default it opens the detail; null makes it no target. */
+  readonly onPress?: (() => void) | null;
+  /** The insight dims while it is pressed. */
+  readonly pressFeedback?: boolean;
+  /**
+   * The time line stands above the insight, outside the picture, and stays while it is
+   * captured, then as the full date and time.
+   */
+  readonly timeAbove?: boolean;
+  /** The insight and its bar sit in a bordered box. */
+  readonly boxed?: boolean;
 }
 
 const SHARING: ButtonFlags = { isShowMore: true };
@@ -39,6 +50,10 @@ export function InsightViewFrame<Item extends Insight>({
   time,
   children,
   barFlags = SHARING,
+  onPress,
+  pressFeedback = false,
+  timeAbove = false,
+  boxed = false,
 }: InsightViewFrameProps<Item>) {
   const { textColor, bgColor, borderColor, postId, compId, index, gotoLike, gotoDetail } = view;
   const capture = useItemCapture({
@@ -49,44 +64,66 @@ export function InsightViewFrame<Item extends Insight>({
   });
   const { viewBrand } = capture;
   const counts = view.insightCount;
+  const timeLine = (text: string) => (
+    <AppText style={[styles.time, opacity.opacity75, { color: textColor }]} testID="insight-time">
+      {text}
+    </AppText>
+  );
+  const area = (
+    <View ref={capture.regionRef(0)} collapsable={false} style={{ backgroundColor: bgColor }}>
+      {viewBrand ? (
+        <CaptureHeader
+          textColor={textColor}
+          bgColor={bgColor}
+          borderColor={borderColor ?? textColor}
+          secName={view.secName}
+          compName={view.compName}
+        />
+      ) : time !== undefined && !timeAbove ? (
+        timeLine(relativeToNow(time))
+      ) : null}
+      {children(viewBrand)}
+      {viewBrand ? <CaptureFooter textColor={textColor} bgColor={bgColor} /> : null}
+    </View>
+  );
+  const press = onPress === undefined ? () => gotoDetail?.(insight.id) : onPress;
   return (
     <View testID="insight-view">
-      <Pressable onPress={() => gotoDetail?.(insight.id)} testID="insight-view-open">
-        <View ref={capture.regionRef(0)} collapsable={false} style={{ backgroundColor: bgColor }}>
-          {viewBrand ? (
-            <CaptureHeader
-              textColor={textColor}
-              bgColor={bgColor}
-              borderColor={borderColor ?? textColor}
-              secName={view.secName}
-              compName={view.compName}
-            />
-          ) : time !== undefined ? (
-            <AppText style={[styles.time, opacity.opacity75, { color: textColor }]}>
-              {relativeToNow(time)}
-            </AppText>
-          ) : null}
-          {children(viewBrand)}
-          {viewBrand ? <CaptureFooter textColor={textColor} bgColor={bgColor} /> : null}
+      {timeAbove && time !== undefined
+        ? timeLine(viewBrand ? (parseServerDate(time)?.format('LLL') ?? '') : relativeToNow(time))
+        : null}
+      <View style={boxed ? [styles.box, { borderColor: borderColor ?? textColor }] : null}>
+        {press === null ? (
+          area
+        ) : (
+          <Pressable
+            onPress={press}
+            style={({ pressed }) => (pressFeedback && pressed ? opacity.opacity75 : null)}
+            testID="insight-view-open"
+          >
+            {area}
+          </Pressable>
+        )}
+        <View style={styles.bar}>
+          <InsightActions
+            // The bar keeps its own counts: a new entry, or new figures for this one, start it afresh.
+            key={`${String(insight.id)}:${view.likes ?? 0}:${counts?.likeCount ?? 0}:${counts?.commentCount ?? 0}`}
+            {...barFlags}
+            textColor={textColor}
+            compId={compId}
+            id={insight.id}
+            secId={view.secId}
+            pId={postId}
+            likes={view.likes}
+            vorla="true"
+            insights={counts}
+            Refs={kind => capture.gotoViewShot(0, kind)}
+            gotoLike={liked => gotoLike?.(liked, postId, compId, insight.id, index)}
+            gotoComment={view.gotoComment}
+            gotoEditSection={() => view.gotoEditSection?.(insight.id, insight)}
+            gotoDelete={() => view.gotoDelete?.(insight.id)}
+          />
         </View>
-      </Pressable>
-      <View style={styles.bar}>
-        <InsightActions
-          // The bar keeps its own counts: a new entry, or new figures for this one, start it afresh.
-          key={`${String(insight.id)}:${view.likes ?? 0}:${counts?.likeCount ?? 0}:${counts?.commentCount ?? 0}`}
-          {...barFlags}
-          textColor={textColor}
-          compId={compId}
-          id={insight.id}
-          secId={view.secId}
-          pId={postId}
-          likes={view.likes}
-          vorla="true"
-          insights={counts}
-          Refs={kind => capture.gotoViewShot(0, kind)}
-          gotoLike={liked => gotoLike?.(liked, postId, compId, insight.id, index)}
-          gotoComment={view.gotoComment}
-        />
       </View>
     </View>
   );
@@ -94,5 +131,6 @@ export function InsightViewFrame<Item extends Insight>({
 
 const styles = StyleSheet.create({
   time: { fontSize: typography.xsmall, fontFamily: typography.ArchivoRegular, marginBottom: 4 },
+  box: { borderWidth: 1, borderRadius: 5, overflow: 'hidden' },
   bar: { flexDirection: 'row' },
 });

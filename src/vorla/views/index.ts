@@ -7,4 +7,7 @@ export { KeyValueInsightView } from './KeyValueInsightView';
 export { KeynoteInsightView } from './KeynoteInsightView';
 export { ReviewInsightView, REVIEW_LINES } from './ReviewInsightView';
 export { PlaceholderInsightView } from './PlaceholderInsightView';
+export { TweetInsightView } from './TweetInsightView';
+export { RelatedArticleInsightView } from './RelatedArticleInsightView';
+export { ActionImageInsightView } from './ActionImageInsightView';
 export { timelineDateText, timelinePattern } from './timelineDate';

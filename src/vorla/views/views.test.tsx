@@ -109,12 +109,12 @@ describe('feed rows', () => {
     expect(on.gotoStory).toHaveBeenCalled();
   });
 
-  it('draws a poll row without an insight and a link row with a placeholder', () => {
+  it('draws a poll row without an insight and a search-engine row with a placeholder', () => {
     drawRow(entry(1, { customInputType: 'POLL' }));
     expect(screen.queryByTestId('insight-view')).toBeNull();
     expect(screen.queryByTestId('insight-placeholder')).toBeNull();
     expect(screen.getByText('Section 1')).toBeTruthy();
-    drawRow(entry(2, { customInputType: 'RELATED_ARTICLES' }));
+    drawRow(entry(2, { customInputType: 'SEARCH_ENGINE_IMAGES' }));
     expect(screen.getByTestId('insight-placeholder')).toBeTruthy();
   });
 
