@@ -41,6 +41,7 @@ export const ActionImageInsightView = memo(function ActionImageInsightView(
           key={action.id === undefined ? `action-${at}` : String(action.id)}
           view={props}
           insight={data}
+          // Never captured: its bars offer no share or download.
           delay={0}
           time={data.updatedAt}
           barFlags={BAR}
