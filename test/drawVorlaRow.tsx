@@ -6,7 +6,7 @@ import { decodeFeedItem, type VorlaFeedItem } from '../src/vorla/records';
 import { rowPalette, VorlaRow, type RowHandlers } from '../src/vorla/rows';
 import { feedEntry } from './fixtures/vorlaFeed';
 
-/** The tab's row callbacks, recording every call. */
+/** The tab's row callbacks, recording; a like succeeds. */
 export function rowHandlers(): jest.Mocked<RowHandlers> {
   return {
     gotoLike: jest.fn<Promise<boolean>, Parameters<RowHandlers['gotoLike']>>(() =>
@@ -31,13 +31,17 @@ export function rowEntry(id: number, fields: Record<string, unknown> = {}): Vorl
   return decodeFeedItem(feedEntry(id, fields)) as VorlaFeedItem;
 }
 
-/** One English row of the feed in the light theme; `redraw` hands the same row another entry. */
-export function drawVorlaRow(item: VorlaFeedItem, on: RowHandlers = rowHandlers()) {
+/** Draws one English feed row, light theme; `redraw` hands the same row another entry. */
+export function drawVorlaRow(
+  entry: VorlaFeedItem,
+  { index = 0, on = rowHandlers() }: { index?: number; on?: jest.Mocked<RowHandlers> } = {},
+) {
+  const store = createAppStore();
   const draw = (shown: VorlaFeedItem) => (
-    <Provider store={createAppStore()}>
+    <Provider store={store}>
       <VorlaRow
         entry={shown}
-        index={0}
+        index={index}
         isLast={false}
         tamil={false}
         palette={rowPalette('Light')}
@@ -45,6 +49,6 @@ export function drawVorlaRow(item: VorlaFeedItem, on: RowHandlers = rowHandlers(
       />
     </Provider>
   );
-  const view = render(draw(item));
-  return { ...view, on, redraw: (next: VorlaFeedItem) => view.rerender(draw(next)) };
+  const view = render(draw(entry));
+  return { ...view, on, store, redraw: (next: VorlaFeedItem) => view.rerender(draw(next)) };
 }

@@ -67,8 +67,15 @@ export { videoSource, insightVideoSource, withAutoplay } from './video/videoSour
 export { OverlayPlayer, FULL_VOLUME } from './video/OverlayPlayer';
 export type { VideoSource } from './video/videoSource';
 export { LinkCard } from './links/LinkCard';
+export { LinkPreviews } from './links/LinkPreviews';
+export { useLinkPreview } from './links/useLinkPreview';
+export type { PreviewState } from './links/useLinkPreview';
 export { ActionImageCard } from './actionImage/ActionImageCard';
+export { ActionBox } from './actionImage/ActionBox';
+export type { ActionBoxSizes } from './actionImage/ActionBox';
+export { actionFields } from './actionImage/actionLayout';
 export { ZoomViewer } from './media/ZoomViewer';
 export type { ZoomViewerProps } from './media/ZoomViewer';
 export { TweetCard } from './tweet/TweetCard';
 export { tweetMarkup, TWEET_ALLOW } from './tweet/tweetMarkup';
+export { TweetWebView } from './tweet/TweetWebView';

@@ -1,20 +1,14 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { boxStyle, typography, widthPercent } from '../../core/theme';
 import { AppText } from '../../core/widgets';
-import { linkPreview, type LinkPreviewRecord } from '../../platform/linkPreview';
 import type { ComponentCardProps } from '../contract/ComponentCardProps';
-import type { RelatedArticleItem } from '../items';
+import type { MobileUser, RelatedArticleItem } from '../items';
 import { ContributorRow } from '../shared/ContributorRow';
 import { bodyFace } from '../text/textFaces';
-import { LinkPreviewView } from './LinkPreviewView';
+import { LinkPreviews } from './LinkPreviews';
 import { openWebAddress } from './openWebAddress';
-
-/** A contributor item's preview: `valid` unset while it is fetched. */
-export interface PreviewState {
-  readonly valid?: boolean;
-  readonly records: readonly LinkPreviewRecord[];
-}
+import { useLinkPreview } from './useLinkPreview';
 
 const CARD_WIDTH = widthPercent(94);
 
@@ -29,26 +23,6 @@ function openLink(address: string | undefined): void {
  */
 export const LinkCard = memo(function LinkCard(props: ComponentCardProps<RelatedArticleItem>) {
   const { data, textColor, bgColor, borderColor, langCode, gotoProfile } = props;
-  // Keyed by the item's place: the page hands in new item records whenever its counts change.
-  const [previews, setPreviews] = useState<ReadonlyMap<string, PreviewState>>(() => new Map());
-
-  // Asked once, when the card first shows; each answer sets its own item's preview.
-  useEffect(() => {
-    let drawn = true;
-    (data ?? []).forEach((item, index) => {
-      if (!item.mobileUser || !item.cta_url) return;
-      const key = keyOf(item, index);
-      linkPreview.fetchPreviews(item.cta_url).then(
-        records => drawn && setPreviews(map => new Map(map).set(key, { valid: true, records })),
-        () => drawn && setPreviews(map => new Map(map).set(key, { valid: false, records: [] })),
-      );
-    });
-    return () => {
-      drawn = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- fetched on first show only
-  }, []);
-
   return (
     <View style={[boxStyle.componentBox, { borderColor, width: CARD_WIDTH }]} testID="link-card">
       {(data ?? []).map((item, index) => {
@@ -65,34 +39,19 @@ export const LinkCard = memo(function LinkCard(props: ComponentCardProps<Related
             />
           );
         }
-        const preview = previews.get(key);
         return (
-          <View key={key} style={[styles.item, { backgroundColor: bgColor }]} testID="link-item">
-            <ContributorRow
-              displayName={user.displayName}
-              userName={user.userName}
-              profilePic={user.profileImage}
-              textColor={textColor}
-              borderColor={borderColor}
-              gotoProfile={gotoProfile ? () => gotoProfile(user.mobileUserId) : undefined}
-            />
-            {item.description ? (
-              <AppText style={[bodyFace(langCode), { color: textColor }]}>
-                {item.description}
-              </AppText>
-            ) : null}
-            {item.cta_url && preview?.valid
-              ? preview.records.map((record, at) => (
-                  <LinkPreviewView
-                    key={`${at}-${record.url}`}
-                    record={record}
-                    textColor={textColor}
-                    bgColor={bgColor}
-                    width={CARD_WIDTH - 22}
-                  />
-                ))
-              : null}
-          </View>
+          <ContributorItem
+            // Keyed by the item: the page hands in new item records whenever its counts change.
+            key={key}
+            itemKey={key}
+            item={item}
+            user={user}
+            textColor={textColor}
+            bgColor={bgColor}
+            borderColor={borderColor}
+            langCode={langCode}
+            gotoProfile={gotoProfile}
+          />
         );
       })}
     </View>
@@ -101,6 +60,50 @@ export const LinkCard = memo(function LinkCard(props: ComponentCardProps<Related
 
 function keyOf(item: RelatedArticleItem, index: number): string {
   return item.id === undefined ? `item-${index}` : String(item.id);
+}
+
+/** A reader's link: who added it, their words and a preview of the linked page. */
+function ContributorItem({
+  itemKey,
+  item,
+  user,
+  textColor,
+  bgColor,
+  borderColor,
+  langCode,
+  gotoProfile,
+}: Pick<
+  ComponentCardProps<RelatedArticleItem>,
+  'textColor' | 'bgColor' | 'borderColor' | 'langCode' | 'gotoProfile'
+> & {
+  itemKey: string;
+  item: RelatedArticleItem;
+  user: MobileUser;
+}) {
+  const preview = useLinkPreview(itemKey, item.cta_url);
+  return (
+    <View style={[styles.item, { backgroundColor: bgColor }]} testID="link-item">
+      <ContributorRow
+        displayName={user.displayName}
+        userName={user.userName}
+        profilePic={user.profileImage}
+        textColor={textColor}
+        borderColor={borderColor}
+        gotoProfile={gotoProfile ? () => gotoProfile(user.mobileUserId) : undefined}
+      />
+      {item.description ? (
+        <AppText style={[bodyFace(langCode), { color: textColor }]}>{item.description}</AppText>
+      ) : null}
+      {item.cta_url ? (
+        <LinkPreviews
+          preview={preview}
+          textColor={textColor}
+          bgColor={bgColor}
+          width={CARD_WIDTH - 22}
+        />
+      ) : null}
+    </View>
+  );
 }
 
 function EditorialRow({

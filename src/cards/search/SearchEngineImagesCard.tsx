@@ -2,14 +2,14 @@ import React, { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { colors, widthPercent } from '../../core/theme';
 import { MaterialIcon } from '../../platform/icons';
-import { asRecord, decodeList, type RawRecord } from '../items/fields';
+import { asRecord, decodeList } from '../items/fields';
 import { componentImageUrl } from '../items/itemMedia';
 import { decodeSearchEngineImage, type SearchEngineImage } from '../items/typeItems';
 import { openWebAddress, SearchEngineBrowserStyle } from '../links/openWebAddress';
 
 export interface SearchEngineImagesCardProps {
   /** The component (story page) or the insight record (Vorla feed) carrying the pictures. */
-  readonly data?: RawRecord;
+  readonly data?: object;
   readonly text?: string;
 }
 

@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { widthPercent } from '../../core/theme';
-import { HtmlView } from '../../platform/webView';
 import { MoreInsightsTile } from '../carousel/MoreInsightsTile';
 import { useFirstShown } from '../carousel/useFirstShown';
 import type { ComponentCardProps } from '../contract/ComponentCardProps';
 import type { TweetItem } from '../items';
 import { openWebAddress } from '../links/openWebAddress';
-import { tweetCss, tweetFields, tweetMarkup, type CamelTweet } from './tweetMarkup';
+import { tweetFields, type CamelTweet } from './tweetMarkup';
+import { TweetWebView } from './TweetWebView';
 
 type Tweet = TweetItem & CamelTweet;
 
@@ -30,7 +30,6 @@ export const TweetCard = memo(function TweetCard(props: ComponentCardProps<Tweet
   if (!data) return null;
   const feed = mode === 'feed';
   const wide = data.length === 1 || feed;
-  const css = tweetCss(textColor, borderColor);
 
   const renderItem = ({ item }: { item: Tweet }) => {
     const { html, url } = tweetFields(item, page);
@@ -43,16 +42,14 @@ export const TweetCard = memo(function TweetCard(props: ComponentCardProps<Tweet
           accessibilityRole="link"
           testID="tweet-item"
         >
-          <View pointerEvents="none">
-            <HtmlView
-              html={tweetMarkup(html)}
-              css={css}
-              backgroundColor={bgColor}
-              onLinkPress={open}
-              style={{ width: widthPercent(wide ? 94 : 90) }}
-              testID="tweet-view"
-            />
-          </View>
+          <TweetWebView
+            html={html}
+            width={widthPercent(wide ? 94 : 90)}
+            textColor={textColor}
+            bgColor={bgColor}
+            borderColor={borderColor}
+            onOpen={open}
+          />
         </Pressable>
         {feed ? <View style={[styles.feedBar, { backgroundColor: borderColor }]} /> : null}
       </>

@@ -38,6 +38,8 @@ export function tweetCss(textColor: string, borderColor: string): string {
     `body{font-family:-apple-system,Roboto,"Noto Sans Tamil",sans-serif;color:${textColor};` +
     'font-size:15px;line-height:1.45}' +
     `blockquote{margin:0;padding:12px 14px;border:1px solid ${borderColor};border-radius:12px}` +
+    // Embed markup often brings its own quote: the tweet keeps one frame.
+    'blockquote blockquote{padding:0;border:0}' +
     'p{margin:0 0 8px}a{color:#1D9BF0;text-decoration:none}br:last-child{display:none}'
   );
 }

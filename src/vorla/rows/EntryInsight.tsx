@@ -1,17 +1,20 @@
 import React from 'react';
-import { insightOf, isCamelType, type VorlaFeedItem } from '../records';
+import { SearchEngineImagesCard } from '../../cards';
+import { insightOf, type VorlaFeedItem } from '../records';
 import {
   EventInsightView,
   HtmlInsightView,
   GalleryInsightView,
+  ActionImageInsightView,
   KeynoteInsightView,
   KeyValueInsightView,
   ListInsightView,
-  PlaceholderInsightView,
+  RelatedArticleInsightView,
   ReviewInsightView,
   TextInsightView,
   TitleInsightView,
   VideoInsightView,
+  TweetInsightView,
   type InsightViewProps,
 } from '../views';
 
@@ -48,15 +51,22 @@ export function EntryInsight({
       );
     case 'VIDEO':
       return <VideoInsightView {...view} data={insightOf(entry, 'VIDEO')} />;
-    default:
-      // Polls, entities, stocks and unknown types draw no insight; the feed's other types are
-      // held by a placeholder until their views are drawn.
-      return !isCamelType(entry.customInputType) ? null : (
-        <PlaceholderInsightView
-          type={entry.customInputType}
-          textColor={view.textColor}
-          borderColor={view.borderColor ?? view.textColor}
+    case 'TWEET':
+      return <TweetInsightView {...view} data={insightOf(entry, 'TWEET')} />;
+    case 'RELATED_ARTICLES':
+      return <RelatedArticleInsightView {...view} data={insightOf(entry, 'RELATED_ARTICLES')} />;
+    case 'INAPP_ACTION':
+      return (
+        <ActionImageInsightView
+          {...view}
+          listData={undefined}
+          data={insightOf(entry, 'INAPP_ACTION')}
         />
       );
+    case 'SEARCH_ENGINE_IMAGES':
+      return <SearchEngineImagesCard data={insightOf(entry, 'SEARCH_ENGINE_IMAGES')} />;
+    default:
+      // Polls, entities, stocks and unknown types draw no insight in the feed.
+      return null;
   }
 }

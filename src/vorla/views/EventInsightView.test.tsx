@@ -93,7 +93,7 @@ describe('EventInsightView', () => {
 
   it('shares a picture taken 300 ms after the Latin header appears, with the story’s link', async () => {
     const on = rowHandlers();
-    drawVorlaRow(eventEntry(1, hearing, { sectionName: 'சென்னை' }), on);
+    drawVorlaRow(eventEntry(1, hearing, { sectionName: 'சென்னை' }), { on });
     expect(screen.queryByTestId('insight-edit')).toBeNull();
     expect(screen.getByTestId('insight-download')).toBeTruthy();
     fireEvent.press(screen.getByTestId('insight-share'));

@@ -11,7 +11,7 @@ import {
 } from '../../cards';
 import { opacity, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
-import { relativeToNow } from '../../detail';
+import { parseServerDate, relativeToNow } from '../../detail';
 import type { InsightViewProps } from './InsightViewProps';
 
 export interface InsightViewFrameProps<Item extends Insight> {
@@ -27,12 +27,21 @@ export interface InsightViewFrameProps<Item extends Insight> {
   /** The insight's id where the view reads it elsewhere than from `insight`. */
   readonly insightId?: ItemId;
   /**
-   * How a tap on the insight opens its detail: "plain" without press feedback, "feedback" with
-   * it, "none" when the view opens it otherwise or not at all.
+   * A tap on the insight: "plain" without press feedback, "feedback" with it, "none" when the
+   * insight is no tap target.
    */
   readonly press?: 'plain' | 'feedback' | 'none';
+  /** What a tap does in place of opening the detail. */
+  readonly onPress?: () => void;
   /** Whether the picture carries the section and component names at its top. */
   readonly captureHeader?: boolean;
+  /**
+   * The time line stands above the insight, outside the picture, and stays while it is
+   * captured, then as the full date and time.
+   */
+  readonly timeAbove?: boolean;
+  /** The insight and its bar sit in a bordered box. */
+  readonly boxed?: boolean;
 }
 
 const SHARING: ButtonFlags = { isShowMore: true };
@@ -51,7 +60,10 @@ export function InsightViewFrame<Item extends Insight>({
   barFlags = SHARING,
   insightId = insight.id,
   press = 'plain',
+  onPress,
   captureHeader = true,
+  timeAbove = false,
+  boxed = false,
 }: InsightViewFrameProps<Item>) {
   const { textColor, bgColor, borderColor, postId, compId, index, gotoLike, gotoDetail } = view;
   const capture = useItemCapture({
@@ -62,6 +74,11 @@ export function InsightViewFrame<Item extends Insight>({
   });
   const { viewBrand } = capture;
   const counts = view.insightCount;
+  const timeLine = (text: string) => (
+    <AppText style={[styles.time, opacity.opacity75, { color: textColor }]} testID="insight-time">
+      {text}
+    </AppText>
+  );
   const area = (
     <View ref={capture.regionRef(0)} collapsable={false} style={{ backgroundColor: bgColor }}>
       {viewBrand && captureHeader ? (
@@ -73,47 +90,48 @@ export function InsightViewFrame<Item extends Insight>({
           compName={view.compName}
         />
       ) : null}
-      {!viewBrand && time !== undefined ? (
-        <AppText style={[styles.time, opacity.opacity75, { color: textColor }]}>
-          {relativeToNow(time)}
-        </AppText>
-      ) : null}
+      {!viewBrand && !timeAbove && time !== undefined ? timeLine(relativeToNow(time)) : null}
       {children(viewBrand)}
       {viewBrand ? <CaptureFooter textColor={textColor} bgColor={bgColor} /> : null}
     </View>
   );
   return (
     <View testID="insight-view">
-      {press === 'none' ? (
-        area
-      ) : (
-        <Pressable
-          onPress={() => gotoDetail?.(insightId)}
-          style={({ pressed }) => (pressed && press === 'feedback' ? opacity.opacity75 : null)}
-          testID="insight-view-open"
-        >
-          {area}
-        </Pressable>
-      )}
-      <View style={styles.bar}>
-        <InsightActions
-          // The bar keeps its own counts: a new entry, or new figures for this one, start it afresh.
-          key={`${String(insightId)}:${view.likes ?? 0}:${counts?.likeCount ?? 0}:${counts?.commentCount ?? 0}`}
-          {...barFlags}
-          textColor={textColor}
-          compId={compId}
-          id={insightId}
-          secId={view.secId}
-          pId={postId}
-          likes={view.likes}
-          vorla="true"
-          insights={counts}
-          Refs={kind => capture.gotoViewShot(0, kind)}
-          gotoLike={liked => gotoLike?.(liked, postId, compId, insightId, index)}
-          gotoComment={view.gotoComment}
-          gotoDelete={() => view.gotoDelete?.(insightId)}
-          gotoEditSection={() => view.gotoEditSection?.(insightId, insight)}
-        />
+      {timeAbove && time !== undefined
+        ? timeLine(viewBrand ? (parseServerDate(time)?.format('LLL') ?? '') : relativeToNow(time))
+        : null}
+      <View style={boxed ? [styles.box, { borderColor: borderColor ?? textColor }] : null}>
+        {press === 'none' ? (
+          area
+        ) : (
+          <Pressable
+            onPress={onPress ?? (() => gotoDetail?.(insightId))}
+            style={({ pressed }) => (pressed && press === 'feedback' ? opacity.opacity75 : null)}
+            testID="insight-view-open"
+          >
+            {area}
+          </Pressable>
+        )}
+        <View style={styles.bar}>
+          <InsightActions
+            // The bar keeps its own counts: a new entry, or new figures for this one, start it afresh.
+            key={`${String(insightId)}:${view.likes ?? 0}:${counts?.likeCount ?? 0}:${counts?.commentCount ?? 0}`}
+            {...barFlags}
+            textColor={textColor}
+            compId={compId}
+            id={insightId}
+            secId={view.secId}
+            pId={postId}
+            likes={view.likes}
+            vorla="true"
+            insights={counts}
+            Refs={kind => capture.gotoViewShot(0, kind)}
+            gotoLike={liked => gotoLike?.(liked, postId, compId, insightId, index)}
+            gotoComment={view.gotoComment}
+            gotoEditSection={() => view.gotoEditSection?.(insightId, insight)}
+            gotoDelete={() => view.gotoDelete?.(insightId)}
+          />
+        </View>
       </View>
     </View>
   );
@@ -121,5 +139,6 @@ export function InsightViewFrame<Item extends Insight>({
 
 const styles = StyleSheet.create({
   time: { fontSize: typography.xsmall, fontFamily: typography.ArchivoRegular, marginBottom: 4 },
+  box: { borderWidth: 1, borderRadius: 5, overflow: 'hidden' },
   bar: { flexDirection: 'row' },
 });

@@ -6,29 +6,11 @@ import fc from 'fast-check';
 import { createAppStore } from '../../core/store';
 import { colors } from '../../core/theme';
 import { fakeViewCapture } from '../../../test/fakes/viewCapture';
+import { rowHandlers } from '../../../test/drawVorlaRow';
 import { editorialEntry, feedEntry } from '../../../test/fixtures/vorlaFeed';
 import { decodeFeedItem, type VorlaFeedItem } from '../records';
 import { insightViewProps, rowPalette, VorlaRow, type RowHandlers } from '../rows';
 import { timelineDateText } from './timelineDate';
-
-function handlers(): jest.Mocked<RowHandlers> {
-  return {
-    gotoLike: jest.fn<Promise<boolean>, Parameters<RowHandlers['gotoLike']>>(() =>
-      Promise.resolve(true),
-    ),
-    openMiniBottomSheet: jest.fn(),
-    gotoDetail: jest.fn(),
-    gotoComment: jest.fn(),
-    gotoProfile: jest.fn(),
-    gotoStory: jest.fn(),
-    onShare: jest.fn(),
-    blockUI: jest.fn(),
-    downloadImage: jest.fn(),
-    showEventError: jest.fn(),
-    reportHeight: jest.fn(),
-    fetchInfo: jest.fn(),
-  };
-}
 
 const light = rowPalette('Light');
 
@@ -37,7 +19,7 @@ function entry(id: number, fields: Record<string, unknown> = {}): VorlaFeedItem 
 }
 
 function drawRow(item: VorlaFeedItem, options: { tamil?: boolean; on?: RowHandlers } = {}) {
-  const on = options.on ?? handlers();
+  const on = options.on ?? rowHandlers();
   const draw = (shown: VorlaFeedItem) => (
     <Provider store={createAppStore()}>
       <VorlaRow
@@ -55,7 +37,7 @@ function drawRow(item: VorlaFeedItem, options: { tamil?: boolean; on?: RowHandle
 }
 
 describe('what the feed hands an insight view', () => {
-  const on = handlers();
+  const on = rowHandlers();
   it.each([
     ['TEXT', { borderColor: light.borderColor, value: expect.anything(), vorla: true }],
     ['KEYNOTE', { borderColor: light.textColor, module: null }],
@@ -109,13 +91,22 @@ describe('feed rows', () => {
     expect(on.gotoStory).toHaveBeenCalled();
   });
 
-  it('draws a poll row without an insight and a link row with a placeholder', () => {
+  it('draws a poll row without an insight and a search-engine row as its picture strip', () => {
     drawRow(entry(1, { customInputType: 'POLL' }));
     expect(screen.queryByTestId('insight-view')).toBeNull();
-    expect(screen.queryByTestId('insight-placeholder')).toBeNull();
     expect(screen.getByText('Section 1')).toBeTruthy();
-    drawRow(entry(2, { customInputType: 'RELATED_ARTICLES' }));
-    expect(screen.getByTestId('insight-placeholder')).toBeTruthy();
+    drawRow(
+      entry(2, {
+        customInputType: 'SEARCH_ENGINE_IMAGES',
+        insightData: {
+          search_engine_images_data: [
+            { thumbnail: 'search-1.png', cta_url: 'https://images.example.org/search/1' },
+            { thumbnail: 'search-2.png', cta_url: 'https://images.example.org/search/2' },
+          ],
+        },
+      }),
+    );
+    expect(screen.getAllByTestId('search-image')).toHaveLength(2);
   });
 
   it('shows a recycled row’s new entry with that entry’s counts and like', () => {
@@ -129,7 +120,7 @@ describe('feed rows', () => {
   });
 
   it('in Tamil draws contributors’ text insights only, and ends the feed with Refresh', () => {
-    const on = handlers();
+    const on = rowHandlers();
     drawRow(entry(1, { customInputType: 'TITLE', insightData: { heading: 'Heading' } }), {
       tamil: true,
       on,
@@ -192,7 +183,7 @@ describe('feed rows', () => {
 describe('text-like views', () => {
   it('draws three list entries, on screen and in a capture, bullets without text included', async () => {
     jest.useFakeTimers();
-    const on = handlers();
+    const on = rowHandlers();
     drawRow(
       entry(1, {
         customInputType: 'LIST',
@@ -234,7 +225,7 @@ describe('text-like views', () => {
     ['KEYNOTE', 300],
   ])('waits before capturing a %s view for %i ms, then downloads', async (type, delay) => {
     jest.useFakeTimers();
-    const on = handlers();
+    const on = rowHandlers();
     drawRow(
       entry(1, {
         customInputType: type,
