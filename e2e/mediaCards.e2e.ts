@@ -1,16 +1,11 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { screenshot, startHarness, type Harness } from './harness';
 import { openWithStorage, registeredReaderStorage } from './openWithStorage';
+import { answerOutsideHosts, READING_HOST } from './outsideHosts';
 
 type Theme = 'Light' | 'Dark';
 
-const READING_HOST = 'https://reading.lumora.example';
-
-/**
- * Opens one story page as a registered reader. Nothing outside the demo server is reached: the
- * video service's embed page is answered locally, and the sample reading site by the demo API,
- * which serves its pages under /reading/.
- */
+/** Opens one story page as a registered reader, kept inside the demo server. */
 async function openStory(harness: Harness, postKey: string, lang: 'en' | 'ta', theme: Theme) {
   const opened = await openWithStorage(
     harness,
@@ -20,21 +15,6 @@ async function openStory(harness: Harness, postKey: string, lang: 'en' | 'ta', t
   );
   await answerOutsideHosts(harness, opened.context);
   return opened;
-}
-
-async function answerOutsideHosts(harness: Harness, context: BrowserContext) {
-  await context.route('https://www.youtube.com/**', route =>
-    route.fulfill({ contentType: 'text/html', body: '<body style="background:#000"></body>' }),
-  );
-  await context.route(`${READING_HOST}/**`, async route => {
-    const slug = new URL(route.request().url()).pathname;
-    const page = await fetch(`${harness.server.url}/reading${slug}`);
-    await route.fulfill({
-      status: page.status,
-      contentType: 'text/html',
-      body: await page.text(),
-    });
-  });
 }
 
 async function show(page: Page, card: Locator): Promise<void> {

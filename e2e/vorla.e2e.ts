@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { screenshot, startHarness, viewports, type Harness } from './harness';
+import { recordedShares, recordShares } from './shareRecorder';
 
 type Lang = 'en' | 'ta';
 type Theme = 'Light' | 'Dark';
@@ -29,21 +30,7 @@ async function onboard(page: Page, lang: Lang, theme: Theme): Promise<void> {
 /** Opens the app with the share sheet stood in for, recording what it is given. */
 async function openRecordingShares(harness: Harness) {
   const context = await harness.browser.newContext(viewports.phone);
-  await context.addInitScript(() => {
-    const shares: { title: string; text: string; files: number }[] = [];
-    Object.defineProperty(window, 'recordedShares', { value: shares });
-    Object.defineProperty(navigator, 'canShare', { value: () => true });
-    Object.defineProperty(navigator, 'share', {
-      value: (data: ShareData) => {
-        shares.push({
-          title: data.title ?? '',
-          text: data.text ?? '',
-          files: data.files ? data.files.length : 0,
-        });
-        return Promise.resolve();
-      },
-    });
-  });
+  await recordShares(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', message => {
@@ -59,14 +46,6 @@ async function openRecordingShares(harness: Harness) {
   });
   await page.goto(`${harness.server.url}/`);
   return { context, page, errors, feedPages };
-}
-
-function recordedShares(page: Page): Promise<{ title: string; text: string; files: number }[]> {
-  return page.evaluate(
-    () =>
-      (window as unknown as { recordedShares: { title: string; text: string; files: number }[] })
-        .recordedShares,
-  );
 }
 
 /** Checks a condition every 200 ms until it holds, for at most 20 s. */

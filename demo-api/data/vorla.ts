@@ -479,6 +479,10 @@ function feedSeed(lang: Lang, n: number): FeedSeed {
   const insightId = (lang === 'en' ? 70_000 : 80_000) + n;
   const componentId = `${storyNumber}-c${(n % 4) + 1}`;
   const user = isEditorial(lang, n) ? undefined : contributor(lang, n);
+  const fields = typeFields(type, lang, n);
+  // Hosted clips are the editors' uploads, named under the video base: their insight carries
+  // no contributor, though the row still names who posted it.
+  const credited = user !== undefined && fields.type !== 'InHouse';
   const insightData: Fields = {
     id: insightId,
     parentPostId: `p_${storyNumber}`,
@@ -486,8 +490,8 @@ function feedSeed(lang: Lang, n: number): FeedSeed {
     updatedAt: stamp(n * 37 + 2),
     likeCount: 0,
     commentCount: (n * 7) % 13,
-    ...(user ? { mobileUser: user } : null),
-    ...typeFields(type, lang, n),
+    ...(credited ? { mobileUser: user } : null),
+    ...fields,
   };
   return {
     insightId,
