@@ -170,8 +170,8 @@ describe('every insight type in the community feed', () => {
       const drawn: Record<string, string> = {
         8: 'insight-view',
         9: 'gallery-tile',
-        11: 'insight-view',
-        12: 'insight-view',
+        11: 'video-file',
+        12: 'link-preview',
       };
       for (const [n, testID] of Object.entries(drawn)) {
         const row = await showRow(page, Number(n));
