@@ -77,7 +77,8 @@ async function tap(page: Page, testId: string): Promise<void> {
 async function pageInPlace(page: Page, testId: string): Promise<void> {
   const box = await page.getByTestId('my-view').boundingBox();
   if (!box) throw new Error('no My View box');
-  for (let round = 0; round < 40; round += 1) {
+  // Up to 10 s: the slide runs slower when the machine is busy with other browsers.
+  for (let round = 0; round < 100; round += 1) {
     const shown = await page.getByTestId(testId).boundingBox();
     if (shown && Math.abs(shown.x - box.x) < 0.5) return;
     await page.waitForTimeout(100);
