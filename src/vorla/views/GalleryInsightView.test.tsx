@@ -8,7 +8,8 @@ import { createAppStore } from '../../core/store';
 import { relativeToNow } from '../../detail';
 import { editorialEntry, feedEntry } from '../../../test/fixtures/vorlaFeed';
 import { decodeFeedItem, insightOf, type VorlaFeedItem } from '../records';
-import { insightViewProps, rowPalette, type RowHandlers } from '../rows';
+import { insightViewProps, rowPalette } from '../rows';
+import { rowHandlers } from '../../../test/drawVorlaRow';
 import { GalleryInsightView } from './GalleryInsightView';
 import type { InsightViewProps } from './InsightViewProps';
 
@@ -33,16 +34,6 @@ function gallery(id: number, pictures: number, fields: Record<string, unknown> =
 function entry(raw: Record<string, unknown>): VorlaFeedItem {
   return decodeFeedItem(raw) as VorlaFeedItem;
 }
-
-const rowHandlers = () =>
-  ({
-    gotoLike: jest.fn(() => Promise.resolve(true)),
-    gotoDetail: jest.fn(),
-    gotoComment: jest.fn(),
-    onShare: jest.fn(),
-    blockUI: jest.fn(),
-    downloadImage: jest.fn(),
-  }) as unknown as RowHandlers;
 
 /** The view as the feed hands it an entry, with what other callers add. */
 function drawGallery(item: VorlaFeedItem, extra: Partial<InsightViewProps<GalleryItem>> = {}) {

@@ -9,7 +9,8 @@ import { relativeToNow } from '../../detail';
 import { EmbedView, FilePlayer } from '../../platform/videoPlayer';
 import { editorialEntry, feedEntry } from '../../../test/fixtures/vorlaFeed';
 import { decodeFeedItem, insightOf, type VorlaFeedItem } from '../records';
-import { insightViewProps, rowPalette, type RowHandlers } from '../rows';
+import { insightViewProps, rowPalette } from '../rows';
+import { rowHandlers } from '../../../test/drawVorlaRow';
 import type { InsightViewProps } from './InsightViewProps';
 import { VideoInsightView } from './VideoInsightView';
 
@@ -27,16 +28,6 @@ function video(id: number, fields: Record<string, unknown>, user = true) {
 const hosted = (id: number) => video(id, { videoUrl: `clip-${id}.mp4`, type: 'InHouse' }, false);
 const embedded = (id: number, fields: Record<string, unknown> = {}) =>
   video(id, { videoUrl: 'M7lc1UVf-VE', source: 'YouTube', type: 'Link', ...fields });
-
-const rowHandlers = () =>
-  ({
-    gotoLike: jest.fn(() => Promise.resolve(true)),
-    gotoDetail: jest.fn(),
-    gotoComment: jest.fn(),
-    onShare: jest.fn(),
-    blockUI: jest.fn(),
-    downloadImage: jest.fn(),
-  }) as unknown as RowHandlers;
 
 interface Place {
   readonly index?: number;
