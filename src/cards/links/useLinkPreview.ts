@@ -25,7 +25,8 @@ export function useLinkPreview(key: string, address: string | undefined): Previe
     linkPreview.fetchPreviews(address).then(
       records => current && setAnswer({ key: asked, preview: { valid: true, records } }),
       (error: unknown) => {
-        if (__DEV__) console.warn('related', error instanceof Error ? error.message : error);
+        if (__DEV__)
+          console.warn('[links] preview failed:', error instanceof Error ? error.message : error);
         if (current) setAnswer({ key: asked, preview: { valid: false, records: [] } });
       },
     );

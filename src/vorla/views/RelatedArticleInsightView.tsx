@@ -1,11 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LinkPreviews, sameId, useLinkPreview } from '../../cards';
+import { LinkPreviews, useLinkPreview } from '../../cards';
 import { typography, widthPercent } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import type { CamelRelatedArticleItem } from '../records';
 import { InsightViewFrame } from './InsightViewFrame';
 import type { InsightViewProps } from './InsightViewProps';
+import { isOwnInsight } from './ownInsight';
 
 const INSIDE = 8;
 // The row's width inside its padding and the box's border.
@@ -18,19 +19,18 @@ const PREVIEW_WIDTH = widthPercent(100) - 22 - 2 * INSIDE;
 export const RelatedArticleInsightView = memo(function RelatedArticleInsightView(
   props: InsightViewProps<CamelRelatedArticleItem>,
 ) {
-  const { data, textColor, bgColor, user, userId } = props;
+  const { data, textColor, bgColor } = props;
   // Keyed by the insight: a recycled row never shows the previous insight's preview.
   const preview = useLinkPreview(String(data?.id), data?.ctaUrl);
   if (!data) return null;
   const colour = { color: textColor };
-  const isEdit = user !== undefined && sameId(userId, user.mobileUserId);
   return (
     <InsightViewFrame
       view={props}
       insight={data}
       delay={300}
       time={data.updatedAt}
-      barFlags={{ isShowMore: true, isEdit }}
+      barFlags={{ isShowMore: true, isEdit: isOwnInsight(props) }}
       press="feedback"
       timeAbove
       boxed
