@@ -19,6 +19,7 @@ export type {
 export * from './items';
 export { CaptureHeader } from './shared/CaptureHeader';
 export { CaptureFooter } from './shared/CaptureFooter';
+export { CaptureRegion } from './shared/CaptureRegion';
 export { ShowMoreFade } from './shared/ShowMoreFade';
 export { ChevronDownIcon, ArrowForwardIcon } from './shared/icons';
 export { ContributorRow } from './shared/ContributorRow';

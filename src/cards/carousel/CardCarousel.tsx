@@ -6,8 +6,7 @@ import type { ButtonFlags } from '../actions/insightButtons';
 import type { ItemCapture } from '../capture/useItemCapture';
 import type { ComponentCardProps } from '../contract/ComponentCardProps';
 import type { Insight } from '../items';
-import { CaptureFooter } from '../shared/CaptureFooter';
-import { CaptureHeader } from '../shared/CaptureHeader';
+import { CaptureRegion } from '../shared/CaptureRegion';
 import { ContributorRow } from '../shared/ContributorRow';
 import { ChevronDownIcon } from '../shared/icons';
 import { MoreInsightsTile } from './MoreInsightsTile';
@@ -134,22 +133,17 @@ function CarouselItem<Item extends Insight>({
         ]}
         testID="card-item"
       >
-        <View
-          ref={capture.regionRef(layout.index)}
-          collapsable={false}
-          style={[styles.region, { backgroundColor: bgColor }]}
-          testID="capture-region"
+        <CaptureRegion
+          regionRef={capture.regionRef(layout.index)}
+          captured={layout.viewBrand}
+          textColor={textColor}
+          bgColor={bgColor}
+          borderColor={borderColor}
+          secName={card.secName}
+          compName={card.compName}
+          langCode={headerInStoryFaces ? card.langCode : undefined}
+          style={styles.region}
         >
-          {layout.viewBrand ? (
-            <CaptureHeader
-              textColor={textColor}
-              bgColor={bgColor}
-              borderColor={borderColor}
-              secName={card.secName}
-              compName={card.compName}
-              langCode={headerInStoryFaces ? card.langCode : undefined}
-            />
-          ) : null}
           {user ? (
             <ContributorRow
               displayName={user.displayName}
@@ -161,8 +155,7 @@ function CarouselItem<Item extends Insight>({
             />
           ) : null}
           {renderContent(item, layout)}
-          {layout.viewBrand ? <CaptureFooter textColor={textColor} bgColor={bgColor} /> : null}
-        </View>
+        </CaptureRegion>
         <View style={styles.strip}>
           <View style={styles.chevronCell}>
             <Pressable

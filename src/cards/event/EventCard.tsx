@@ -5,8 +5,7 @@ import { InsightActions } from '../actions/InsightActions';
 import { useItemCapture, type ItemCapture } from '../capture/useItemCapture';
 import type { ComponentCardProps } from '../contract/ComponentCardProps';
 import type { EventItem } from '../items/typeItems';
-import { CaptureFooter } from '../shared/CaptureFooter';
-import { CaptureHeader } from '../shared/CaptureHeader';
+import { CaptureRegion } from '../shared/CaptureRegion';
 import { ChevronDownIcon } from '../shared/icons';
 import { cardEvent } from './eventEntry';
 import { EventDetails } from './EventDetails';
@@ -37,25 +36,18 @@ function EventBox({ card, item, index, width, capture }: EventBoxProps) {
         style={({ pressed }) => (pressed ? opacity.opacity75 : null)}
         testID="event-press"
       >
-        <View
-          ref={capture.regionRef(index)}
-          collapsable={false}
-          style={{ backgroundColor: bgColor }}
-          testID="capture-region"
+        <CaptureRegion
+          regionRef={capture.regionRef(index)}
+          captured={capture.viewBrand}
+          textColor={textColor}
+          bgColor={bgColor}
+          borderColor={borderColor}
+          secName={card.secName}
+          compName={card.compName}
+          langCode={card.langCode}
         >
-          {capture.viewBrand ? (
-            <CaptureHeader
-              textColor={textColor}
-              bgColor={bgColor}
-              borderColor={borderColor}
-              secName={card.secName}
-              compName={card.compName}
-              langCode={card.langCode}
-            />
-          ) : null}
           <EventDetails event={event} textColor={textColor} borderColor={borderColor} />
-          {capture.viewBrand ? <CaptureFooter textColor={textColor} bgColor={bgColor} /> : null}
-        </View>
+        </CaptureRegion>
       </Pressable>
       <View style={styles.strip}>
         <View style={styles.chevronCell}>

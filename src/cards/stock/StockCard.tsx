@@ -8,8 +8,7 @@ import { MoreInsightsTile } from '../carousel/MoreInsightsTile';
 import { useFirstShown } from '../carousel/useFirstShown';
 import type { ComponentCardProps } from '../contract/ComponentCardProps';
 import type { StockItem } from '../items/typeItems';
-import { CaptureFooter } from '../shared/CaptureFooter';
-import { CaptureHeader } from '../shared/CaptureHeader';
+import { CaptureRegion } from '../shared/CaptureRegion';
 import { ChevronDownIcon } from '../shared/icons';
 import { StockChart } from './StockChart';
 import { chartDays, seriesOfComponent } from './stockSeries';
@@ -45,24 +44,17 @@ const SeriesBox = memo(function SeriesBox({
   const item: StockItem = { id: series.id, stock_data: { symbol: series.symbol } };
   return (
     <View style={[styles.series, { width }]} testID="stock-series">
-      <View
-        ref={capture.regionRef(index)}
-        collapsable={false}
-        style={{ backgroundColor: bgColor }}
-        testID="capture-region"
+      <CaptureRegion
+        regionRef={capture.regionRef(index)}
+        captured={capture.viewBrand}
+        textColor={textColor}
+        bgColor={bgColor}
+        borderColor={borderColor}
+        secName={card.secName}
+        compName={card.compName}
       >
-        {capture.viewBrand ? (
-          <CaptureHeader
-            textColor={textColor}
-            bgColor={bgColor}
-            borderColor={borderColor}
-            secName={card.secName}
-            compName={card.compName}
-          />
-        ) : null}
         <StockChart dates={dates} data={closes} bgColor={bgColor} width={width} />
-        {capture.viewBrand ? <CaptureFooter textColor={textColor} bgColor={bgColor} /> : null}
-      </View>
+      </CaptureRegion>
       <InsightActions
         compId={compId}
         id={series.id}

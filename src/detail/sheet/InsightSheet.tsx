@@ -8,8 +8,7 @@ import {
 } from 'react-native';
 import {
   asRecord,
-  CaptureFooter,
-  CaptureHeader,
+  CaptureRegion,
   InsightActions,
   readId,
   useItemCapture,
@@ -139,21 +138,16 @@ export function InsightSheet(props: InsightSheetProps) {
             testID="sheet-scroll"
           >
             {type ? (
-              <View
-                ref={capture.regionRef(0)}
-                collapsable={false}
-                style={{ backgroundColor: bgColor }}
+              <CaptureRegion
+                regionRef={capture.regionRef(0)}
+                captured={capture.viewBrand}
+                textColor={textColor}
+                bgColor={bgColor}
+                borderColor={borderColor}
+                secName={context.secName ?? undefined}
+                compName={context.compName ?? undefined}
                 testID="sheet-capture"
               >
-                {capture.viewBrand ? (
-                  <CaptureHeader
-                    textColor={textColor}
-                    bgColor={bgColor}
-                    borderColor={borderColor}
-                    secName={context.secName ?? undefined}
-                    compName={context.compName ?? undefined}
-                  />
-                ) : null}
                 <SheetContent
                   type={type}
                   insight={context.insightData}
@@ -162,10 +156,7 @@ export function InsightSheet(props: InsightSheetProps) {
                   langCode={context.langCode}
                   capturing={capture.viewBrand}
                 />
-                {capture.viewBrand ? (
-                  <CaptureFooter textColor={textColor} bgColor={bgColor} />
-                ) : null}
-              </View>
+              </CaptureRegion>
             ) : null}
           </ScrollView>
         </View>
