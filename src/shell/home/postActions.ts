@@ -7,6 +7,9 @@ import {
   addBookmark,
   addStory,
   addSubscribe,
+  asPostKeys,
+  asSectionIds,
+  changeSubscriptionList,
   deleteBookmark,
   deleteStory,
   getFeed,
@@ -88,25 +91,6 @@ export async function downloadPathFor(
 function postNumber(postKey: string): number | null {
   const match = /^p_(\d+)$/.exec(postKey);
   return match ? Number(match[1]) : null;
-}
-
-function sameId(a: SectionId, b: SectionId): boolean {
-  return String(a) === String(b);
-}
-
-function changedList<T extends SectionId>(list: readonly T[], id: T, subscribe: boolean): T[] {
-  if (!subscribe) return list.filter(entry => !sameId(entry, id));
-  return list.some(entry => sameId(entry, id)) ? [...list] : [...list, id];
-}
-
-function postKeysOf(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter(entry => typeof entry === 'string') : [];
-}
-
-function sectionIdsOf(value: unknown): SectionId[] {
-  return Array.isArray(value)
-    ? value.filter(entry => typeof entry === 'string' || typeof entry === 'number')
-    : [];
 }
 
 /** The stored user id as its text of digits; null when absent or unreadable. */
@@ -209,36 +193,12 @@ export function createShellPostActions({
     void store.dispatch(getFeed(restored));
   };
 
-  const changeSubscriptionList = async (
-    postKey: string,
-    subscribe: boolean,
-    sectionId: SectionId | undefined,
-  ): Promise<void> => {
-    if (sectionId !== undefined) {
-      const list = changedList(
-        sectionIdsOf(await deviceStorage.read('subsecscribeIds')),
-        sectionId,
-        subscribe,
-      );
-      await deviceStorage.write('subsecscribeIds', list);
-      store.dispatch(addSubscribe(list));
-    } else {
-      const list = changedList(
-        postKeysOf(await deviceStorage.read('subscribeIds')),
-        postKey,
-        subscribe,
-      );
-      await deviceStorage.write('subscribeIds', list);
-      store.dispatch(postSubscribe(list));
-    }
-  };
-
   /** Hands the screens the stored lists again, so that a change they showed early is undone. */
   const restoreSubscriptionLists = async (sectionId: SectionId | undefined): Promise<void> => {
     if (sectionId !== undefined) {
-      store.dispatch(addSubscribe(sectionIdsOf(await deviceStorage.read('subsecscribeIds'))));
+      store.dispatch(addSubscribe(asSectionIds(await deviceStorage.read('subsecscribeIds'))));
     } else {
-      store.dispatch(postSubscribe(postKeysOf(await deviceStorage.read('subscribeIds'))));
+      store.dispatch(postSubscribe(asPostKeys(await deviceStorage.read('subscribeIds'))));
     }
   };
 
@@ -365,7 +325,7 @@ export function createShellPostActions({
           notice(failure, 'error');
           return;
         }
-        await changeSubscriptionList(postKey, subscribe, section);
+        await changeSubscriptionList(store.dispatch, postKey, subscribe, section);
         if (subscribe) notice(strings('messages.successSubscribe'), 'success');
       });
       listChanges = change.catch(error => devWarn('subscription list', error));
