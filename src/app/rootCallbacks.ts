@@ -1,5 +1,4 @@
 import { HTTP_REST_URLS, isSuccess } from '../core/api';
-import { Const } from '../core/constants';
 import { deviceStorage } from '../core/storage';
 import {
   addStory,
@@ -14,25 +13,19 @@ import {
   type ThemeMode,
 } from '../core/store';
 import { langSet, strings } from '../core/strings';
-import type { PermissionAnswer } from '../platform/permissions';
+import { askStoragePermission, pictureShare } from '../shell/home';
 import type { OnboardingScreenProps, RootScreenProps } from '../shell/navigation';
 import { devWarn } from './devWarn';
 import type { RootServices } from './rootServices';
 import type { RootStateHolder } from './rootState';
 import { postNumberText, userIdText } from './storedValues';
 
-export const SHARE_TITLE = 'Lumora';
 export const READ_LATER_NOTICE = 'Read later stories will expire in 24 hours';
 export const READ_LATER_NOTICE_DELAY_MS = 1000;
 export const STORAGE_RATIONALE = {
   title: 'Lumora Storage Permission',
   message: 'Lumora needs access to your storage to download Photos.',
 } as const;
-
-/** The text shared with a card: no blank between the headline and the dash. */
-export function shareMessage(headline: string, linkId: string): string {
-  return `${headline}- via Lumora. Link:${Const.webLink}${linkId}`;
-}
 
 export type ReadLaterOperation = 'add' | 'delete';
 
@@ -87,20 +80,14 @@ export function createRootOperations(
     }
   };
 
-  const requestStoragePermission = async (path: string): Promise<void> => {
-    let answer: PermissionAnswer;
-    try {
-      answer = await services.storagePermission.request(STORAGE_RATIONALE);
-    } catch {
-      return;
-    }
-    if (answer === 'granted') {
-      holder.set({ permission: true });
-      await operations.downloadImage(path);
-    } else {
-      holder.set({ permission: false });
-    }
-  };
+  const requestStoragePermission = (path: string): Promise<void> =>
+    askStoragePermission(
+      services.storagePermission,
+      STORAGE_RATIONALE,
+      holder,
+      () => operations.downloadImage(path),
+      () => holder.set({ permission: false }),
+    );
 
   /** The root keeps its own copy of each list it changes. */
   const keepList = (change: StoredSubscriptionList) => {
@@ -112,11 +99,7 @@ export function createRootOperations(
     onShare: async (path, linkId, headline) => {
       holder.set({ blockUI: false });
       try {
-        await services.shareSheet.open({
-          title: SHARE_TITLE,
-          message: shareMessage(headline, linkId),
-          url: `file://${path}`,
-        });
+        await services.shareSheet.open(pictureShare(path, linkId, headline));
       } catch (error) {
         devWarn('share', error);
       }

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { HTTP_REST_URLS, isSuccess } from '../../core/api';
-import { Const } from '../../core/constants';
 import { scopedDevWarn } from '../../core/devWarn';
 import { deviceStorage } from '../../core/storage';
 import {
@@ -22,12 +21,13 @@ import {
 } from '../../core/store';
 import { strings } from '../../core/strings';
 import { PhotoAccessDeniedError } from '../../platform/photoLibrary';
+import { askStoragePermission } from './askStoragePermission';
 import type { HomeServices } from './homeServices';
+import { pictureShare, SHARE_TITLE } from './pictureShare';
 import type { ShellStateHolder } from './shellState';
 
 const devWarn = scopedDevWarn('home');
 
-export const SHARE_TITLE = 'Lumora';
 export const SHARE_TYPE = 'image/jpeg';
 export const READ_LATER_SHEET_DELAY_MS = 1000;
 export const IMAGE_NOT_SAVED = 'Image not saved!';
@@ -61,11 +61,6 @@ export interface PostActionDeps {
   readonly holder: ShellStateHolder;
   /** Opens the read-later sheet. */
   readonly showReadLaterSheet: () => void;
-}
-
-/** The share text on Android: no blank between the headline and the dash. */
-export function shareMessage(headline: string, linkId: string): string {
-  return `${headline}- via Lumora. Link:${Const.webLink}${linkId}`;
 }
 
 /** The folder of a path, with its final slash ('' for a bare name). */
@@ -153,18 +148,13 @@ export function createShellPostActions({
       notice(strings('messages.downloadPermission'), 'error');
       return;
     }
-    let answer;
-    try {
-      answer = await services.storagePermission.request();
-    } catch {
-      return;
-    }
-    if (answer === 'granted') {
-      holder.set({ permission: true });
-      await actions.downloadImage(path);
-    } else {
-      holder.set({ count: holder.get().count + 1 });
-    }
+    await askStoragePermission(
+      services.storagePermission,
+      undefined,
+      holder,
+      () => actions.downloadImage(path),
+      () => holder.set({ count: holder.get().count + 1 }),
+    );
   };
 
   const updateStories = async (operation: ReadLaterOperation, postKey: string) => {
@@ -210,12 +200,7 @@ export function createShellPostActions({
         // The browser build stands for an Android phone here, as it does when it registers.
         await services.shareSheet.open(
           services.platform !== 'ios'
-            ? {
-                title: SHARE_TITLE,
-                type: SHARE_TYPE,
-                url: `file://${path}`,
-                message: shareMessage(headline, linkId),
-              }
+            ? { ...pictureShare(path, linkId, headline), type: SHARE_TYPE }
             : { title: SHARE_TITLE, type: SHARE_TYPE, url: path },
         );
       } catch (error) {
