@@ -6,5 +6,4 @@ export type { HomeServices, ShellPlatform, ShellRestClient } from './homeService
 export { PUSH_BODY_KEY } from './pushRouting';
 export type { PushPayload } from './pushRouting';
 export { askStoragePermission } from './askStoragePermission';
-export type { PermissionRecord } from './askStoragePermission';
 export { pictureShare } from './pictureShare';

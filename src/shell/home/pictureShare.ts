@@ -4,7 +4,7 @@ import type { ShareContent } from '../../platform/share';
 export const SHARE_TITLE = 'Lumora';
 
 /** The text shared with a card: no blank between the headline and the dash. */
-export function shareMessage(headline: string, linkId: string): string {
+function shareMessage(headline: string, linkId: string): string {
   return `${headline}- via Lumora. Link:${Const.webLink}${linkId}`;
 }
 
