@@ -1,38 +1,31 @@
 import { HTTP_REST_URLS, isSuccess } from '../core/api';
-import { Const } from '../core/constants';
 import { deviceStorage } from '../core/storage';
 import {
   addStory,
-  addSubscribe,
+  changeSubscriptionList,
   deleteStory,
   getStory,
-  postSubscribe,
   showError,
   type LanguageCode,
   type SectionId,
   type StoredPost,
+  type StoredSubscriptionList,
   type ThemeMode,
 } from '../core/store';
 import { langSet, strings } from '../core/strings';
-import type { PermissionAnswer } from '../platform/permissions';
+import { askStoragePermission, pictureShare } from '../shell/home';
 import type { OnboardingScreenProps, RootScreenProps } from '../shell/navigation';
 import { devWarn } from './devWarn';
 import type { RootServices } from './rootServices';
 import type { RootStateHolder } from './rootState';
-import { asPostKeys, asSectionIds, postNumberText, userIdText } from './storedValues';
+import { postNumberText, userIdText } from './storedValues';
 
-export const SHARE_TITLE = 'Lumora';
 export const READ_LATER_NOTICE = 'Read later stories will expire in 24 hours';
 export const READ_LATER_NOTICE_DELAY_MS = 1000;
 export const STORAGE_RATIONALE = {
   title: 'Lumora Storage Permission',
   message: 'Lumora needs access to your storage to download Photos.',
 } as const;
-
-/** The text shared with a card: no blank between the headline and the dash. */
-export function shareMessage(headline: string, linkId: string): string {
-  return `${headline}- via Lumora. Link:${Const.webLink}${linkId}`;
-}
 
 export type ReadLaterOperation = 'add' | 'delete';
 
@@ -69,16 +62,6 @@ function postNumber(postKey: string): number | null {
   return Number.isNaN(number) ? null : number;
 }
 
-function sameId(a: SectionId, b: SectionId): boolean {
-  return String(a) === String(b);
-}
-
-/** The list with `id` added at the end (once), or with every occurrence of it removed. */
-function changedList<T extends SectionId>(list: readonly T[], id: T, subscribe: boolean): T[] {
-  if (!subscribe) return list.filter(entry => !sameId(entry, id));
-  return list.some(entry => sameId(entry, id)) ? [...list] : [...list, id];
-}
-
 export function createRootOperations(
   services: RootServices,
   holder: RootStateHolder,
@@ -97,56 +80,26 @@ export function createRootOperations(
     }
   };
 
-  const requestStoragePermission = async (path: string): Promise<void> => {
-    let answer: PermissionAnswer;
-    try {
-      answer = await services.storagePermission.request(STORAGE_RATIONALE);
-    } catch {
-      return;
-    }
-    if (answer === 'granted') {
-      holder.set({ permission: true });
-      await operations.downloadImage(path);
-    } else {
-      holder.set({ permission: false });
-    }
-  };
+  const requestStoragePermission = (path: string): Promise<void> =>
+    askStoragePermission(
+      services.storagePermission,
+      STORAGE_RATIONALE,
+      holder,
+      () => operations.downloadImage(path),
+      () => holder.set({ permission: false }),
+    );
 
-  const changeSubscriptionList = async (
-    postKey: string,
-    subscribe: boolean,
-    sectionId: SectionId | undefined,
-  ): Promise<void> => {
-    if (sectionId !== undefined) {
-      const list = changedList(
-        asSectionIds(await deviceStorage.read('subsecscribeIds')),
-        sectionId,
-        subscribe,
-      );
-      await deviceStorage.write('subsecscribeIds', list);
-      holder.set({ savedSIds: list });
-      store.dispatch(addSubscribe(list));
-    } else {
-      const list = changedList(
-        asPostKeys(await deviceStorage.read('subscribeIds')),
-        postKey,
-        subscribe,
-      );
-      await deviceStorage.write('subscribeIds', list);
-      holder.set({ savedPIds: list });
-      store.dispatch(postSubscribe(list));
-    }
+  /** The root keeps its own copy of each list it changes. */
+  const keepList = (change: StoredSubscriptionList) => {
+    if (change.kind === 'sections') holder.set({ savedSIds: change.list });
+    else holder.set({ savedPIds: change.list });
   };
 
   const operations: RootOperations = {
     onShare: async (path, linkId, headline) => {
       holder.set({ blockUI: false });
       try {
-        await services.shareSheet.open({
-          title: SHARE_TITLE,
-          message: shareMessage(headline, linkId),
-          url: `file://${path}`,
-        });
+        await services.shareSheet.open(pictureShare(path, linkId, headline));
       } catch (error) {
         devWarn('share', error);
       }
@@ -246,7 +199,9 @@ export function createRootOperations(
         devWarn('subscription', error);
         return;
       }
-      const change = listChanges.then(() => changeSubscriptionList(postKey, subscribe, section));
+      const change = listChanges.then(() =>
+        changeSubscriptionList(store.dispatch, postKey, subscribe, section, keepList),
+      );
       listChanges = change.catch(() => undefined);
       await listChanges;
     },

@@ -1,11 +1,11 @@
 import { deviceStorage } from '../core/storage';
-import { login, updateId, updateLanguage, updatePageType } from '../core/store';
+import { asPostKeys, login, updateId, updateLanguage, updatePageType } from '../core/store';
 import { langSet } from '../core/strings';
 import { devWarn } from './devWarn';
 import type { RootServices } from './rootServices';
 import type { RootStateHolder } from './rootState';
 import { decodeLoginInfo } from '../shell/registration';
-import { asLanguageCode, asPageType, asPostKeys, asUserId } from './storedValues';
+import { asLanguageCode, asPageType, asUserId } from './storedValues';
 
 /**
  * The steps the root starts before its first draw: the interface language, the choice of

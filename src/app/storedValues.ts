@@ -1,4 +1,4 @@
-import type { LanguageCode, PageType, SectionId } from '../core/store';
+import type { LanguageCode, PageType } from '../core/store';
 
 // Values read back from device storage come from earlier runs and other versions of the app:
 // each reader takes only the form it expects and treats anything else as absent.
@@ -22,16 +22,6 @@ export function asUserId(value: unknown): string | number | undefined {
 export function userIdText(value: unknown): string | null {
   const id = asUserId(value);
   return id === undefined ? null : String(id);
-}
-
-export function asPostKeys(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter(item => typeof item === 'string') : [];
-}
-
-export function asSectionIds(value: unknown): SectionId[] {
-  return Array.isArray(value)
-    ? value.filter(item => typeof item === 'string' || typeof item === 'number')
-    : [];
 }
 
 /** The part of a post key after its underscore: "p_12" gives "12". */

@@ -9,6 +9,8 @@ export type * from './actions';
 export * from './creators';
 export type { Thunk } from './thunk';
 export type * from './records';
+export { asPostKeys, asSectionIds, changeSubscriptionList } from './subscriptionLists';
+export type { StoredSubscriptionList } from './subscriptionLists';
 export { READ_LATER_MS } from './slices/story';
 export type { ActivityState } from './slices/activity';
 export type { AuthState } from './slices/auth';

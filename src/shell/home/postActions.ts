@@ -1,12 +1,14 @@
 import dayjs from 'dayjs';
 import { HTTP_REST_URLS, isSuccess } from '../../core/api';
-import { Const } from '../../core/constants';
 import { scopedDevWarn } from '../../core/devWarn';
 import { deviceStorage } from '../../core/storage';
 import {
   addBookmark,
   addStory,
   addSubscribe,
+  asPostKeys,
+  asSectionIds,
+  changeSubscriptionList,
   deleteBookmark,
   deleteStory,
   getFeed,
@@ -19,12 +21,13 @@ import {
 } from '../../core/store';
 import { strings } from '../../core/strings';
 import { PhotoAccessDeniedError } from '../../platform/photoLibrary';
+import { askStoragePermission } from './askStoragePermission';
 import type { HomeServices } from './homeServices';
+import { pictureShare, SHARE_TITLE } from './pictureShare';
 import type { ShellStateHolder } from './shellState';
 
 const devWarn = scopedDevWarn('home');
 
-export const SHARE_TITLE = 'Lumora';
 export const SHARE_TYPE = 'image/jpeg';
 export const READ_LATER_SHEET_DELAY_MS = 1000;
 export const IMAGE_NOT_SAVED = 'Image not saved!';
@@ -60,11 +63,6 @@ export interface PostActionDeps {
   readonly showReadLaterSheet: () => void;
 }
 
-/** The share text on Android: no blank between the headline and the dash. */
-export function shareMessage(headline: string, linkId: string): string {
-  return `${headline}- via Lumora. Link:${Const.webLink}${linkId}`;
-}
-
 /** The folder of a path, with its final slash ('' for a bare name). */
 function folderOf(path: string): string {
   return path.slice(0, path.lastIndexOf('/') + 1);
@@ -88,25 +86,6 @@ export async function downloadPathFor(
 function postNumber(postKey: string): number | null {
   const match = /^p_(\d+)$/.exec(postKey);
   return match ? Number(match[1]) : null;
-}
-
-function sameId(a: SectionId, b: SectionId): boolean {
-  return String(a) === String(b);
-}
-
-function changedList<T extends SectionId>(list: readonly T[], id: T, subscribe: boolean): T[] {
-  if (!subscribe) return list.filter(entry => !sameId(entry, id));
-  return list.some(entry => sameId(entry, id)) ? [...list] : [...list, id];
-}
-
-function postKeysOf(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter(entry => typeof entry === 'string') : [];
-}
-
-function sectionIdsOf(value: unknown): SectionId[] {
-  return Array.isArray(value)
-    ? value.filter(entry => typeof entry === 'string' || typeof entry === 'number')
-    : [];
 }
 
 /** The stored user id as its text of digits; null when absent or unreadable. */
@@ -169,18 +148,13 @@ export function createShellPostActions({
       notice(strings('messages.downloadPermission'), 'error');
       return;
     }
-    let answer;
-    try {
-      answer = await services.storagePermission.request();
-    } catch {
-      return;
-    }
-    if (answer === 'granted') {
-      holder.set({ permission: true });
-      await actions.downloadImage(path);
-    } else {
-      holder.set({ count: holder.get().count + 1 });
-    }
+    await askStoragePermission(
+      services.storagePermission,
+      undefined,
+      holder,
+      () => actions.downloadImage(path),
+      () => holder.set({ count: holder.get().count + 1 }),
+    );
   };
 
   const updateStories = async (operation: ReadLaterOperation, postKey: string) => {
@@ -209,36 +183,12 @@ export function createShellPostActions({
     void store.dispatch(getFeed(restored));
   };
 
-  const changeSubscriptionList = async (
-    postKey: string,
-    subscribe: boolean,
-    sectionId: SectionId | undefined,
-  ): Promise<void> => {
-    if (sectionId !== undefined) {
-      const list = changedList(
-        sectionIdsOf(await deviceStorage.read('subsecscribeIds')),
-        sectionId,
-        subscribe,
-      );
-      await deviceStorage.write('subsecscribeIds', list);
-      store.dispatch(addSubscribe(list));
-    } else {
-      const list = changedList(
-        postKeysOf(await deviceStorage.read('subscribeIds')),
-        postKey,
-        subscribe,
-      );
-      await deviceStorage.write('subscribeIds', list);
-      store.dispatch(postSubscribe(list));
-    }
-  };
-
   /** Hands the screens the stored lists again, so that a change they showed early is undone. */
   const restoreSubscriptionLists = async (sectionId: SectionId | undefined): Promise<void> => {
     if (sectionId !== undefined) {
-      store.dispatch(addSubscribe(sectionIdsOf(await deviceStorage.read('subsecscribeIds'))));
+      store.dispatch(addSubscribe(asSectionIds(await deviceStorage.read('subsecscribeIds'))));
     } else {
-      store.dispatch(postSubscribe(postKeysOf(await deviceStorage.read('subscribeIds'))));
+      store.dispatch(postSubscribe(asPostKeys(await deviceStorage.read('subscribeIds'))));
     }
   };
 
@@ -250,12 +200,7 @@ export function createShellPostActions({
         // The browser build stands for an Android phone here, as it does when it registers.
         await services.shareSheet.open(
           services.platform !== 'ios'
-            ? {
-                title: SHARE_TITLE,
-                type: SHARE_TYPE,
-                url: `file://${path}`,
-                message: shareMessage(headline, linkId),
-              }
+            ? { ...pictureShare(path, linkId, headline), type: SHARE_TYPE }
             : { title: SHARE_TITLE, type: SHARE_TYPE, url: path },
         );
       } catch (error) {
@@ -365,7 +310,7 @@ export function createShellPostActions({
           notice(failure, 'error');
           return;
         }
-        await changeSubscriptionList(postKey, subscribe, section);
+        await changeSubscriptionList(store.dispatch, postKey, subscribe, section);
         if (subscribe) notice(strings('messages.successSubscribe'), 'success');
       });
       listChanges = change.catch(error => devWarn('subscription list', error));
