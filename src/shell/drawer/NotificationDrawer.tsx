@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { HTTP_REST_URLS, buildUrl, isSuccess, type RestResponse } from '../../core/api';
 import { scopedDevWarn } from '../../core/devWarn';
-import { deviceStorage } from '../../core/storage';
 import { useAppSelector, type StoredRecord } from '../../core/store';
 import { strings } from '../../core/strings';
 import { typography } from '../../core/theme';
@@ -26,6 +25,7 @@ import {
   type NotificationReply,
 } from './notificationRecords';
 import { QuickAccessIndex, sectionsOf } from './QuickAccessIndex';
+import { storedUserIdText } from '../registration/storedUserIdText';
 
 const devWarn = scopedDevWarn('drawer');
 
@@ -55,13 +55,6 @@ const icons: Record<number, MaterialIconName> = {
   2: 'thumb-up',
   3: 'message',
 };
-
-/** The stored user id as its text; null when absent or unreadable. */
-async function storedUserIdText(): Promise<string | null> {
-  const value = await deviceStorage.read('userId');
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
-  return typeof value === 'string' && /^\d+$/.test(value) ? value : null;
-}
 
 /**
  * Asks for the first page of the reader's notifications. Without a registered reader there is

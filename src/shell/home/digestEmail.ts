@@ -13,18 +13,13 @@ import {
 import { strings } from '../../core/strings';
 import type { HomeServices } from './homeServices';
 import type { ShellStateHolder } from './shellState';
+import { storedUserIdText } from '../registration/storedUserIdText';
 
 const devWarn = scopedDevWarn('digest e-mail');
 
 /** A `MAIL_VERIFY` body that says the address is verified: true, or a value not false or empty. */
 export function isVerifiedState(body: unknown): boolean {
   return body !== false && body !== '' && body !== 'false' && body !== null && body !== undefined;
-}
-
-async function storedUserIdText(): Promise<string | null> {
-  const value = await deviceStorage.read('userId');
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
-  return typeof value === 'string' && /^\d+$/.test(value) ? value : null;
 }
 
 export interface DigestEmailDeps {

@@ -25,6 +25,7 @@ import { askStoragePermission } from './askStoragePermission';
 import type { HomeServices } from './homeServices';
 import { pictureShare, SHARE_TITLE } from './pictureShare';
 import type { ShellStateHolder } from './shellState';
+import { storedUserIdText } from '../registration/storedUserIdText';
 
 const devWarn = scopedDevWarn('home');
 
@@ -86,13 +87,6 @@ export async function downloadPathFor(
 function postNumber(postKey: string): number | null {
   const match = /^p_(\d+)$/.exec(postKey);
   return match ? Number(match[1]) : null;
-}
-
-/** The stored user id as its text of digits; null when absent or unreadable. */
-async function storedUserIdText(): Promise<string | null> {
-  const value = await deviceStorage.read('userId');
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
-  return typeof value === 'string' && /^\d+$/.test(value) ? value : null;
 }
 
 export function createShellPostActions({

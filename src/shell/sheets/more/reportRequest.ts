@@ -1,6 +1,6 @@
 import { HTTP_REST_URLS, isSuccess, type RestResponse } from '../../../core/api';
-import { deviceStorage } from '../../../core/storage';
 import type { StoredPost } from '../../../core/store';
+import { storedUserIdText } from '../../registration/storedUserIdText';
 
 /** The issue types a story report offers; their labels are the same in both languages. */
 export const ISSUE_TYPES = [
@@ -43,13 +43,6 @@ export function reportProblem(message: string, issueType: IssueType | null): str
   if (message.trim() === '') return MESSAGE_MISSING;
   if (issueType === null) return TYPE_MISSING;
   return null;
-}
-
-/** The stored user id as its text; null when absent or unreadable. */
-async function storedUserIdText(): Promise<string | null> {
-  const value = await deviceStorage.read('userId');
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
-  return typeof value === 'string' && /^\d+$/.test(value) ? value : null;
 }
 
 /** The story number of a post key ("p_101" → "101"); null for anything else. */
