@@ -33,12 +33,16 @@ async function pulledDown(page: Page): Promise<void> {
   await settle(page);
 }
 
-/** Drags the panel down by its handle with a finger, as a reader pulls it on a phone. */
-async function pullByTouch(page: Page): Promise<void> {
+/** The middle of the panel's drag handle. */
+async function handleMiddle(page: Page): Promise<{ x: number; y: number }> {
   const handle = await page.getByTestId('panel-handle').boundingBox();
   if (!handle) throw new Error('no drag handle');
-  const x = handle.x + handle.width / 2;
-  const y = handle.y + handle.height / 2;
+  return { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+}
+
+/** Drags the panel down by its handle with a finger, as a reader pulls it on a phone. */
+async function pullByTouch(page: Page): Promise<void> {
+  const { x, y } = await handleMiddle(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 16; step += 1) {
@@ -54,10 +58,7 @@ async function pullByTouch(page: Page): Promise<void> {
 
 /** Drags the panel down with the mouse. */
 async function pullByMouse(page: Page): Promise<void> {
-  const handle = await page.getByTestId('panel-handle').boundingBox();
-  if (!handle) throw new Error('no drag handle');
-  const x = handle.x + handle.width / 2;
-  const y = handle.y + handle.height / 2;
+  const { x, y } = await handleMiddle(page);
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 16; step += 1) await page.mouse.move(x, y + step * 30);
