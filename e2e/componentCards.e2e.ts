@@ -1,35 +1,19 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
-import {
-  screenshot,
-  screenshotDir,
-  startHarness,
-  viewports,
-  type Harness,
-  type OpenedPage,
-} from './harness';
+import { screenshot, screenshotDir, startHarness, type Harness, type OpenedPage } from './harness';
+import { openWithStorage } from './openWithStorage';
+import { show } from './show';
 
 /** Opens one story page of the browser build with device storage set before it loads. */
-async function openStory(
+function openStory(
   harness: Harness,
   postKey: string,
   entries: Record<string, string>,
 ): Promise<OpenedPage> {
-  const context = await harness.browser.newContext({ ...viewports.phone, acceptDownloads: true });
-  await context.addInitScript(stored => {
-    // The app's own page only: framed pages (embeds, sandboxed HTML) have no storage to set.
-    if (window.top !== window) return;
-    Object.keys(stored).forEach(key => window.localStorage.setItem(key, stored[key]));
-  }, entries);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', message => {
-    if (message.type() === 'error') errors.push(message.text());
+  return openWithStorage(harness, entries, 'phone', `/?dev=story&post=${postKey}`, {
+    acceptDownloads: true,
   });
-  page.on('pageerror', error => errors.push(error.message));
-  await page.goto(`${harness.server.url}/?dev=story&post=${postKey}`);
-  return { context, page, errors };
 }
 
 const stored = (lang: string, mode: string) => ({ onBoard: 'true', lang, DisplayMode: mode });
@@ -37,12 +21,6 @@ const stored = (lang: string, mode: string) => ({ onBoard: 'true', lang, Display
 /** The card of the story's first component (its text insights). */
 function textCard(page: Page): Locator {
   return page.getByTestId('component-0').getByTestId('card-carousel');
-}
-
-async function showCard(page: Page, card: Locator): Promise<void> {
-  await card.waitFor();
-  await card.evaluate(node => node.scrollIntoView({ block: 'start' }));
-  await page.waitForTimeout(300);
 }
 
 /** The height of a baseline JPEG, read from its first frame header. */
@@ -67,7 +45,7 @@ describe('component cards on the story page', () => {
   it('draws the text insights as a carousel that scrolls to the more-insights tile', async () => {
     const { context, page, errors } = await openStory(harness, 'p_501', stored('en', 'Light'));
     const card = textCard(page);
-    await showCard(page, card);
+    await show(page, card);
     const items = card.getByTestId('card-item');
     expect(await items.count()).toBe(3);
     const [first, second] = [await items.nth(0).boundingBox(), await items.nth(1).boundingBox()];
@@ -94,7 +72,7 @@ describe('component cards on the story page', () => {
   it('fades long insights with a "Show more" the reader can tap', async () => {
     const { context, page, errors } = await openStory(harness, 'p_501', stored('en', 'Dark'));
     const card = textCard(page);
-    await showCard(page, card);
+    await show(page, card);
     // Only the contributor's long text passes 400 characters.
     const more = card.getByTestId('show-more');
     expect(await more.count()).toBe(1);
@@ -113,7 +91,7 @@ describe('component cards on the story page', () => {
   it('downloads an insight as a branded JPEG with its header and footer', async () => {
     const { context, page, errors } = await openStory(harness, 'p_501', stored('en', 'Light'));
     const card = textCard(page);
-    await showCard(page, card);
+    await show(page, card);
     const item = card.getByTestId('card-item').first();
     const plainHeight = (await item.getByTestId('capture-region').boundingBox())?.height ?? 0;
 
@@ -149,7 +127,7 @@ describe('component cards on the story page', () => {
   `('draws the text-like cards in $lang, $mode', async ({ lang, mode, postKey }) => {
     const { context, page, errors } = await openStory(harness, postKey, stored(lang, mode));
     const name = `cards-${lang}-${mode.toLowerCase()}-phone`;
-    await showCard(page, textCard(page));
+    await show(page, textCard(page));
     await screenshot(page, `${name}-text`);
     // The key-value, review and title cards follow the text card (timeline, HTML and entity
     // cards aside).
@@ -158,7 +136,7 @@ describe('component cards on the story page', () => {
     );
     expect(await cards.count()).toBe(4);
     for (const index of [1, 2, 3]) {
-      await showCard(page, cards.nth(index));
+      await show(page, cards.nth(index));
       await screenshot(page, `${name}-${index}`);
     }
     // Every component of the story reaches a card of its own.

@@ -1,6 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { downloadText } from './downloadText';
 import { screenshot, startHarness, type Harness, type OpenedPage } from './harness';
 import { openWithStorage, registeredReaderStorage } from './openWithStorage';
+import { show } from './show';
 
 type Theme = 'Light' | 'Dark';
 
@@ -20,12 +22,6 @@ async function openStory(
   return openWithStorage(harness, storage, 'phone', `/?dev=story&post=${postKey}`);
 }
 
-async function show(page: Page, target: Locator): Promise<void> {
-  await target.waitFor();
-  await target.evaluate(node => node.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(300);
-}
-
 /** The poll component of the section with the data cards: two polls in one card. */
 const dataPolls = (page: Page) => page.getByTestId('poll-card').nth(1);
 
@@ -41,7 +37,7 @@ describe('data cards on the story page', () => {
   it('sends a vote of several choices and shows the server’s new count without Submit', async () => {
     const { context, page, errors } = await openStory(harness, 'p_501', 'en', 'Light');
     const card = dataPolls(page);
-    await show(page, card);
+    await show(page, card, 'center');
     const polls = card.getByTestId('poll');
     const multi = polls.nth(0);
     const roads = multi.getByTestId('poll-option').filter({ hasText: 'Roads' });
@@ -65,7 +61,7 @@ describe('data cards on the story page', () => {
   it('charts each stock card’s own symbols', async () => {
     const { context, page, errors } = await openStory(harness, 'p_501', 'en', 'Dark');
     const cards = page.getByTestId('stock-card');
-    await show(page, cards.first());
+    await show(page, cards.first(), 'center');
     // The section's own card names one symbol; the markets card two.
     expect(await cards.nth(0).getByTestId('stock-series').count()).toBe(1);
     expect(await cards.nth(1).getByTestId('stock-series').count()).toBe(2);
@@ -85,7 +81,7 @@ describe('data cards on the story page', () => {
   it('downloads a future event’s calendar entry and refuses a past one', async () => {
     const { context, page, errors } = await openStory(harness, 'p_501', 'en', 'Light');
     const past = page.getByTestId('event-item').filter({ hasText: 'Ward 12 open house' });
-    await show(page, past);
+    await show(page, past, 'center');
     await past.getByTestId('event-press').click();
     await page.getByText('Event time expired').waitFor();
 
@@ -95,10 +91,7 @@ describe('data cards on the story page', () => {
       future.getByTestId('event-press').click(),
     ]);
     expect(download.suggestedFilename()).toBe('event.ics');
-    const stream = await download.createReadStream();
-    const chunks: Buffer[] = [];
-    for await (const chunk of stream) chunks.push(Buffer.from(chunk as Uint8Array));
-    const text = Buffer.concat(chunks).toString('utf8');
+    const text = await downloadText(download);
     expect(text).toContain('DTSTART:20270314T043000Z');
     expect(text).toContain('DTEND:20270314T053000Z');
     expect(text).toContain('SUMMARY:Second-phase hearing');
@@ -114,7 +107,7 @@ describe('data cards on the story page', () => {
       route.fulfill({ contentType: 'text/html', body: '<p>search page</p>' }),
     );
     const picture = page.getByTestId('search-image').first();
-    await show(page, picture);
+    await show(page, picture, 'center');
     const [tab] = await Promise.all([context.waitForEvent('page'), picture.click()]);
     await tab.waitForLoadState();
     expect(tab.url()).toContain('images.example.org/search');
@@ -133,9 +126,9 @@ describe('data cards on the story page', () => {
     const { context, page, errors } = await openStory(harness, postKey, lang, theme);
     const name = `${lang}-${String(theme).toLowerCase()}`;
     const list = page.getByTestId('list-value');
-    await show(page, list.last());
+    await show(page, list.last(), 'center');
     await screenshot(page, `data-cards-list-timeline-${name}`);
-    await show(page, dataPolls(page));
+    await show(page, dataPolls(page), 'center');
     await screenshot(page, `data-cards-polls-${name}`);
     await show(page, page.getByTestId('stock-card').first());
     await screenshot(page, `data-cards-stock-events-${name}`);

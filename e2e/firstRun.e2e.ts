@@ -1,21 +1,15 @@
 import type { Page, Route } from 'playwright-core';
-import { openApp, screenshot, startHarness, type Harness, type OpenedPage } from './harness';
-
-/** The app's device storage (the browser's localStorage), as stored texts. */
-function storage(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
-    const entries: Record<string, string> = {};
-    for (let index = 0; index < window.localStorage.length; index += 1) {
-      const key = window.localStorage.key(index);
-      if (key !== null) entries[key] = window.localStorage.getItem(key) ?? '';
-    }
-    return entries;
-  });
-}
-
-async function loaderGone(page: Page): Promise<void> {
-  await page.getByTestId('loader-dialog').waitFor({ state: 'detached' });
-}
+import {
+  collectErrors,
+  openApp,
+  screenshot,
+  startHarness,
+  type Harness,
+  type OpenedPage,
+} from './harness';
+import { onboard } from './onboard';
+import { storedEntries } from './storedEntries';
+import { loaderGone } from './waits';
 
 /** Refuses the next request to `path` with `status`, then lets the rest through. */
 async function refuseOnce(page: Page, path: string, status: number): Promise<string[]> {
@@ -51,24 +45,6 @@ function contrast(a: string, b: string): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
-/** Runs onboarding with the first interest, in Tamil or English, to the tabs. */
-async function onboard(page: Page, language: 'en' | 'ta', theme: 'Dark' | 'Light' = 'Dark') {
-  await page.getByTestId(`language-${language}`).waitFor();
-  await loaderGone(page);
-  await page.getByTestId(`language-${language}`).click();
-  await page.getByTestId('language-next').click();
-  await page.getByTestId('category-1').waitFor();
-  await loaderGone(page);
-  await page.getByTestId('category-1').click();
-  await page.getByTestId('category-next').click();
-  await page.getByTestId('category-theme').waitFor();
-  await loaderGone(page);
-  if (theme === 'Light') await page.getByTestId('theme-Light').click();
-  await page.getByTestId('category-continue').click();
-  await page.getByTestId('tab-News').waitFor();
-  await loaderGone(page);
-}
-
 describe('first run and core, in the browser', () => {
   let harness: Harness;
 
@@ -95,18 +71,14 @@ describe('first run and core, in the browser', () => {
       }).observe(document, { childList: true, subtree: true });
     });
     const firstRun = await fresh.newPage();
-    const errors: string[] = [];
-    firstRun.on('console', message => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    firstRun.on('pageerror', error => errors.push(error.message));
+    const errors = collectErrors(firstRun);
     await firstRun.goto(`${harness.server.url}/`);
     await firstRun.getByTestId('language-ta').waitFor();
     expect(
       await firstRun.evaluate(() => (window as unknown as { seenOrder: string[] }).seenOrder),
     ).toEqual(['language-screen']);
 
-    await onboard(firstRun, 'ta');
+    await onboard(firstRun, { language: 'ta' });
     expect(
       await firstRun.evaluate(() => (window as unknown as { seenOrder: string[] }).seenOrder),
     ).toEqual(['language-screen', 'tab-News']);
@@ -183,9 +155,9 @@ describe('first run and core, in the browser', () => {
     const opened = await openApp(harness, 'phone');
     const { page, context } = opened;
     const refused = await refuseOnce(page, '/client/v1/create/user/endPoint', 500);
-    await onboard(page, 'en', 'Light');
+    await onboard(page, { language: 'en', theme: 'Light' });
     expect(refused).toHaveLength(1);
-    const first = await storage(page);
+    const first = await storedEntries(page);
     expect(first.userId).toMatch(/^\d+$/);
     expect(first.isSaved).toBe('true');
     expect(first.userInfo).toBeUndefined();
@@ -197,7 +169,7 @@ describe('first run and core, in the browser', () => {
     await page.reload();
     await made;
     await page.waitForFunction(() => window.localStorage.getItem('userInfo') !== null);
-    const next = await storage(page);
+    const next = await storedEntries(page);
     expect(JSON.parse(next.userInfo)).toMatchObject({
       userId: Number(first.userId),
       interest: '1',
@@ -210,8 +182,8 @@ describe('first run and core, in the browser', () => {
   it('leaves the anonymous registration whole when a sign-in fails, and requests keep working', async () => {
     const opened = await openApp(harness, 'phone');
     const { page, context } = opened;
-    await onboard(page, 'en');
-    const anonymous = await storage(page);
+    await onboard(page, { language: 'en' });
+    const anonymous = await storedEntries(page);
     const session = JSON.parse(anonymous['lumora.auth.session']) as { uid: string };
     expect(session.uid).toBe(JSON.parse(anonymous.uid));
 
@@ -233,7 +205,7 @@ describe('first run and core, in the browser', () => {
     );
     await screenshot(page, 'sign-in-failed-phone');
 
-    const after = await storage(page);
+    const after = await storedEntries(page);
     for (const key of ['uid', 'userId', 'deviceInfo', 'userInfo', 'isSaved']) {
       expect(after[key]).toBe(anonymous[key]);
     }

@@ -74,6 +74,16 @@ export interface OpenedPage {
   errors: string[];
 }
 
+/** Collects the page's console errors and uncaught exceptions from now on. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', message => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', error => errors.push(error.message));
+  return errors;
+}
+
 export async function openApp(
   harness: Harness,
   viewport: ViewportName,
@@ -81,11 +91,7 @@ export async function openApp(
 ): Promise<OpenedPage> {
   const context = await harness.browser.newContext(viewports[viewport]);
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', message => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', error => errors.push(error.message));
+  const errors = collectErrors(page);
   await page.goto(`${harness.server.url}${urlPath}`);
   return { context, page, errors };
 }

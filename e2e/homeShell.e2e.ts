@@ -1,45 +1,17 @@
 import type { Page } from 'playwright-core';
 import { createRoutes } from '../demo-api/routes';
 import { defaultShellSettings } from '../demo-api/routes/shellActions';
+import { backgroundOf } from './backgroundOf';
+import { openDevShell } from './devShell';
 import { screenshot, startHarness, type Harness } from './harness';
-import { openWithStorage, registeredReaderStorage } from './openWithStorage';
+import { looks, type Language, type Mode } from './looks';
+import { openWithStorage } from './openWithStorage';
+import { faded, sheetClosed, sheetOpen } from './waits';
 
 const settings = defaultShellSettings();
 
-type Language = 'en' | 'ta';
-type Mode = 'Light' | 'Dark';
-
-const looks: [Language, Mode][] = [
-  ['en', 'Dark'],
-  ['en', 'Light'],
-  ['ta', 'Dark'],
-  ['ta', 'Light'],
-];
-
 function stored(lang: Language, mode: Mode, extra: Record<string, string> = {}) {
   return { onBoard: 'true', lang, DisplayMode: mode, ...extra };
-}
-
-/** The dev page's home shell, drawn with the push controls over its tabs. */
-async function openDevShell(harness: Harness, lang: Language = 'en', mode: Mode = 'Dark') {
-  const registered = await registeredReaderStorage(harness);
-  const opened = await openWithStorage(harness, stored(lang, mode, registered), 'phone', '/?dev=1');
-  await opened.page.getByTestId('dev-home-shell').click();
-  await opened.page.getByTestId('tab-News').waitFor();
-  await opened.page.getByTestId('dev-shell-triggers').waitFor();
-  return opened;
-}
-
-/** Waits until the element and everything around it have faded fully in. */
-async function faded(page: Page, testId: string): Promise<void> {
-  await page.waitForFunction(id => {
-    let node = document.querySelector(`[data-testid="${id}"]`);
-    if (!node) return false;
-    for (; node; node = node.parentElement) {
-      if (getComputedStyle(node).opacity !== '1') return false;
-    }
-    return true;
-  }, testId);
 }
 
 /** Drags 200 points down from (x, y) in steps, with the mouse or with one finger. */
@@ -62,10 +34,6 @@ async function dragDown(page: Page, x: number, y: number, how: 'mouse' | 'touch'
   for (const step of steps) await touch('touchMove', step);
   await touch('touchEnd', 200);
   await session.detach();
-}
-
-function backgroundOf(page: Page, testId: string): Promise<string> {
-  return page.getByTestId(testId).evaluate(node => getComputedStyle(node).backgroundColor);
 }
 
 describe('home shell in the browser', () => {
@@ -123,14 +91,7 @@ describe('home shell in the browser', () => {
       const { context, page, errors } = await openDevShell(harness, lang, mode);
       await page.getByTestId('dev-read-later').click();
       const text = page.getByTestId('read-later-text');
-      // Open and at rest: on top, and slid all the way up.
-      await page.waitForFunction(() => {
-        const sheet = document.querySelector('[data-testid="read-later-sheet"]');
-        const inner = sheet?.firstElementChild;
-        if (!sheet || !inner || getComputedStyle(sheet).zIndex !== '102') return false;
-        const transform = getComputedStyle(inner).transform;
-        return transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
-      });
+      await sheetOpen(page, 'read-later-sheet');
       expect(await text.innerText()).toContain(lang === 'ta' ? '24 மணிநேரத்தில்' : '24 hours');
       await screenshot(page, `home-read-later-${lang}-${mode.toLowerCase()}-phone`);
       await page.getByTestId('read-later-yes').click();
@@ -147,10 +108,7 @@ describe('home shell in the browser', () => {
         .boundingBox();
       if (!header) throw new Error('the sheet has no header');
       await dragDown(page, header.x + 150, header.y + 10, lang === 'ta' ? 'touch' : 'mouse');
-      await page.waitForFunction(() => {
-        const sheet = document.querySelector('[data-testid="read-later-sheet"]');
-        return sheet !== null && getComputedStyle(sheet).zIndex === '0';
-      });
+      await sheetClosed(page, 'read-later-sheet');
       expect(errors).toEqual([]);
       await context.close();
     },

@@ -1,18 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, startHarness, type Harness, type OpenedPage } from './harness';
 import { openWithStorage, registeredReaderStorage } from './openWithStorage';
+import { show } from './show';
 
 /** The readers' own HTML component of a story: notes with a script and a table. */
 function readersCard(page: Page): Locator {
   return page.locator('[data-testid^="component-"]', {
     has: page.getByText(/Ward notes|வார்டு குறிப்புகள்/),
   });
-}
-
-async function show(page: Page, target: Locator): Promise<void> {
-  await target.waitFor();
-  await target.evaluate(node => node.scrollIntoView({ block: 'start' }));
-  await page.waitForTimeout(300);
 }
 
 describe('HTML and entity cards, the insight sheet and deleting on the story page', () => {

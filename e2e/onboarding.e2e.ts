@@ -1,38 +1,7 @@
-import type { Page } from 'playwright-core';
 import { openApp, screenshot, startHarness, type Harness } from './harness';
-
-/** The app's device storage (the browser's localStorage), as stored texts. */
-function storage(page: Page): Promise<Record<string, string>> {
-  // Plain page-side code: the test transform would add helpers the page lacks.
-  return page.evaluate(() => {
-    const entries: Record<string, string> = {};
-    for (let index = 0; index < window.localStorage.length; index += 1) {
-      const key = window.localStorage.key(index);
-      if (key !== null) entries[key] = window.localStorage.getItem(key) ?? '';
-    }
-    return entries;
-  });
-}
-
-async function loaderGone(page: Page): Promise<void> {
-  await page.getByTestId('loader-dialog').waitFor({ state: 'detached' });
-}
-
-/** Runs onboarding in English with the first interest, to the tabs. */
-async function onboardInEnglish(page: Page): Promise<void> {
-  await page.getByTestId('language-en').waitFor();
-  await loaderGone(page);
-  await page.getByTestId('language-next').click();
-  await page.getByTestId('category-1').waitFor();
-  await loaderGone(page);
-  await page.getByTestId('category-1').click();
-  await page.getByTestId('category-next').click();
-  await page.getByTestId('category-theme').waitFor();
-  await loaderGone(page);
-  await page.getByTestId('category-continue').click();
-  await page.getByTestId('tab-News').waitFor();
-  await loaderGone(page);
-}
+import { onboard } from './onboard';
+import { storedEntries } from './storedEntries';
+import { loaderGone } from './waits';
 
 describe('first run in the browser', () => {
   let harness: Harness;
@@ -74,7 +43,7 @@ describe('first run in the browser', () => {
     expect(await page.getByTestId('tab-News').innerText()).toContain('முகப்பு');
     await screenshot(page, 'onboarding-done-ta-phone');
 
-    const stored = await storage(page);
+    const stored = await storedEntries(page);
     const uid: unknown = JSON.parse(stored.uid);
     expect(uid).toEqual(expect.any(String));
     const userId: unknown = JSON.parse(stored.userId);
@@ -112,8 +81,8 @@ describe('first run in the browser', () => {
 
   it('signs the reader in with Google from the sign-in screen', async () => {
     const { context, page, errors } = await openApp(harness, 'phone');
-    await onboardInEnglish(page);
-    const anonymous = await storage(page);
+    await onboard(page);
+    const anonymous = await storedEntries(page);
 
     // No control of the app opens the sign-in screen yet: the development page links to it.
     await page.goto(`${harness.server.url}/?dev=1`);
@@ -136,7 +105,7 @@ describe('first run in the browser', () => {
     await loaderGone(page);
     await page.waitForFunction(() => window.localStorage.getItem('userName') !== null);
 
-    const stored = await storage(page);
+    const stored = await storedEntries(page);
     expect(JSON.parse(stored.LoginInfo)).toEqual({
       email: 'asha.raman@example.com',
       name: 'Asha Raman',

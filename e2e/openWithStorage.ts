@@ -1,28 +1,32 @@
-import { viewports, type Harness, type OpenedPage, type ViewportName } from './harness';
+import type { BrowserContextOptions } from 'playwright-core';
+import {
+  collectErrors,
+  viewports,
+  type Harness,
+  type OpenedPage,
+  type ViewportName,
+} from './harness';
 
 /**
  * Opens the app with device-storage entries in place before it loads (the browser's device
  * storage is localStorage). Page-side code stays plain: the test transform would turn spreads
- * and destructuring into helpers the page lacks.
+ * and destructuring into helpers the page lacks. `options` adds to the viewport's context options.
  */
 export async function openWithStorage(
   harness: Harness,
   entries: Record<string, string>,
   viewport: ViewportName = 'phone',
   urlPath = '/',
+  options: BrowserContextOptions = {},
 ): Promise<OpenedPage> {
-  const context = await harness.browser.newContext(viewports[viewport]);
+  const context = await harness.browser.newContext({ ...viewports[viewport], ...options });
   await context.addInitScript(stored => {
     // The app's own page only: framed pages (embeds, sandboxed HTML) have no storage to set.
     if (window.top !== window) return;
     Object.keys(stored).forEach(key => window.localStorage.setItem(key, stored[key]));
   }, entries);
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', message => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', error => errors.push(error.message));
+  const errors = collectErrors(page);
   await page.goto(`${harness.server.url}${urlPath}`);
   return { context, page, errors };
 }

@@ -30,3 +30,12 @@ export function recordedShares(page: Page): Promise<RecordedShare[]> {
     () => (window as unknown as { recordedShares: RecordedShare[] }).recordedShares,
   );
 }
+
+/** Waits until the page has shared something, then gives the first share. */
+export async function firstShare(page: Page): Promise<RecordedShare> {
+  await page.waitForFunction(
+    () => (window as unknown as { recordedShares: unknown[] }).recordedShares.length > 0,
+  );
+  const [shared] = await recordedShares(page);
+  return shared;
+}

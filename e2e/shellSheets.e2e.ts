@@ -1,20 +1,12 @@
 import type { Page } from 'playwright-core';
 import { createRoutes } from '../demo-api/routes';
 import { defaultShellSettings } from '../demo-api/routes/shellActions';
+import { openDevShell } from './devShell';
 import { screenshot, startHarness, type Harness } from './harness';
-import { openWithStorage, registeredReaderStorage } from './openWithStorage';
+import { looks, type Language, type Mode } from './looks';
+import { faded, sheetClosed, sheetOpen } from './waits';
 
 const settings = defaultShellSettings();
-
-type Language = 'en' | 'ta';
-type Mode = 'Light' | 'Dark';
-
-const looks: [Language, Mode][] = [
-  ['en', 'Dark'],
-  ['en', 'Light'],
-  ['ta', 'Dark'],
-  ['ta', 'Light'],
-];
 
 const STORY_LINK = 'https://example.com/monsoon-kerala';
 
@@ -24,45 +16,13 @@ async function storedBeats(harness: Harness, lang: Language): Promise<string> {
   return JSON.stringify(await reply.json());
 }
 
-async function openDevShell(harness: Harness, lang: Language, mode: Mode) {
-  const reader = await registeredReaderStorage(harness);
+/** The dev page's home shell with the sheet triggers, for a reader who has the beats. */
+async function openFilterShell(harness: Harness, lang: Language, mode: Mode) {
   const category = await storedBeats(harness, lang);
-  const stored = { onBoard: 'true', lang, DisplayMode: mode, category, ...reader };
-  const opened = await openWithStorage(harness, stored, 'phone', '/?dev=1');
-  await opened.page.getByTestId('dev-home-shell').click();
-  await opened.page.getByTestId('tab-News').waitFor();
-  await opened.page.getByTestId('dev-filter-triggers').waitFor();
-  return opened;
-}
-
-/** Waits until the sheet is open and at rest: on top, and slid all the way up. */
-async function sheetOpen(page: Page, testId: string): Promise<void> {
-  await page.waitForFunction(id => {
-    const sheet = document.querySelector(`[data-testid="${id}"]`);
-    const inner = sheet?.firstElementChild;
-    if (!sheet || !inner || getComputedStyle(sheet).zIndex !== '102') return false;
-    const transform = getComputedStyle(inner).transform;
-    return transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
-  }, testId);
-}
-
-async function sheetClosed(page: Page, testId: string): Promise<void> {
-  await page.waitForFunction(id => {
-    const sheet = document.querySelector(`[data-testid="${id}"]`);
-    return sheet !== null && getComputedStyle(sheet).zIndex === '0';
-  }, testId);
-}
-
-/** Waits until the element and everything around it have faded fully in. */
-async function faded(page: Page, testId: string): Promise<void> {
-  await page.waitForFunction(id => {
-    let node = document.querySelector(`[data-testid="${id}"]`);
-    if (!node) return false;
-    for (; node; node = node.parentElement) {
-      if (getComputedStyle(node).opacity !== '1') return false;
-    }
-    return true;
-  }, testId);
+  return openDevShell(harness, lang, mode, {
+    extra: { category },
+    triggers: 'dev-filter-triggers',
+  });
 }
 
 async function signals(page: Page): Promise<string> {
@@ -88,7 +48,7 @@ describe('home shell sheets in the browser', () => {
   afterAll(() => harness?.close());
 
   it('filters by topic, category and date, asks for the digest and switches to Tamil', async () => {
-    const { context, page, errors } = await openDevShell(harness, 'en', 'Dark');
+    const { context, page, errors } = await openFilterShell(harness, 'en', 'Dark');
     await page.getByTestId('screen-News').waitFor();
     /** The next story request the News tab makes, with its body. */
     const nextFeed = (path: string) => page.waitForRequest(request => request.url().includes(path));
@@ -198,7 +158,7 @@ describe('home shell sheets in the browser', () => {
   });
 
   it('opens a story link in a new tab that cannot reach the app', async () => {
-    const { context, page, errors } = await openDevShell(harness, 'en', 'Dark');
+    const { context, page, errors } = await openFilterShell(harness, 'en', 'Dark');
     await context.route('https://example.com/**', route =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<p>story</p>' }),
     );
@@ -213,7 +173,7 @@ describe('home shell sheets in the browser', () => {
   });
 
   it.each(looks)('draws the filter, date and language sheets in %s %s', async (lang, mode) => {
-    const { context, page, errors } = await openDevShell(harness, lang, mode);
+    const { context, page, errors } = await openFilterShell(harness, lang, mode);
     const name = `${lang}-${mode.toLowerCase()}-phone`;
     await page.getByTestId('dev-filter-sheet').click();
     await sheetOpen(page, 'filter-sheet');

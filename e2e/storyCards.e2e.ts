@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { first, firstPostKey } from './firstCard';
 import { screenshot, startHarness, type Harness } from './harness';
 import { openWithStorage, registeredReaderStorage } from './openWithStorage';
 
@@ -9,8 +10,6 @@ const themes = [
   ['ta', 'Dark'],
 ] as const;
 
-const first = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).first();
-
 /**
  * Opens the app past onboarding for a reader registered on an earlier run, with a language, a
  * display mode and more in device storage.
@@ -18,12 +17,6 @@ const first = (page: Page, prefix: string) => page.locator(`[data-testid^="${pre
 async function openNews(harness: Harness, entries: Record<string, string>) {
   const reader = await registeredReaderStorage(harness);
   return openWithStorage(harness, { onBoard: 'true', ...reader, ...entries });
-}
-
-/** The post key of the first story card on the page. */
-async function firstPostKey(page: Page, card: string): Promise<string> {
-  const id = await first(page, card).getAttribute('data-testid');
-  return (id ?? '').slice(card.length);
 }
 
 function likeCount(page: Page, postKey: string): Promise<number> {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { screenshot, startHarness, type Harness } from './harness';
 import { openWithStorage, registeredReaderStorage } from './openWithStorage';
+import { sheetOpen } from './waits';
 
 type Theme = 'Light' | 'Dark';
 
@@ -98,13 +99,7 @@ describe('the story page in the browser', () => {
     await page.locator('[data-testid^="story-summary-"]').first().click();
     await page.getByTestId('component-slot').first().waitFor();
     await page.getByTestId('detail-options').click();
-    await page.waitForFunction(() => {
-      const sheet = document.querySelector('[data-testid="more-sheet"]');
-      const inner = sheet?.firstElementChild;
-      if (!sheet || !inner || getComputedStyle(sheet).zIndex !== '102') return false;
-      const transform = getComputedStyle(inner).transform;
-      return transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
-    });
+    await sheetOpen(page, 'more-sheet');
     await screenshot(page, 'story-page-more-light-en');
     expect(errors).toEqual([]);
     await context.close();

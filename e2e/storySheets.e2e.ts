@@ -1,18 +1,10 @@
 import type { BrowserContext, Page } from 'playwright-core';
+import { openDevShell } from './devShell';
+import { first, firstPostKey } from './firstCard';
 import { screenshot, startHarness, type Harness } from './harness';
+import { looks, type Language, type Mode } from './looks';
 import { openWithStorage, registeredReaderStorage } from './openWithStorage';
-
-type Language = 'en' | 'ta';
-type Mode = 'Light' | 'Dark';
-
-const looks: [Language, Mode][] = [
-  ['en', 'Dark'],
-  ['en', 'Light'],
-  ['ta', 'Dark'],
-  ['ta', 'Light'],
-];
-
-const first = (page: Page, prefix: string) => page.locator(`[data-testid^="${prefix}"]`).first();
+import { sheetClosed, sheetOpen } from './waits';
 
 /** Pages outside the demo API are answered here: the test browser has no internet. */
 async function keepOffline(context: BrowserContext, origin: string): Promise<void> {
@@ -35,44 +27,6 @@ async function openNews(harness: Harness, lang: Language, mode: Mode) {
   return opened;
 }
 
-async function openDevShell(harness: Harness, lang: Language, mode: Mode) {
-  const registered = await registeredReaderStorage(harness);
-  const opened = await openWithStorage(
-    harness,
-    { onBoard: 'true', lang, DisplayMode: mode, ...registered },
-    'phone',
-    '/?dev=1',
-  );
-  await opened.page.getByTestId('dev-home-shell').click();
-  await opened.page.getByTestId('tab-News').waitFor();
-  await opened.page.getByTestId('dev-shell-triggers').waitFor();
-  return opened;
-}
-
-/** The post key of the first story card on the page. */
-async function firstPostKey(page: Page): Promise<string> {
-  const id = await first(page, 'summary-card-').getAttribute('data-testid');
-  return (id ?? '').slice('summary-card-'.length);
-}
-
-/** Waits until the sheet is on top and slid all the way up. */
-async function sheetOpen(page: Page, testId: string): Promise<void> {
-  await page.waitForFunction(id => {
-    const sheet = document.querySelector(`[data-testid="${id}"]`);
-    const inner = sheet?.firstElementChild;
-    if (!sheet || !inner || getComputedStyle(sheet).zIndex !== '102') return false;
-    const transform = getComputedStyle(inner).transform;
-    return transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
-  }, testId);
-}
-
-async function sheetClosed(page: Page, testId: string): Promise<void> {
-  await page.waitForFunction(id => {
-    const sheet = document.querySelector(`[data-testid="${id}"]`);
-    return sheet !== null && getComputedStyle(sheet).zIndex === '0';
-  }, testId);
-}
-
 function storedBookmarkKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const list = JSON.parse(window.localStorage.getItem('Bookmarks') ?? '[]') as {
@@ -93,7 +47,7 @@ describe('the story sheets and the notification drawer in the browser', () => {
 
   it.each(looks)("shows a card's More sheet (%s, %s)", async (lang, mode) => {
     const { context, page, errors } = await openNews(harness, lang, mode);
-    const postKey = await firstPostKey(page);
+    const postKey = await firstPostKey(page, 'summary-card-');
     await page.getByTestId(`more-${postKey}`).click();
     await page.getByTestId('more-options').waitFor();
     await sheetOpen(page, 'more-sheet');
@@ -104,7 +58,7 @@ describe('the story sheets and the notification drawer in the browser', () => {
 
   it('keeps a bookmark across a reload, subscribes and unsubscribes, and reads more', async () => {
     const { context, page, errors } = await openNews(harness, 'en', 'Dark');
-    const postKey = await firstPostKey(page);
+    const postKey = await firstPostKey(page, 'summary-card-');
     await page.getByTestId(`more-${postKey}`).click();
     await page.getByTestId('more-options').waitFor();
     await page.getByText('Add to Bookmark').click();

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { backgroundOf } from './backgroundOf';
 import { openApp, screenshotDir, startHarness, type Harness, type ViewportName } from './harness';
 import { openWithStorage } from './openWithStorage';
 
@@ -11,10 +12,6 @@ async function shoot(page: Page, testId: string, name: string): Promise<void> {
   await page
     .getByTestId('dev-showcase')
     .screenshot({ path: path.join(screenshotDir, `${name}.png`) });
-}
-
-function backgroundOf(page: Page, testId: string): Promise<string> {
-  return page.getByTestId(testId).evaluate(node => getComputedStyle(node).backgroundColor);
 }
 
 describe('strings and shared widgets in the browser', () => {

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { openApp, screenshot, startHarness, type Harness } from './harness';
+import { onboard } from './onboard';
 import { openWithStorage, registeredReaderStorage } from './openWithStorage';
+import { sheetClosed } from './waits';
 
 const primary = 'rgb(247, 181, 0)';
 
@@ -31,12 +33,16 @@ async function pulledDown(page: Page): Promise<void> {
   await settle(page);
 }
 
-/** Drags the panel down by its handle with a finger, as a reader pulls it on a phone. */
-async function pullByTouch(page: Page): Promise<void> {
+/** The middle of the panel's drag handle. */
+async function handleMiddle(page: Page): Promise<{ x: number; y: number }> {
   const handle = await page.getByTestId('panel-handle').boundingBox();
   if (!handle) throw new Error('no drag handle');
-  const x = handle.x + handle.width / 2;
-  const y = handle.y + handle.height / 2;
+  return { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+}
+
+/** Drags the panel down by its handle with a finger, as a reader pulls it on a phone. */
+async function pullByTouch(page: Page): Promise<void> {
+  const { x, y } = await handleMiddle(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 16; step += 1) {
@@ -52,10 +58,7 @@ async function pullByTouch(page: Page): Promise<void> {
 
 /** Drags the panel down with the mouse. */
 async function pullByMouse(page: Page): Promise<void> {
-  const handle = await page.getByTestId('panel-handle').boundingBox();
-  if (!handle) throw new Error('no drag handle');
-  const x = handle.x + handle.width / 2;
-  const y = handle.y + handle.height / 2;
+  const { x, y } = await handleMiddle(page);
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 16; step += 1) await page.mouse.move(x, y + step * 30);
@@ -90,28 +93,6 @@ async function noticeSays(page: Page, text: string): Promise<void> {
   const notice = page.getByTestId('dropdown-notice');
   await notice.waitFor();
   expect(await notice.innerText()).toContain(text);
-}
-
-async function loaderGone(page: Page): Promise<void> {
-  await page.getByTestId('loader-dialog').waitFor({ state: 'detached' });
-}
-
-/** Onboarding with the light theme, in the language given, to the News tab. */
-async function onboardInLight(page: Page, language: 'en' | 'ta'): Promise<void> {
-  await page.getByTestId(`language-${language}`).waitFor();
-  await loaderGone(page);
-  await page.getByTestId(`language-${language}`).click();
-  await page.getByTestId('language-next').click();
-  await page.getByTestId('category-1').waitFor();
-  await loaderGone(page);
-  await page.getByTestId('category-1').click();
-  await page.getByTestId('category-next').click();
-  await page.getByTestId('category-theme').waitFor();
-  await loaderGone(page);
-  await page.getByTestId('theme-Light').click();
-  await page.getByTestId('category-continue').click();
-  await page.getByTestId('top-panel').waitFor();
-  await loaderGone(page);
 }
 
 /** A registered reader's News tab, with the panel loaded and at rest above it. */
@@ -206,10 +187,7 @@ describe('the News top panel in the browser', () => {
       return sheet !== null && getComputedStyle(sheet).zIndex === '102';
     });
     await page.getByTestId('filter-sheet-close').click();
-    await page.waitForFunction(() => {
-      const sheet = document.querySelector('[data-testid="filter-sheet"]');
-      return sheet !== null && getComputedStyle(sheet).zIndex === '0';
-    });
+    await sheetClosed(page, 'filter-sheet');
 
     await pullByMouse(page);
     await page.getByTestId('quick-dark').click();
@@ -255,7 +233,7 @@ describe('the News top panel in the browser', () => {
 
   it.each(['en', 'ta'] as const)('draws the light theme after onboarding in %s', async lang => {
     const { context, page, errors } = await openApp(harness, 'phone');
-    await onboardInLight(page, lang);
+    await onboard(page, { language: lang, theme: 'Light', arrival: 'top-panel' });
     await page.getByTestId('story-strip').getByRole('button').first().waitFor();
     await settle(page);
     await screenshot(page, `top-panel-rest-${lang}-light`);

@@ -1,42 +1,16 @@
-import type { Page } from 'playwright-core';
-import { screenshot, startHarness, viewports, type Harness } from './harness';
-import { recordedShares, recordShares } from './shareRecorder';
+import { collectErrors, screenshot, startHarness, viewports, type Harness } from './harness';
+import { onboard } from './onboard';
+import { firstShare, recordShares } from './shareRecorder';
 
 type Lang = 'en' | 'ta';
 type Theme = 'Light' | 'Dark';
-
-async function loaderGone(page: Page): Promise<void> {
-  await page.getByTestId('loader-dialog').waitFor({ state: 'detached' });
-}
-
-/** Runs onboarding in a language and theme, to the tabs. */
-async function onboard(page: Page, lang: Lang, theme: Theme): Promise<void> {
-  await page.getByTestId(`language-${lang}`).waitFor();
-  await loaderGone(page);
-  await page.getByTestId(`language-${lang}`).click();
-  await page.getByTestId('language-next').click();
-  await page.getByTestId('category-1').waitFor();
-  await loaderGone(page);
-  await page.getByTestId('category-1').click();
-  await page.getByTestId('category-next').click();
-  await page.getByTestId('category-theme').waitFor();
-  await loaderGone(page);
-  await page.getByTestId(`theme-${theme}`).click();
-  await page.getByTestId('category-continue').click();
-  await page.getByTestId('tab-News').waitFor();
-  await loaderGone(page);
-}
 
 /** Opens the app with the share sheet stood in for, recording what it is given. */
 async function openRecordingShares(harness: Harness) {
   const context = await harness.browser.newContext(viewports.phone);
   await recordShares(context);
   const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', message => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', error => errors.push(error.message));
+  const errors = collectErrors(page);
   const feedPages: string[] = [];
   page.on('request', request => {
     const url = new URL(request.url());
@@ -77,7 +51,7 @@ describe('the community tab in the browser', () => {
     'pages, likes, shares, asks to sign in and shows its notes once in %s, %s',
     async (lang, theme) => {
       const { context, page, errors, feedPages } = await openRecordingShares(harness);
-      await onboard(page, lang, theme);
+      await onboard(page, { language: lang, theme });
       await page.getByTestId('tab-Vorla').click();
 
       const notes = page.getByTestId('vorla-notes');
@@ -119,10 +93,7 @@ describe('the community tab in the browser', () => {
 
       // A share: the captured insight goes to the share sheet with its story's link.
       await firstRow.getByTestId('insight-share').click();
-      await page.waitForFunction(
-        () => (window as unknown as { recordedShares: unknown[] }).recordedShares.length > 0,
-      );
-      const [shared] = await recordedShares(page);
+      const shared = await firstShare(page);
       expect(shared).toMatchObject({ title: 'Lumora', files: 1 });
       expect(shared.text).toContain(lang === 'en' ? 'story-501' : 'story-507');
 

@@ -1,8 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
+import { downloadText } from './downloadText';
 import { screenshot, startHarness, type Harness, type OpenedPage } from './harness';
 import { openWithStorage, registeredReaderStorage } from './openWithStorage';
 import { answerOutsideHosts } from './outsideHosts';
-import { recordedShares, recordShares } from './shareRecorder';
+import { firstShare, recordShares } from './shareRecorder';
+import { loaderGone } from './waits';
 
 type Lang = 'en' | 'ta';
 type Theme = 'Light' | 'Dark';
@@ -123,13 +125,10 @@ describe('every insight type in the community feed', () => {
       // A tweet is shared as a picture with its story's link.
       const tweet = await showRow(page, 13);
       await tweet.getByTestId('insight-share').click();
-      await page.waitForFunction(
-        () => (window as unknown as { recordedShares: unknown[] }).recordedShares.length > 0,
-      );
-      const [shared] = await recordedShares(page);
+      const shared = await firstShare(page);
       expect(shared).toMatchObject({ title: 'Lumora', files: 1 });
       expect(shared.text).toContain('story-');
-      await page.getByTestId('loader-dialog').waitFor({ state: 'detached' });
+      await loaderGone(page);
 
       // An event ahead goes to the calendar, in the zone its date was written in.
       const event = await showRow(page, 14);
@@ -138,11 +137,7 @@ describe('every insight type in the community feed', () => {
         event.getByTestId('event-press').click(),
       ]);
       expect(download.suggestedFilename()).toBe('event.ics');
-      const chunks: Buffer[] = [];
-      for await (const chunk of await download.createReadStream()) {
-        chunks.push(Buffer.from(chunk as Uint8Array));
-      }
-      expect(Buffer.concat(chunks).toString('utf8')).toContain('DTSTART:20270115T130000Z');
+      expect(await downloadText(download)).toContain('DTSTART:20270115T130000Z');
 
       // Action images: one bar of like and comment per action, never share or download.
       const single = await showRow(page, 15);

@@ -1,12 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { colors, typography } from '../../core/theme';
-import { AppText } from '../../core/widgets';
 import { deviceStorage } from '../../core/storage';
 import { cloudPush } from '../../platform/cloudPush';
 import { notificationEvents } from '../../platform/messaging';
 import { PUSH_BODY_KEY } from '../../shell/home';
 import { useScreenProps } from '../../shell/navigation';
+import { DevTriggerPanel, type DevTrigger } from './DevTriggerPanel';
 
 const SAMPLE_POST = 'p_1001';
 const SAMPLE_STORY = {
@@ -16,15 +14,9 @@ const SAMPLE_STORY = {
 };
 const BLOCK_MS = 2000;
 
-interface Trigger {
-  readonly id: string;
-  readonly label: string;
-  readonly run: () => void;
-}
-
 // Each kind arrives the way the app receives it: a story update through the push service,
 // the community messages through the messaging service.
-const pushTriggers: readonly Trigger[] = [
+const pushTriggers: readonly DevTrigger[] = [
   {
     id: 'dev-push-SubscriptionPost',
     label: 'Push: story update',
@@ -61,21 +53,13 @@ const pushTriggers: readonly Trigger[] = [
   },
 ];
 
-function TriggerButton({ id, label, run }: Trigger) {
-  return (
-    <Pressable testID={id} accessibilityRole="button" onPress={run} style={styles.button}>
-      <AppText style={styles.label}>{label}</AppText>
-    </Pressable>
-  );
-}
-
 /**
  * Development controls over the home shell: a simulated opened push of each kind, a cover, and
  * a story saved for later.
  */
 export function DevShellTriggers() {
   const { blockUI, addStories, showMoreFilter, showReport, openNotifDrawer } = useScreenProps();
-  const block: Trigger = {
+  const block: DevTrigger = {
     id: 'dev-block',
     label: 'Cover for 2 s',
     run: () => {
@@ -83,7 +67,7 @@ export function DevShellTriggers() {
       setTimeout(() => blockUI?.(), BLOCK_MS);
     },
   };
-  const readLater: Trigger = {
+  const readLater: DevTrigger = {
     id: 'dev-read-later',
     label: 'Save a story for later',
     run: () => {
@@ -91,7 +75,7 @@ export function DevShellTriggers() {
     },
   };
   // The story sheets act on the story stored under `Bookmark`, as a card's More button leaves it.
-  const storySheets: Trigger[] = [
+  const storySheets: DevTrigger[] = [
     {
       id: 'dev-more-sheet',
       label: 'More sheet',
@@ -111,28 +95,9 @@ export function DevShellTriggers() {
     { id: 'dev-notifications', label: 'Notifications', run: () => openNotifDrawer?.('news') },
   ];
   return (
-    <View testID="dev-shell-triggers" style={styles.panel}>
-      {[...pushTriggers, block, readLater, ...storySheets].map(trigger => (
-        <TriggerButton key={trigger.id} {...trigger} />
-      ))}
-    </View>
+    <DevTriggerPanel
+      testID="dev-shell-triggers"
+      triggers={[...pushTriggers, block, readLater, ...storySheets]}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  panel: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 6,
-    padding: 8,
-    backgroundColor: colors.primaryBlack,
-  },
-  button: {
-    borderWidth: 1,
-    borderColor: colors.primaryColor,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 5,
-  },
-  label: { fontFamily: typography.muliBold, fontSize: 12, color: colors.primaryWhite },
-});

@@ -40,32 +40,25 @@ type ShowcaseParamList = Pick<
 
 const Stack = createStackNavigator<ShowcaseParamList>();
 
-/** Opens the sign-in screen, which no control of the app offers yet, as a route. */
-function SignInLink() {
+/** A link of the page to one of its routes. */
+function RouteLink({
+  testID,
+  route,
+  label,
+}: {
+  testID: string;
+  route: 'LoginModal' | 'App';
+  label: string;
+}) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Pressable
-      testID="dev-sign-in"
+      testID={testID}
       accessibilityRole="link"
-      onPress={() => goTo(navigation, 'LoginModal')}
+      onPress={() => goTo(navigation, route)}
       style={styles.link}
     >
-      <AppText style={styles.linkLabel}>Open the sign-in screen</AppText>
-    </Pressable>
-  );
-}
-
-/** Opens the home shell with controls that simulate what reaches it from outside. */
-function ShellLink() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Pressable
-      testID="dev-home-shell"
-      accessibilityRole="link"
-      onPress={() => goTo(navigation, 'App')}
-      style={styles.link}
-    >
-      <AppText style={styles.linkLabel}>Open the home shell with push controls</AppText>
+      <AppText style={styles.linkLabel}>{label}</AppText>
     </Pressable>
   );
 }
@@ -82,8 +75,14 @@ function DevHomeShell(props: AppScreenProps<'App'>) {
 function ShowcaseScreen() {
   return (
     <View style={styles.page}>
-      <SignInLink />
-      <ShellLink />
+      {/* The sign-in screen, which no control of the app offers yet. */}
+      <RouteLink testID="dev-sign-in" route="LoginModal" label="Open the sign-in screen" />
+      {/* The home shell with controls that simulate what reaches it from outside. */}
+      <RouteLink
+        testID="dev-home-shell"
+        route="App"
+        label="Open the home shell with push controls"
+      />
       <StoryLinks />
       <DevShowcase />
       <DevDialogTriggers />

@@ -1,0 +1,36 @@
+import type { Page } from 'playwright-core';
+
+/** Waits until the loader's cover has gone. */
+export async function loaderGone(page: Page): Promise<void> {
+  await page.getByTestId('loader-dialog').waitFor({ state: 'detached' });
+}
+
+/** Waits until the sheet is open and at rest: on top, and slid all the way up. */
+export async function sheetOpen(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(id => {
+    const sheet = document.querySelector(`[data-testid="${id}"]`);
+    const inner = sheet?.firstElementChild;
+    if (!sheet || !inner || getComputedStyle(sheet).zIndex !== '102') return false;
+    const transform = getComputedStyle(inner).transform;
+    return transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
+  }, testId);
+}
+
+export async function sheetClosed(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(id => {
+    const sheet = document.querySelector(`[data-testid="${id}"]`);
+    return sheet !== null && getComputedStyle(sheet).zIndex === '0';
+  }, testId);
+}
+
+/** Waits until the element and everything around it have faded fully in. */
+export async function faded(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(id => {
+    let node = document.querySelector(`[data-testid="${id}"]`);
+    if (!node) return false;
+    for (; node; node = node.parentElement) {
+      if (getComputedStyle(node).opacity !== '1') return false;
+    }
+    return true;
+  }, testId);
+}
