@@ -72,7 +72,12 @@ describe('the community tab in the browser', () => {
           // The list's own node answers scrollTo with a signature of its own.
           node.scrollTop = node.scrollHeight;
         });
-        return (await page.getByTestId('vorla-row-25').count()) === 1;
+        // The list draws only the rows near its end, so ask for any row past the second page.
+        return page.evaluate(() =>
+          Array.from(document.querySelectorAll('[data-testid^="vorla-row-"]')).some(
+            row => Number(row.getAttribute('data-testid')?.slice('vorla-row-'.length)) >= 25,
+          ),
+        );
       });
       expect(feedPages.slice(0, 3)).toEqual(['0', '1', '2']);
       await list.evaluate(node => {
