@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { colors, opacity, typography, widthPercent } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { MaterialIcon } from '../../platform/icons';
@@ -7,8 +7,8 @@ import { useItemCapture } from '../capture/useItemCapture';
 import { CardCarousel, type ItemLayout } from '../carousel/CardCarousel';
 import type { ComponentCardProps } from '../contract/ComponentCardProps';
 import { componentImageUrl, type TimelineItem } from '../items';
-import { ShowMoreFade } from '../shared/ShowMoreFade';
-import { clampLines, showsMore, type TextLimits } from '../text/textLimits';
+import { ClampedText } from '../text/ClampedText';
+import type { TextLimits } from '../text/textLimits';
 import { timelineDateText } from './timelineDate';
 
 export const KEY_NOTE_LIMITS: TextLimits = {
@@ -37,7 +37,7 @@ export const KeyNoteCard = memo(function KeyNoteCard(props: KeyNoteCardProps) {
     downloadImage: props.downloadImage,
   });
   const colour = { color: textColor };
-  const renderContent = (item: TimelineItem, { index, single, feed, viewBrand }: ItemLayout) => (
+  const renderContent = (item: TimelineItem, layout: ItemLayout) => (
     <>
       {type === 'TIMELINE' ? (
         <View style={styles.marker} testID="timeline-marker">
@@ -45,7 +45,7 @@ export const KeyNoteCard = memo(function KeyNoteCard(props: KeyNoteCardProps) {
             style={[
               styles.line,
               { backgroundColor: borderColor },
-              index === 0 && !viewBrand ? styles.firstLine : null,
+              layout.index === 0 && !layout.viewBrand ? styles.firstLine : null,
             ]}
           />
           <MaterialIcon name="fiber-manual-record" size={15} color={colors.primaryColor} />
@@ -67,25 +67,16 @@ export const KeyNoteCard = memo(function KeyNoteCard(props: KeyNoteCardProps) {
           ) : null}
         </View>
       </View>
-      {item.description ? (
-        <Pressable onPress={() => openBottomSheet?.(item)} testID="keynote-description">
-          <AppText
-            style={[styles.description, colour]}
-            numberOfLines={clampLines(KEY_NOTE_LIMITS, single, viewBrand)}
-          >
-            {item.description}
-          </AppText>
-        </Pressable>
-      ) : null}
-      {showsMore(KEY_NOTE_LIMITS, item.description, single, viewBrand) ? (
-        <ShowMoreFade
-          textColor={textColor}
-          bgColor={bgColor}
-          openBottomSheet={() => openBottomSheet?.(item)}
-          multiInsight={single}
-          insightListPage={feed}
-        />
-      ) : null}
+      <ClampedText
+        text={item.description}
+        limits={KEY_NOTE_LIMITS}
+        layout={layout}
+        style={[styles.description, colour]}
+        textColor={textColor}
+        bgColor={bgColor}
+        openItem={() => openBottomSheet?.(item)}
+        pressTestID="keynote-description"
+      />
     </>
   );
   return <CardCarousel card={props} capture={capture} renderContent={renderContent} />;

@@ -6,9 +6,9 @@ import { useItemCapture } from '../capture/useItemCapture';
 import { CardCarousel, type ItemLayout } from '../carousel/CardCarousel';
 import type { ComponentCardProps } from '../contract/ComponentCardProps';
 import { componentImageUrl, type ReviewItem } from '../items';
-import { ShowMoreFade } from '../shared/ShowMoreFade';
 import { StarRating } from './StarRating';
-import { clampLines, REVIEW_LIMITS, showsMore } from './textLimits';
+import { ClampedText } from './ClampedText';
+import { REVIEW_LIMITS } from './textLimits';
 
 /** The items of a REVIEW component: picture, title and stars, then the description. */
 export const ReviewCard = memo(function ReviewCard(props: ComponentCardProps<ReviewItem>) {
@@ -19,7 +19,7 @@ export const ReviewCard = memo(function ReviewCard(props: ComponentCardProps<Rev
     onShare: props.onShare,
     downloadImage: props.downloadImage,
   });
-  const renderContent = (item: ReviewItem, { single, feed, viewBrand }: ItemLayout) => (
+  const renderContent = (item: ReviewItem, layout: ItemLayout) => (
     <>
       <View style={styles.head}>
         {item.image ? (
@@ -34,23 +34,15 @@ export const ReviewCard = memo(function ReviewCard(props: ComponentCardProps<Rev
           <StarRating rating={item.rating} />
         </View>
       </View>
-      {item.description ? (
-        <AppText
-          style={[styles.description, { color: textColor }]}
-          numberOfLines={clampLines(REVIEW_LIMITS, single, viewBrand)}
-        >
-          {item.description}
-        </AppText>
-      ) : null}
-      {showsMore(REVIEW_LIMITS, item.description, single, viewBrand) ? (
-        <ShowMoreFade
-          textColor={textColor}
-          bgColor={bgColor}
-          openBottomSheet={() => openBottomSheet?.(item)}
-          multiInsight={single}
-          insightListPage={feed}
-        />
-      ) : null}
+      <ClampedText
+        text={item.description}
+        limits={REVIEW_LIMITS}
+        layout={layout}
+        style={[styles.description, { color: textColor }]}
+        textColor={textColor}
+        bgColor={bgColor}
+        openItem={() => openBottomSheet?.(item)}
+      />
     </>
   );
   return <CardCarousel card={props} capture={capture} renderContent={renderContent} />;

@@ -1,13 +1,12 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { typography } from '../../core/theme';
-import { AppText } from '../../core/widgets';
 import { useItemCapture } from '../capture/useItemCapture';
 import { CardCarousel, type ItemLayout } from '../carousel/CardCarousel';
 import type { ComponentCardProps } from '../contract/ComponentCardProps';
 import type { TextItem } from '../items';
-import { ShowMoreFade } from '../shared/ShowMoreFade';
-import { clampLines, showsMore, TEXT_LIMITS } from './textLimits';
+import { ClampedText } from './ClampedText';
+import { TEXT_LIMITS } from './textLimits';
 import { bodyFace } from './textFaces';
 
 const hasValue = (item: TextItem) => !!item.value;
@@ -21,26 +20,17 @@ export const TextCard = memo(function TextCard(props: ComponentCardProps<TextIte
     onShare: props.onShare,
     downloadImage: props.downloadImage,
   });
-  const renderContent = (item: TextItem, { single, feed, viewBrand }: ItemLayout) => (
-    <>
-      <Pressable onPress={() => openBottomSheet?.(item)} testID="text-value">
-        <AppText
-          style={[styles.text, bodyFace(langCode), { color: textColor }]}
-          numberOfLines={clampLines(TEXT_LIMITS, single, viewBrand)}
-        >
-          {item.value}
-        </AppText>
-      </Pressable>
-      {showsMore(TEXT_LIMITS, item.value, single, viewBrand) ? (
-        <ShowMoreFade
-          textColor={textColor}
-          bgColor={bgColor}
-          openBottomSheet={() => openBottomSheet?.(item)}
-          multiInsight={single}
-          insightListPage={feed}
-        />
-      ) : null}
-    </>
+  const renderContent = (item: TextItem, layout: ItemLayout) => (
+    <ClampedText
+      text={item.value}
+      limits={TEXT_LIMITS}
+      layout={layout}
+      style={[styles.text, bodyFace(langCode), { color: textColor }]}
+      textColor={textColor}
+      bgColor={bgColor}
+      openItem={() => openBottomSheet?.(item)}
+      pressTestID="text-value"
+    />
   );
   return (
     <CardCarousel

@@ -6,8 +6,8 @@ import { useItemCapture } from '../capture/useItemCapture';
 import { CardCarousel, type ItemLayout } from '../carousel/CardCarousel';
 import type { ComponentCardProps } from '../contract/ComponentCardProps';
 import type { TitleItem } from '../items';
-import { ShowMoreFade } from '../shared/ShowMoreFade';
-import { clampLines, showsMore, TITLE_LIMITS } from './textLimits';
+import { ClampedText } from './ClampedText';
+import { TITLE_LIMITS } from './textLimits';
 import { bodyFace } from './textFaces';
 
 /** The items of a TITLE component: a heading over its description. */
@@ -20,7 +20,7 @@ export const TitleCard = memo(function TitleCard(props: ComponentCardProps<Title
     onShare: props.onShare,
     downloadImage: props.downloadImage,
   });
-  const renderContent = (item: TitleItem, { single, feed, viewBrand }: ItemLayout) => (
+  const renderContent = (item: TitleItem, layout: ItemLayout) => (
     <>
       {item.heading ? (
         <AppText
@@ -36,23 +36,15 @@ export const TitleCard = memo(function TitleCard(props: ComponentCardProps<Title
           {item.heading}
         </AppText>
       ) : null}
-      {item.description ? (
-        <AppText
-          style={[styles.description, bodyFace(langCode), { color: textColor }]}
-          numberOfLines={clampLines(TITLE_LIMITS, single, viewBrand)}
-        >
-          {item.description}
-        </AppText>
-      ) : null}
-      {showsMore(TITLE_LIMITS, item.description, single, viewBrand) ? (
-        <ShowMoreFade
-          textColor={textColor}
-          bgColor={bgColor}
-          openBottomSheet={() => openBottomSheet?.(item)}
-          multiInsight={single}
-          insightListPage={feed}
-        />
-      ) : null}
+      <ClampedText
+        text={item.description}
+        limits={TITLE_LIMITS}
+        layout={layout}
+        style={[styles.description, bodyFace(langCode), { color: textColor }]}
+        textColor={textColor}
+        bgColor={bgColor}
+        openItem={() => openBottomSheet?.(item)}
+      />
     </>
   );
   return (
