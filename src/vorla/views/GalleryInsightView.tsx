@@ -1,28 +1,16 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  galleryPictureUrl,
-  PictureTiles,
-  sameId,
-  ZoomViewer,
-  type GalleryItem,
-  type ItemId,
-} from '../../cards';
+import { galleryPictureUrl, PictureTiles, ZoomViewer, type GalleryItem } from '../../cards';
 import { typography, widthPercent } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { InsightViewFrame } from './InsightViewFrame';
 import type { InsightViewProps } from './InsightViewProps';
 import { isOwnInsight } from './ownInsight';
+import { useInsightState } from './useInsightState';
 
 const VIEW_WIDTH = widthPercent(95.5);
 // Never captured: the bar offers neither share nor download.
 const NO_CAPTURE = 0;
-
-/** The open viewer: the insight it was opened for and the picture it opened at. */
-interface Viewer {
-  readonly id: ItemId | undefined;
-  readonly index: number;
-}
 
 /** A GALLERY insight: its note and its pictures as tiles, which open full screen. */
 export const GalleryInsightView = memo(function GalleryInsightView(
@@ -31,14 +19,10 @@ export const GalleryInsightView = memo(function GalleryInsightView(
   const { data, value, textColor } = props;
   // The view takes the insight's id from the record the bar counts from.
   const insightId = props.insightCount?.id ?? data?.id;
-  const [viewer, setViewer] = useState<Viewer | undefined>(undefined);
-  const close = useCallback(() => setViewer(undefined), []);
+  // The picture the viewer opened at; a recycled view shows no viewer opened for another entry.
+  const [viewerIndex, setViewerIndex] = useInsightState<number>(insightId);
+  const close = useCallback(() => setViewerIndex(undefined), [setViewerIndex]);
   if (!data) return null;
-  // A recycled view shows no viewer opened for the entry it drew before.
-  const shown =
-    viewer !== undefined && (viewer.id === insightId || sameId(viewer.id, insightId))
-      ? viewer
-      : undefined;
   const pictures = data.exnGalleryUrls;
   return (
     <View style={styles.view}>
@@ -56,20 +40,16 @@ export const GalleryInsightView = memo(function GalleryInsightView(
             {data.info ? (
               <AppText style={[styles.info, { color: textColor }]}>{data.info}</AppText>
             ) : null}
-            <PictureTiles
-              pictures={pictures}
-              width={VIEW_WIDTH}
-              onOpen={index => setViewer({ id: insightId, index })}
-            />
+            <PictureTiles pictures={pictures} width={VIEW_WIDTH} onOpen={setViewerIndex} />
           </>
         )}
       </InsightViewFrame>
-      {shown ? (
+      {viewerIndex !== undefined ? (
         <ZoomViewer
           visible
           transparent={false}
           pictures={pictures.map(galleryPictureUrl)}
-          index={shown.index}
+          index={viewerIndex}
           onClose={close}
         />
       ) : null}

@@ -4,9 +4,7 @@ import {
   FULL_VOLUME,
   insightVideoSource,
   OverlayPlayer,
-  sameId,
   withAutoplay,
-  type ItemId,
   type VideoItem,
 } from '../../cards';
 import { heightPercent, typography, widthPercent } from '../../core/theme';
@@ -15,20 +13,11 @@ import { EmbedView, FilePlayer } from '../../platform/videoPlayer';
 import { InsightViewFrame } from './InsightViewFrame';
 import type { InsightViewProps } from './InsightViewProps';
 import { isOwnInsight } from './ownInsight';
+import { useInsightState } from './useInsightState';
 
 const AREA = { width: widthPercent(95.5), height: heightPercent(33) };
 // Never captured: the bar offers neither share nor download.
 const NO_CAPTURE = 0;
-
-/** A state of the view that belongs to one insight. */
-interface Keyed<T> {
-  readonly id: ItemId | undefined;
-  readonly value: T;
-}
-
-function ownedBy<T>(state: Keyed<T> | undefined, id: ItemId | undefined): T | undefined {
-  return state !== undefined && (state.id === id || sameId(state.id, id)) ? state.value : undefined;
-}
 
 /**
  * A VIDEO insight: its note and its video, a service video in its embed page or a file in a
@@ -41,8 +30,8 @@ export const VideoInsightView = memo(function VideoInsightView(props: InsightVie
   const { data, value, index, currentIndex, isScreen, textColor } = props;
   const id = data?.id;
   const inFront = isScreen === true && index !== undefined && index === currentIndex;
-  const [isPlay, setIsPlay] = useState<Keyed<boolean> | undefined>(undefined);
-  const [isShow, setIsShow] = useState<Keyed<true> | undefined>(undefined);
+  const [chosen, setIsPlay] = useInsightState<boolean>(id);
+  const [isShow, setIsShow] = useInsightState<true>(id);
   const [wasInFront, setWasInFront] = useState(inFront);
   const source = data ? insightVideoSource(data) : undefined;
   const embed = source?.kind === 'embed';
@@ -51,11 +40,10 @@ export const VideoInsightView = memo(function VideoInsightView(props: InsightVie
     // Another row came first: a service video loads again without starting.
     if (wasInFront && embed) setIsPlay(undefined);
   }
-  const chosen = ownedBy(isPlay, id);
   const playing = chosen ?? (!embed && inFront);
-  const toggle = useCallback(() => setIsPlay({ id, value: !playing }), [id, playing]);
-  const full = ownedBy(isShow, id) === true;
-  const closeFull = useCallback(() => setIsShow(undefined), []);
+  const toggle = useCallback(() => setIsPlay(!playing), [setIsPlay, playing]);
+  const full = isShow === true;
+  const closeFull = useCallback(() => setIsShow(undefined), [setIsShow]);
   if (!data) return null;
 
   let player: React.ReactNode;
@@ -103,7 +91,7 @@ export const VideoInsightView = memo(function VideoInsightView(props: InsightVie
         playing={playing && !full}
         onTogglePlay={toggle}
         fullScreen={false}
-        onFullScreen={() => setIsShow({ id, value: true })}
+        onFullScreen={() => setIsShow(true)}
         style={[AREA, styles.blank]}
         testID="video-file"
       />
