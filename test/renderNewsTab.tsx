@@ -8,7 +8,7 @@ import { connectionState, createAppStore } from '../src/core/store';
 import { News } from '../src/feeds';
 import { PanelServicesContext } from '../src/feeds/panelServices';
 import { FeedServicesContext } from '../src/feeds/services';
-import { ScreenPropsContext, type ScreenProps } from '../src/shell/navigation';
+import { ScreenPropsContext, type ScreenProps } from '../src/navigation';
 import { FakeAnalytics } from './fakes/analytics';
 import { FakeFeedRest } from './fakes/feedRest';
 import { FakePanelRest } from './fakes/panelRest';

@@ -6,7 +6,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator } from '@react-navigation/stack';
 import type { Store } from '@reduxjs/toolkit';
 import { connectionState, createAppStore, type AppAction, type RootState } from '../src/core/store';
-import { ScreenPropsContext, type ScreenProps } from '../src/shell/navigation';
+import { ScreenPropsContext, type ScreenProps } from '../src/navigation';
 import { ShellServicesContext } from '../src/shell/registration';
 import { createFakeShellServices, type FakeShellServices } from './fakes/shellServices';
 

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { connectionState, createAppStore } from '../src/core/store';
-import { ScreenPropsContext, type ScreenProps, type VorlaParams } from '../src/shell/navigation';
+import { ScreenPropsContext, type ScreenProps, type VorlaParams } from '../src/navigation';
 import { Vorla, VorlaServicesContext, type VorlaServices } from '../src/vorla';
 import { FakeAnalytics } from './fakes/analytics';
 import { FakeBackKey } from './fakes/homePlatform';

@@ -1,4 +1,4 @@
-import type { RootScreenProps } from '../src/shell/navigation/screenProps';
+import type { RootScreenProps } from '../src/navigation';
 
 function ignore(): void {}
 

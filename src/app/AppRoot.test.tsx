@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { DemoServer } from '../../demo-api/server';
 import { startTestApi, type TestRootServices } from '../../test/fakes/appServices';
 import { hideError, showError } from '../core/store';
-import type { OnboardingScreenProps, RootScreenProps } from '../shell/navigation';
+import type { OnboardingScreenProps, RootScreenProps } from '../navigation';
 import { AppRoot } from './AppRoot';
 import { appServices } from './rootServices';
 

@@ -12,7 +12,7 @@ import {
 import type { RootServices } from './rootServices';
 import { createRootStateHolder, type RootStateHolder } from './rootState';
 import { restoreAfterDraw, restoreBeforeDraw } from './startup';
-import type { OnboardingScreenProps, RootScreenProps } from '../shell/navigation';
+import type { OnboardingScreenProps, RootScreenProps } from '../navigation';
 
 /** The root component's state and work, apart from its drawing. */
 export interface AppRootController extends RootStateHolder {

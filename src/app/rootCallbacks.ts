@@ -14,7 +14,7 @@ import {
 } from '../core/store';
 import { langSet, strings } from '../core/strings';
 import { askStoragePermission, pictureShare } from '../shell/home';
-import type { OnboardingScreenProps, RootScreenProps } from '../shell/navigation';
+import type { OnboardingScreenProps, RootScreenProps } from '../navigation';
 import { devWarn } from './devWarn';
 import type { RootServices } from './rootServices';
 import type { RootStateHolder } from './rootState';

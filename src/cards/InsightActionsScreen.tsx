@@ -1,6 +1,5 @@
 import React from 'react';
-import type { AppScreenProps } from '../shell/navigation';
-import { PlaceholderScreen } from '../shell/navigation/placeholder';
+import { type AppScreenProps, PlaceholderScreen } from '../navigation';
 
 /** The action bar's route in the main stack; nothing opens it. */
 export function InsightActionsScreen({ route }: AppScreenProps<'InsightActions'>) {

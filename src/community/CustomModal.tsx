@@ -1,6 +1,5 @@
 import React from 'react';
-import type { AppScreenProps } from '../shell/navigation';
-import { PlaceholderScreen } from '../shell/navigation/placeholder';
+import { type AppScreenProps, PlaceholderScreen } from '../navigation';
 
 export function CustomModal({ route }: AppScreenProps<'CustomModal'>) {
   return <PlaceholderScreen name={route.name} />;

@@ -22,7 +22,7 @@ import {
   type Insight,
 } from '../cards';
 import { showError, useAppDispatch, useAppSelector } from '../core/store';
-import { goTo, useScreenProps } from '../shell/navigation';
+import { goTo, useScreenProps } from '../navigation';
 import type { ComponentHost } from './componentHost';
 import { buildCardProps, type DispatchedProps, type SlotHandlers } from './dispatch/cardProps';
 import { CARD_TABLE, type CardName } from './dispatch/cardTable';

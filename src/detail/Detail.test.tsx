@@ -8,7 +8,7 @@ import { fakeLottie } from '../../test/fakes/lottie';
 import { fakeViewCapture } from '../../test/fakes/viewCapture';
 import { feedStory, wholeStory } from '../../test/fixtures/story';
 import { LIKE_LOCK_MS } from '../feeds';
-import { goTo } from '../shell/navigation';
+import { goTo } from '../navigation';
 import { openedWith, renderDetail, standInNavigation } from '../../test/renderDetail';
 
 const { DETAIL_PAGE, POST_COUNT, GET_STOCK_BY_SYMBOL } = HTTP_REST_URLS;

@@ -4,7 +4,7 @@ import { screenHeight, screenWidth } from '../core/theme';
 import { AppText } from '../core/widgets';
 import { useAppSelector } from '../core/store';
 import { BottomIcons } from '../feeds';
-import { useScreenProps, type AppScreenProps } from '../shell/navigation';
+import { useScreenProps, type AppScreenProps } from '../navigation';
 import { BrandStrip, sharedByText } from './layout/BrandStrip';
 import { CaptureCover } from './layout/CaptureCover';
 import { EditNameDialog } from './layout/EditNameDialog';

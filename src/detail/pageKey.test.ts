@@ -1,4 +1,4 @@
-import type { DetailParams } from '../shell/navigation';
+import type { DetailParams } from '../navigation';
 import { drawsHandedRecord, pageKeyOf } from './pageKey';
 import { countUrl, judgeStoryReply, pollVoteUrl, storyUrl } from './requests';
 

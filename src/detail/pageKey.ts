@@ -1,4 +1,4 @@
-import type { DetailParams } from '../shell/navigation';
+import type { DetailParams } from '../navigation';
 import { fieldsOf } from './records/fields';
 import { isPostKey } from './records';
 

@@ -16,7 +16,7 @@ import {
 import { useStore } from 'react-redux';
 import { strings } from '../core/strings';
 import { CARD_CAPTURE } from '../platform/viewCapture';
-import { goTo, useScreenProps, type DetailParams } from '../shell/navigation';
+import { goTo, useScreenProps, type DetailParams } from '../navigation';
 import { isSuccess } from '../core/api';
 import type { ComponentHost } from './componentHost';
 import { fieldsOf } from './records/fields';

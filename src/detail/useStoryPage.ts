@@ -5,7 +5,7 @@ import { HTTP_REST_URLS } from '../core/api';
 import { deviceStorage } from '../core/storage';
 import { addSubscribe, getBookmark, getStory, useAppDispatch } from '../core/store';
 import { LIVE_FEED_COLLECTION } from '../platform/liveFeed';
-import type { DetailParams } from '../shell/navigation';
+import type { DetailParams } from '../navigation';
 import {
   decodePost,
   decodePostCounts,

@@ -1,6 +1,5 @@
 import React from 'react';
-import type { AppScreenProps } from '../shell/navigation';
-import { PlaceholderScreen } from '../shell/navigation/placeholder';
+import { type AppScreenProps, PlaceholderScreen } from '../navigation';
 
 export function Section({ route }: AppScreenProps<'Section'>) {
   return <PlaceholderScreen name={route.name} />;

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HTTP_REST_URLS } from '../core/api';
 import { connectionState, createAppStore, login, updateLanguage } from '../core/store';
 import { langSet } from '../core/strings';
-import { goTo } from '../shell/navigation';
+import { goTo } from '../navigation';
 import { FakeDetailRest } from '../../test/fakes/detailRest';
 import { editorialEntry, feedEntry, feedPage } from '../../test/fixtures/vorlaFeed';
 import { renderVorla, standIns } from '../../test/renderVorla';

@@ -15,7 +15,7 @@ import { strings } from '../core/strings';
 import { colors, screenHeight, typography } from '../core/theme';
 import { AppText, ErrorView } from '../core/widgets';
 import { LoadingAnimation, type InsightContext } from '../detail';
-import { goTo, useScreenProps, type AppScreenProps } from '../shell/navigation';
+import { goTo, useScreenProps, type AppScreenProps } from '../navigation';
 import type { VorlaFeedItem } from './records';
 import { rowPalette, VorlaRow, type RowHandlers } from './rows';
 import { useVorlaServices } from './services';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { deviceStorage } from '../../core/storage';
 import { useAppSelector } from '../../core/store';
-import { useScreenProps } from '../../shell/navigation';
+import { useScreenProps } from '../../navigation';
 import { DevTriggerNote, DevTriggerPanel, type DevTrigger } from './DevTriggerPanel';
 
 const SAMPLE_LINK = 'https://example.com/monsoon-kerala';

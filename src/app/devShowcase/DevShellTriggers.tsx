@@ -3,7 +3,7 @@ import { deviceStorage } from '../../core/storage';
 import { cloudPush } from '../../platform/cloudPush';
 import { notificationEvents } from '../../platform/messaging';
 import { PUSH_BODY_KEY } from '../../shell/home';
-import { useScreenProps } from '../../shell/navigation';
+import { useScreenProps } from '../../navigation';
 import { DevTriggerPanel, type DevTrigger } from './DevTriggerPanel';
 
 const SAMPLE_POST = 'p_1001';

@@ -18,12 +18,7 @@ import { CustomModal, Followers } from '../../community';
 import { Detail } from '../../detail';
 import { HomeShell } from '../../shell/home';
 import { LoginModal } from '../../shell/login';
-import {
-  goTo,
-  ScreenPropsContext,
-  type AppParamList,
-  type AppScreenProps,
-} from '../../shell/navigation';
+import { goTo, ScreenPropsContext, type AppParamList, type AppScreenProps } from '../../navigation';
 import { Contact } from '../../profile';
 import { createAppRoot } from '../createAppRoot';
 import { appServices } from '../rootServices';

@@ -10,7 +10,7 @@ import { Detail } from '../../detail';
 import { AddContent, Insights } from '../../insights';
 import { LoginModal } from '../../shell/login';
 import { modalScreen, NavigatorContainer } from '../../shell/navigation/NavigatorContainer';
-import type { RootStackParamList } from '../../shell/navigation';
+import type { RootStackParamList } from '../../navigation';
 import { createAppRoot } from '../createAppRoot';
 import { appServices } from '../rootServices';
 

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { getDisplayMode, useAppDispatch, useAppSelector } from '../../core/store';
 import { colors, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
-import { goTo, type DetailParams } from '../../shell/navigation';
+import { goTo, type DetailParams } from '../../navigation';
 
 // The story page opened the ways that no screen of the browser build offers yet.
 const links: { id: string; label: string; params: DetailParams }[] = [

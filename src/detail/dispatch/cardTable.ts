@@ -18,7 +18,7 @@ import {
   decodeVideoItem,
   type Insight,
 } from '../../cards';
-import type { ContributionKind } from '../../shell/navigation';
+import type { ContributionKind } from '../../navigation';
 import type { ComponentType } from '../records';
 
 export type CardName =

@@ -5,7 +5,7 @@ import { useAppSelector, type StoredPost } from '../../core/store';
 import { strings } from '../../core/strings';
 import { colors, screenHeight, typography } from '../../core/theme';
 import { AppText, ErrorView } from '../../core/widgets';
-import { useScreenProps, type AppScreenProps } from '../../shell/navigation';
+import { useScreenProps, type AppScreenProps } from '../../navigation';
 import { NotificationSection } from '../topPanel';
 import { TOP_STORIES } from './feedRequest';
 import { newPostsCount } from './feedState';

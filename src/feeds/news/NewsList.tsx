@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import type { ListRenderItem } from 'react-native';
 import { useAppSelector, type StoredPost } from '../../core/store';
 import { colors, screenHeight } from '../../core/theme';
-import type { ScreenProps } from '../../shell/navigation';
+import type { ScreenProps } from '../../navigation';
 import { HeadlineCard, SummaryCard, type StoryCardProps } from '../cards';
 import { FeedEnd } from '../FeedEnd';
 import { postOf } from '../post';

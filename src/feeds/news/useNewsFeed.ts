@@ -13,7 +13,7 @@ import {
   type RootState,
 } from '../../core/store';
 import { strings } from '../../core/strings';
-import type { ScreenProps } from '../../shell/navigation';
+import type { ScreenProps } from '../../navigation';
 import { decodeChosenIds } from '../../shell/registration';
 import { decodeLikedEntries, decodeStoriesPage, type Post } from '../post';
 import { useFeedServices, type FeedAnswer } from '../services';

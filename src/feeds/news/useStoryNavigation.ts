@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { deviceStorage } from '../../core/storage';
 import { showError, useAppDispatch, useAppSelector, type StoredPost } from '../../core/store';
 import { strings } from '../../core/strings';
-import { goTo, type ScreenProps } from '../../shell/navigation';
+import { goTo, type ScreenProps } from '../../navigation';
 import { useFeedServices } from '../services';
 
 /** My Feed, as the feed end hands it to the shell's category filter. */

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StoredPost } from '../../core/store';
-import { goTo, type ScreenProps } from '../../shell/navigation';
+import { goTo, type ScreenProps } from '../../navigation';
 import type { NotificationSectionProps } from '../topPanel';
 
 const ignore = () => {};

@@ -6,7 +6,7 @@ import { Const } from '../../core/constants';
 import { ActivityIndicator, Animated } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { connectionState, createAppStore, getDisplayMode, login } from '../../core/store';
-import type { AppScreenProps } from '../../shell/navigation';
+import type { AppScreenProps } from '../../navigation';
 import { FakeAnalytics } from '../../../test/fakes/analytics';
 import { fakeViewCapture } from '../../../test/fakes/viewCapture';
 import { renderShellScreen } from '../../../test/renderShellScreen';

@@ -25,7 +25,7 @@ import { AppText, ErrorView } from '../../core/widgets';
 import { LoadingAnimation } from '../../assets/animations';
 import { LottiePlayer } from '../../platform/lottie';
 import { CARD_CAPTURE, viewCapture } from '../../platform/viewCapture';
-import { useScreenProps, type AppScreenProps } from '../../shell/navigation';
+import { useScreenProps, type AppScreenProps } from '../../navigation';
 import { newPicksText, type PickRecord } from './pickRecord';
 import { PickPage } from './PickPage';
 import { PickViewer } from './PickViewer';

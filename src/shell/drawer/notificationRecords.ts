@@ -1,4 +1,4 @@
-import type { RecordId } from '../navigation/params';
+import type { RecordId } from '../../navigation';
 
 /** One in-app notification: a new follower (1), a like (2) or a comment (3). */
 export interface NotificationItem {

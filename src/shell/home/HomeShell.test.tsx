@@ -7,14 +7,14 @@ import { HTTP_REST_URLS } from '../../core/api';
 import { Const } from '../../core/constants';
 import { deviceStorage } from '../../core/storage';
 import { connectionState, createAppStore, sendEmail } from '../../core/store';
-import { probeModule as mockProbes } from '../navigation/probeScreens';
-import { probes } from '../navigation/probeScreens';
+import { probeModule as mockProbes } from '../../../test/navigation/probeScreens';
+import { probes } from '../../../test/navigation/probeScreens';
 import { RootStack } from '../navigation/RootStack';
 import { createFakeHomeServices, type FakeHomeServices } from '../../../test/fakes/homeServices';
 import { ScriptedRestClient } from '../../../test/fakes/scriptedRest';
 import { ignoringRootProps as rootProps } from '../../../test/shellRootProps';
 import { HomeServicesContext } from './homeServices';
-import type { ShellScreenProps } from './ShellScreenProps';
+import type { ShellScreenProps } from '../../navigation';
 
 jest.mock('../../feeds', () => ({
   ...mockProbes(['News', 'Picks', 'NotificationSection']),

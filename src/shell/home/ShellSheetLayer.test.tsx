@@ -5,13 +5,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { HTTP_REST_URLS } from '../../core/api';
 import { deviceStorage } from '../../core/storage';
 import { connectionState, createAppStore } from '../../core/store';
-import { probeModule as mockProbes, probes } from '../navigation/probeScreens';
+import { probeModule as mockProbes, probes } from '../../../test/navigation/probeScreens';
 import { RootStack } from '../navigation/RootStack';
 import { createFakeHomeServices } from '../../../test/fakes/homeServices';
 import { ScriptedRestClient } from '../../../test/fakes/scriptedRest';
 import { ignoringRootProps as rootProps } from '../../../test/shellRootProps';
 import { HomeServicesContext } from './homeServices';
-import type { ShellScreenProps } from './ShellScreenProps';
+import type { ShellScreenProps } from '../../navigation';
 
 jest.mock('../../feeds', () => ({
   ...mockProbes(['News', 'Picks', 'NotificationSection']),

@@ -4,7 +4,7 @@ import type { DigestEmail } from './digestEmail';
 import type { ShellPostActions } from './postActions';
 import type { HomeShellState } from './shellState';
 import type { ShellCallbacks } from './shellCallbacks';
-import type { ShellScreenProps } from './ShellScreenProps';
+import type { ShellScreenProps } from '../../navigation';
 
 /** The state fields the screens receive as values and signals. */
 export type ShellSignals = Pick<

@@ -1,8 +1,7 @@
 import { scopedDevWarn } from '../../core/devWarn';
 import { deviceStorage } from '../../core/storage';
 import { showError, type AppStore } from '../../core/store';
-import type { AppParamList, RecordId } from '../navigation/params';
-import type { RootScreenProps } from '../navigation/screenProps';
+import type { AppParamList, RecordId, RootScreenProps } from '../../navigation';
 import type { ShellSheets } from './backKeyHandler';
 import type { HomeServices } from './homeServices';
 import type { ShellStateHolder } from './shellState';

@@ -1,6 +1,5 @@
 export { HomeShell } from './HomeShell';
 export type { HomeShellProps } from './HomeShell';
-export type { ShellScreenProps } from './ShellScreenProps';
 export { HomeServicesContext, appHomeServices } from './homeServices';
 export type { HomeServices, ShellPlatform, ShellRestClient } from './homeServices';
 export { PUSH_BODY_KEY } from './pushRouting';

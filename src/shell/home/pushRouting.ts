@@ -1,5 +1,5 @@
 import { scopedDevWarn } from '../../core/devWarn';
-import type { AppParamList, RecordId } from '../navigation/params';
+import type { AppParamList, RecordId } from '../../navigation';
 
 /** The body of a push message: the JSON text under "pinpoint.jsonBody", decoded. */
 export interface PushPayload {

@@ -1,10 +1,9 @@
 import React from 'react';
 import { NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ShellScreenProps } from '../home';
+import type { ShellScreenProps, MainParamList } from '../../navigation';
 import { Category } from '../onboarding';
 import { MainTabs } from './MainTabs';
-import type { MainParamList } from './params';
 import {
   AddContent,
   BlockUsers,

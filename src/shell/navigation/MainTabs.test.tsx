@@ -1,4 +1,4 @@
-import './mockScreens';
+import '../../../test/navigation/mockScreens';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,9 +6,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createAppStore, updateLanguage, type LanguageCode } from '../../core/store';
 import { langSet, strings } from '../../core/strings';
 import { colors, widthPercent } from '../../core/theme';
-import type { ShellScreenProps } from '../home';
+import type { ShellScreenProps } from '../../navigation';
 import { MainNavigator } from './MainNavigator';
-import { probes } from './probeScreens';
+import { probes } from '../../../test/navigation/probeScreens';
 
 function drawTabs(language: LanguageCode = 'en') {
   const store = createAppStore();

@@ -13,7 +13,7 @@ import { strings, type StringKey } from '../../core/strings';
 import { colors, widthPercent } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import type { MaterialIconName } from '../../platform/icons';
-import type { MainTabsParamList, TabParams } from './params';
+import type { MainTabsParamList, TabParams } from '../../navigation';
 import { News, Picks, Profile, Search, Vorla } from './screens';
 import { TabIcon } from './TabIcon';
 

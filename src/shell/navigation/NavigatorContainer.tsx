@@ -2,8 +2,7 @@ import React, { type ReactNode } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { fontFamilies } from '../../core/theme';
-import type { ScreenProps } from './screenProps';
-import { ScreenPropsContext } from './ScreenPropsContext';
+import { type ScreenProps, ScreenPropsContext } from '../../navigation';
 
 /** Screens that rise over their stack rather than slide in. */
 export const modalScreen: StackNavigationOptions = { presentation: 'modal' };

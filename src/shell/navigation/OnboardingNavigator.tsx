@@ -2,8 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Category, Language } from '../onboarding';
 import { CustomModal, Detail, Followers, NotificationSection } from './screens';
-import type { OnboardingParamList } from './params';
-import type { OnboardingScreenProps } from './screenProps';
+import type { OnboardingParamList, OnboardingScreenProps } from '../../navigation';
 import { NavigatorContainer } from './NavigatorContainer';
 
 const Stack = createStackNavigator<OnboardingParamList>();

@@ -12,8 +12,7 @@ import {
   Section,
   UserProfile,
 } from './screens';
-import type { RootStackParamList } from './params';
-import type { RootScreenProps } from './screenProps';
+import type { RootStackParamList, RootScreenProps } from '../../navigation';
 import { modalScreen, NavigatorContainer } from './NavigatorContainer';
 
 const Stack = createStackNavigator<RootStackParamList>();

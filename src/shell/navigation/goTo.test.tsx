@@ -1,15 +1,13 @@
-import './mockScreens';
+import '../../../test/navigation/mockScreens';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createAppStore } from '../../core/store';
-import type { ShellScreenProps } from '../home';
-import { goTo } from './goTo';
+import { type ShellScreenProps, goTo, type RootScreenProps } from '../../navigation';
 import { MainNavigator } from './MainNavigator';
-import { probes } from './probeScreens';
+import { probes } from '../../../test/navigation/probeScreens';
 import { RootStack } from './RootStack';
-import type { RootScreenProps } from './screenProps';
 
 /** The route names of the container's outer stack, bottom first. */
 function stackOf(navigation: NavigationProp<ParamListBase>): string[] {

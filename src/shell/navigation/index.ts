@@ -7,7 +7,3 @@ export type { MainNavigatorProps } from './MainNavigator';
 export { MainTabs } from './MainTabs';
 export { TabIcon } from './TabIcon';
 export type { TabIconProps } from './TabIcon';
-export { goTo } from './goTo';
-export { ScreenPropsContext, useScreenProps } from './ScreenPropsContext';
-export type { OnboardingScreenProps, RootScreenProps, ScreenProps } from './screenProps';
-export type * from './params';

@@ -1,17 +1,21 @@
-import './mockScreens';
+import '../../../test/navigation/mockScreens';
 import React, { type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createAppStore } from '../../core/store';
-import type { ShellScreenProps } from '../home';
-import { goTo } from './goTo';
+import {
+  type ShellScreenProps,
+  goTo,
+  type AppRouteName,
+  type OnboardingScreenProps,
+  type RootScreenProps,
+  type ScreenProps,
+} from '../../navigation';
 import { MainNavigator } from './MainNavigator';
 import { OnboardingNavigator } from './OnboardingNavigator';
-import type { AppRouteName } from './params';
-import { probes } from './probeScreens';
+import { probes } from '../../../test/navigation/probeScreens';
 import { RootStack } from './RootStack';
-import type { OnboardingScreenProps, RootScreenProps, ScreenProps } from './screenProps';
 
 const onboardingProps: OnboardingScreenProps = {
   setLanguage: jest.fn(),

@@ -31,7 +31,7 @@ import { strings } from '../../core/strings';
 import { colors, heightPercent, typography, widthPercent } from '../../core/theme';
 import { AppText, ErrorView } from '../../core/widgets';
 import { MaterialIcon } from '../../platform/icons';
-import { goTo, useScreenProps } from '../navigation';
+import { goTo, useScreenProps } from '../../navigation';
 import {
   decodeChosenIds,
   decodeStoredEndpoint,

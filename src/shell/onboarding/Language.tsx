@@ -14,7 +14,7 @@ import {
 import { langSet, strings } from '../../core/strings';
 import { colors, heightPercent, typography } from '../../core/theme';
 import { AppText, ErrorView, FullScreenLoader } from '../../core/widgets';
-import { goTo } from '../navigation';
+import { goTo } from '../../navigation';
 import { useShellServices } from '../registration';
 import { decodeLanguageList, type LanguageEntry } from './languageEntries';
 import { LanguageButton } from './LanguageButton';

@@ -5,7 +5,7 @@ import { strings } from '../../core/strings';
 import { typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { MaterialIcon } from '../../platform/icons';
-import type { RecordId } from '../navigation/params';
+import type { RecordId } from '../../navigation';
 import { sheetFonts } from './languageFonts';
 import { SheetFrame, type SheetHandle } from './SheetFrame';
 

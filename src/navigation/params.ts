@@ -4,7 +4,7 @@ import type {
   ParamListBase,
   RouteProp,
 } from '@react-navigation/native';
-import type { LanguageCode, SectionId, StoredPost, StoredRecord } from '../../core/store';
+import type { LanguageCode, SectionId, StoredPost, StoredRecord } from '../core/store';
 
 /** An id as the server sends it: a number, or its digits as text. */
 export type RecordId = string | number;

@@ -6,7 +6,7 @@ import type {
   StoredPost,
   StoredRecord,
   ThemeMode,
-} from '../../core/store';
+} from '../core/store';
 
 /**
  * Screen properties that the home shell hands to every screen of the main navigator.

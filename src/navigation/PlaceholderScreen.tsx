@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../../../core/store';
-import { themePairFor, typography } from '../../../core/theme';
-import { AppText } from '../../../core/widgets';
+import { useAppSelector } from '../core/store';
+import { themePairFor, typography } from '../core/theme';
+import { AppText } from '../core/widgets';
 
 /** Stands in for a screen whose feature is still to come: it shows the route's name. */
 export function PlaceholderScreen({ name }: { name: string }) {

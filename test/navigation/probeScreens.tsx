@@ -1,8 +1,8 @@
 import React, { useEffect, type ComponentType } from 'react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { AppText } from '../../core/widgets';
-import type { ScreenProps } from './screenProps';
-import { useScreenProps } from './ScreenPropsContext';
+import { AppText } from '../../src/core/widgets';
+import type { ScreenProps } from '../../src/navigation';
+import { useScreenProps } from '../../src/navigation';
 
 /** What a drawn probe screen last saw. */
 export interface ProbeRecord {

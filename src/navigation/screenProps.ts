@@ -1,5 +1,5 @@
-import type { LanguageCode, SectionId, StoredPost, ThemeMode } from '../../core/store';
-import type { ShellScreenProps } from '../home';
+import type { LanguageCode, SectionId, StoredPost, ThemeMode } from '../core/store';
+import type { ShellScreenProps } from './ShellScreenProps';
 
 /** Screen properties that every screen of the onboarding navigator receives. */
 export interface OnboardingScreenProps {

@@ -2,25 +2,25 @@
 // navigators draw.
 import { probeModule as mockProbes } from './probeScreens';
 
-jest.mock('../home', () => mockProbes(['HomeShell']));
-jest.mock('../login', () => mockProbes(['LoginModal']));
-jest.mock('../onboarding', () => mockProbes(['Language', 'Category']));
-jest.mock('../../cards', () => ({
+jest.mock('../../src/shell/home', () => mockProbes(['HomeShell']));
+jest.mock('../../src/shell/login', () => mockProbes(['LoginModal']));
+jest.mock('../../src/shell/onboarding', () => mockProbes(['Language', 'Category']));
+jest.mock('../../src/cards', () => ({
   InsightActionsScreen: mockProbes(['InsightActions']).InsightActions,
 }));
-jest.mock('../../community', () =>
+jest.mock('../../src/community', () =>
   mockProbes(['CustomModal', 'Followers', 'UserProfile', 'BlockUsers', 'Search']),
 );
-jest.mock('../../detail', () => mockProbes(['Detail']));
+jest.mock('../../src/detail', () => mockProbes(['Detail']));
 // The route `BottomIcons` is drawn by `BottomIconsRoute`; `BottomIcons` itself is the action bar.
-jest.mock('../../feeds', () => ({
+jest.mock('../../src/feeds', () => ({
   ...mockProbes(['News', 'Picks', 'NotificationSection']),
   BottomIconsRoute: mockProbes(['BottomIcons']).BottomIcons,
 }));
-jest.mock('../../insights', () =>
+jest.mock('../../src/insights', () =>
   mockProbes(['Insights', 'InsightDetail', 'Section', 'AddContent']),
 );
-jest.mock('../../profile', () =>
+jest.mock('../../src/profile', () =>
   mockProbes(['Contact', 'Settings', 'EditProfile', 'Terms', 'Profile']),
 );
-jest.mock('../../vorla', () => mockProbes(['Vorla']));
+jest.mock('../../src/vorla', () => mockProbes(['Vorla']));
