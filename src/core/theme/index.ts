@@ -5,3 +5,7 @@ export { layout, opacity, buttons, position, boxStyle } from './styles';
 export { fontFamilies } from './fonts';
 export type { FontFamily } from './fonts';
 export { screenWidth, screenHeight, widthPercent, heightPercent } from './sizes';
+export { lightTokens, darkTokens, tokensFor } from './tokens';
+export type { ThemeTokens } from './tokens';
+export { useTheme } from './useTheme';
+export { faceFor } from './faces';
