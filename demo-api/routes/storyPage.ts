@@ -69,7 +69,8 @@ function badRequest(message: string): Reply {
 }
 
 // The counts name their reader in the query, as "null" when signed out.
-const countUser = ({ query }: RequestContext): unknown => query.get('userId');
+const countUser = ({ query }: RequestContext): unknown =>
+  query.get('userId') === 'null' ? undefined : query.get('userId');
 
 const notFound: Reply = { status: 404, body: { status: 'error', message: 'Not found' } };
 
