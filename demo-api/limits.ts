@@ -56,11 +56,18 @@ export function createRateLimiter(
   };
 }
 
-/** Applies the socket and time limits to a server, and caps each client's open connections. */
+/** The server options that carry the time limits, checked every second or more often. */
+export function timeLimits(limits: ServerLimits): http.ServerOptions {
+  return {
+    requestTimeout: limits.requestTimeoutMs,
+    headersTimeout: limits.headersTimeoutMs,
+    keepAliveTimeout: Math.min(5000, limits.idleSocketMs),
+    connectionsCheckingInterval: Math.min(1000, limits.headersTimeoutMs),
+  };
+}
+
+/** Closes idle sockets, and caps each client address's open connections. */
 export function limitConnections(server: http.Server, limits: ServerLimits): void {
-  server.requestTimeout = limits.requestTimeoutMs;
-  server.headersTimeout = limits.headersTimeoutMs;
-  server.keepAliveTimeout = Math.min(5000, limits.idleSocketMs);
   server.timeout = limits.idleSocketMs;
   const open = new Map<string, number>();
   server.on('connection', (socket: net.Socket) => {
@@ -85,6 +92,8 @@ export const commonHeaders: Readonly<Record<string, string>> = {
   'Referrer-Policy': 'strict-origin-when-cross-origin',
 };
 
+const EMPTY_STYLE = 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU=';
+
 /**
  * The web page's content security policy: its scripts, styles, fonts and requests from its own
  * origin, frames only from the embed hosts, and no page may frame it.
@@ -93,7 +102,9 @@ export function pagePolicy(embedHosts: readonly string[]): string {
   return [
     "default-src 'self'",
     "script-src 'self'",
-    "style-src 'self'",
+    // The hash of nothing: the style elements the page's own script makes start empty and are
+    // filled through the style sheet interface, which the policy leaves alone.
+    `style-src 'self' '${EMPTY_STYLE}'`,
     "img-src 'self' data: blob: https:",
     "media-src 'self' blob: https:",
     "font-src 'self' data:",

@@ -10,6 +10,7 @@ import {
   defaultLimits,
   limitConnections,
   pagePolicy,
+  timeLimits,
   type ServerLimits,
 } from './limits';
 import { allowedOrigin, defaultOrigins } from './origins';
@@ -237,8 +238,9 @@ function editorKeyOf(options: DemoServerOptions): string {
 /** Starts the demo API on 127.0.0.1; port 0 picks a free port. */
 export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const settled = { ...options, editorKey: editorKeyOf(options) };
-  const server = http.createServer(createRequestHandler(settled));
-  limitConnections(server, { ...defaultLimits, ...options.limits });
+  const limits = { ...defaultLimits, ...options.limits };
+  const server = http.createServer(timeLimits(limits), createRequestHandler(settled));
+  limitConnections(server, limits);
   // A request the HTTP parser cannot read at all still gets a JSON answer.
   server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
     if (!socket.writable) return;
