@@ -7,3 +7,5 @@ declare module '*.woff2?url' {
   const address: string;
   export default address;
 }
+/** Whether the build has the development pages (?dev=1); the release build has none. */
+declare const __DEV_PAGES__: boolean;

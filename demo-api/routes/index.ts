@@ -43,7 +43,9 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...authRoutes,
     ...catalogRoutes,
     ...createAccountRoutes(accounts),
-    ...createShellRoutes(createShellState(), settings, accounts),
+    ...createShellRoutes(createShellState(), settings, accounts, story =>
+      storySectionsIn(stories, story)?.map(section => section.sectionDbRefId),
+    ),
     ...createFeedRoutes(stories),
     // Ahead of the story likes: it answers the likes of the community feed's insights.
     ...createVorlaRoutes(createVorlaState(), likes, accounts),

@@ -9,9 +9,9 @@ import {
   type StoryComponent,
   type StorySection,
 } from '../data/storyBodies';
-import { createAccountState, type AccountState } from './accounts';
+import { createAccountState, installIdOf, type AccountState } from './accounts';
 import { createLiveFeedState, liveDocument, type LiveFeedState } from './liveFeed';
-import { bodyUser, ownOrSignedOutReader, ownReader } from './readers';
+import { bodyUser, ownOrSignedOutReader, ownReader, userOfUid } from './readers';
 import { applyReaderEdits, createReaderEditsState, type ReaderEditsState } from './readerEdits';
 import { createStoryState, currentStory, type StoryState } from './storyState';
 
@@ -19,8 +19,11 @@ type Fields = Record<string, unknown>;
 
 /** What one demo server remembers of the readers' votes. */
 export interface StoryPageState {
-  /** Each reader's options in each poll, by poll id and then user id. */
-  votes: Map<number, Map<number, number[]>>;
+  /**
+   * The options chosen in each poll, by poll id and then by the install id of the voter's
+   * device: a device that signs in as new readers still holds one vote.
+   */
+  votes: Map<number, Map<string, number[]>>;
   live: LiveFeedState;
 }
 
@@ -69,7 +72,8 @@ function badRequest(message: string): Reply {
 }
 
 // The counts name their reader in the query, as "null" when signed out.
-const countUser = ({ query }: RequestContext): unknown => query.get('userId');
+const countUser = ({ query }: RequestContext): unknown =>
+  query.get('userId') === 'null' ? undefined : query.get('userId');
 
 const notFound: Reply = { status: 404, body: { status: 'error', message: 'Not found' } };
 
@@ -228,7 +232,7 @@ export function createStoryPageRoutes(
       method: 'POST',
       path: '/client/v1/posts',
       prefix: true,
-      ...ownReader(accounts, bodyUser, ({ params, body }) => {
+      ...ownReader(accounts, bodyUser, ({ params, body, uid }) => {
         const [number = '', sections, sectionId, components, componentId, polls, pollText, vote] =
           params;
         if (
@@ -269,9 +273,12 @@ export function createStoryPageRoutes(
         }
         const chosen = [...new Set(optionIds.map(id => Number(id)))];
         if (!chosen.every(id => allowed.includes(id))) return badRequest('Unknown option');
-        const votes = state.votes.get(pollId) ?? new Map<number, number[]>();
+        const reader = userOfUid(accounts, uid);
+        const voter = reader && installIdOf(reader);
+        if (!voter) return { status: 403, body: { status: 'error', message: 'Forbidden' } };
+        const votes = state.votes.get(pollId) ?? new Map<string, number[]>();
         state.votes.set(pollId, votes);
-        votes.set(userId, chosen);
+        votes.set(voter, chosen);
         return { body: { data: { pollId, optionIds: chosen } } };
       }),
     },
