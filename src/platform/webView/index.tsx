@@ -5,6 +5,7 @@ import type { WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { isWebAddressText } from '../../core/html';
 import { htmlDocument } from './htmlDocument';
+import { PAGE_FONT_FACES } from './pageFonts';
 import type { HtmlViewProps } from './types';
 
 export type { HtmlViewProps } from './types';
@@ -34,7 +35,10 @@ export function HtmlView({
   testID,
 }: HtmlViewProps) {
   const [measured, setMeasured] = useState(1);
-  const source = useMemo(() => ({ html: htmlDocument(html, css), baseUrl: '' }), [html, css]);
+  const source = useMemo(
+    () => ({ html: htmlDocument(html, `${PAGE_FONT_FACES}${css ?? ''}`), baseUrl: '' }),
+    [html, css],
+  );
   const autoHeight = height === undefined;
 
   const onMessage = useCallback(
