@@ -216,13 +216,10 @@ export function createStoryPageRoutes(
         const symbols = [...new Set(body as string[])];
         return {
           body: {
+            // A series is its id and its days, in the order of the symbols asked for.
             data: symbols.map((symbol, index) => ({
               id: index + 1,
-              symbol,
-              daily_data: {
-                'Meta Data': { '2. Symbol': symbol },
-                'Time Series (Daily)': dailySeries(symbol),
-              },
+              daily_data: { 'Time Series (Daily)': dailySeries(symbol) },
             })),
           },
         };

@@ -25,6 +25,7 @@ function readSettings() {
     LUMORA_SOCIAL_WEB_URL: process.env.LUMORA_SOCIAL_WEB_URL,
     LUMORA_REPORT_MAIL: process.env.LUMORA_REPORT_MAIL,
     LUMORA_VIDEO_EMBED_URL: process.env.LUMORA_VIDEO_EMBED_URL,
+    LUMORA_TWEET_WIDGET_URL: process.env.LUMORA_TWEET_WIDGET_URL,
   };
 }
 

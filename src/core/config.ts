@@ -35,6 +35,8 @@ export interface AppConfig {
   reportMailAddress: string;
   /** The video service's https host whose embed pages play its videos, with a final slash. */
   videoEmbedHost: string;
+  /** The https address of the social network's tweet-widget script. */
+  tweetWidgetUrl: string;
 }
 
 function withoutFinalSlash(value: string): string {
@@ -43,6 +45,13 @@ function withoutFinalSlash(value: string): string {
 
 function withFinalSlash(value: string): string {
   return `${withoutFinalSlash(value)}/`;
+}
+
+const TWEET_WIDGET_URL = 'https://platform.twitter.com/widgets.js';
+
+/** An https address as set; anything else gives the fallback. */
+function httpsSetting(value: string | undefined, fallback: string): string {
+  return value !== undefined && /^https:\/\/[^/\s]+/.test(value) ? value : fallback;
 }
 
 function readConfig(): AppConfig {
@@ -81,6 +90,7 @@ function readConfig(): AppConfig {
     videoEmbedHost: withFinalSlash(
       buildSetting('LUMORA_VIDEO_EMBED_URL') ?? 'https://www.youtube.com',
     ),
+    tweetWidgetUrl: httpsSetting(buildSetting('LUMORA_TWEET_WIDGET_URL'), TWEET_WIDGET_URL),
   };
 }
 
