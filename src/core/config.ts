@@ -35,6 +35,8 @@ export interface AppConfig {
   reportMailAddress: string;
   /** The video service's https host whose embed pages play its videos, with a final slash. */
   videoEmbedHost: string;
+  /** The picture of a comment's author who has none; empty draws the app's own avatar. */
+  commentAvatarUrl: string;
 }
 
 function withoutFinalSlash(value: string): string {
@@ -78,6 +80,7 @@ function readConfig(): AppConfig {
     inspectorHost: buildSetting('LUMORA_INSPECTOR_HOST') ?? 'localhost',
     socialWebHost: withoutFinalSlash(buildSetting('LUMORA_SOCIAL_WEB_URL') ?? 'https://x.com'),
     reportMailAddress: buildSetting('LUMORA_REPORT_MAIL') ?? 'reports@lumora.app',
+    commentAvatarUrl: buildSetting('LUMORA_COMMENT_AVATAR_URL') ?? '',
     videoEmbedHost: withFinalSlash(
       buildSetting('LUMORA_VIDEO_EMBED_URL') ?? 'https://www.youtube.com',
     ),

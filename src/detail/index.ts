@@ -6,4 +6,6 @@ export type { InsightContext } from './useStoryPage';
 export * from './records';
 export { themeColorsFor } from './themeColors';
 export { parseServerDate, relativeToNow } from './dates';
+export { storedUserId } from './storedLists';
+export { countUrl, judgeReply, settle } from './requests';
 export { LoadingAnimation } from './layout/LoadingView';

@@ -1,4 +1,5 @@
 export type { Fields } from './fields';
+export { fieldsOf } from './fields';
 export { isPostKey, postNumberOf } from './postKey';
 export {
   COMPONENT_ITEM_FIELDS,
