@@ -7,3 +7,6 @@ export * from './records';
 export { themeColorsFor } from './themeColors';
 export { parseServerDate, relativeToNow } from './dates';
 export { LoadingAnimation } from './layout/LoadingView';
+export { deleteAddress, insightLikeBody, isDone } from './editRequests';
+export type { DeleteTarget } from './editRequests';
+export { settle } from './requests';
