@@ -6,6 +6,7 @@ import { catalogRoutes } from './catalog';
 import { createFeedRoutes } from './feed';
 import { healthRoutes } from './health';
 import { createLikeRoutes } from './likes';
+import { createContributionRoutes, createContributionsState } from './contributions';
 import { createLinkPreviewRoutes } from './linkPreview';
 import { createLiveFeedRoutes, createLiveFeedState } from './liveFeed';
 import { createMarketRoutes } from './markets';
@@ -38,6 +39,10 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
   const live = createLiveFeedState();
   const edits = createReaderEditsState();
   const likes = createLikeRoutes(stories, accounts);
+  const vorla = createVorlaRoutes(createVorlaState(), likes, accounts);
+  const readerEdits = createReaderEditRoutes(edits, accounts, story =>
+    storySectionsIn(stories, story),
+  );
   return [
     ...healthRoutes,
     ...authRoutes,
@@ -45,13 +50,16 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createAccountRoutes(accounts),
     ...createShellRoutes(createShellState(), settings, accounts),
     ...createFeedRoutes(stories),
+    // Ahead of the community feed's and the story page's: the likes and deletes of readers'
+    // contributions, handing every other like and delete on.
+    ...createContributionRoutes(createContributionsState(), accounts, [...vorla, ...readerEdits]),
     // Ahead of the story likes: it answers the likes of the community feed's insights.
-    ...createVorlaRoutes(createVorlaState(), likes, accounts),
+    ...vorla,
     ...likes,
     ...createReadLaterRoutes(stories, accounts),
     ...createLiveFeedRoutes(live),
     ...createStoryPageRoutes(createStoryPageState(live), stories, accounts, edits),
-    ...createReaderEditRoutes(edits, accounts, story => storySectionsIn(stories, story)),
+    ...readerEdits,
     ...createPicksRoutes(),
     ...breakingRoutes,
     ...createMarketRoutes(accounts),
