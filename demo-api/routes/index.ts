@@ -12,6 +12,7 @@ import {
   storyCommentTotal,
 } from './comments';
 import { createLikeRoutes } from './likes';
+import { createContributionRoutes, createContributionsState } from './contributions';
 import { createLinkPreviewRoutes } from './linkPreview';
 import { createLiveFeedRoutes, createLiveFeedState } from './liveFeed';
 import { createMarketRoutes } from './markets';
@@ -45,6 +46,12 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
   const live = createLiveFeedState();
   const edits = createReaderEditsState();
   const likes = createLikeRoutes(stories, accounts);
+  const vorla = createVorlaRoutes(createVorlaState(), likes, accounts, seed =>
+    insightCommentTotal(comments, seed.story, seed.componentId, seed.insightId),
+  );
+  const readerEdits = createReaderEditRoutes(edits, accounts, story =>
+    storySectionsIn(stories, story),
+  );
   return [
     ...healthRoutes,
     ...authRoutes,
@@ -54,16 +61,17 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
       storySectionsIn(stories, story)?.map(section => section.sectionDbRefId),
     ),
     ...createFeedRoutes(stories),
+    // Ahead of the community feed's and the story page's: the likes and deletes of readers'
+    // contributions, handing every other like and delete on.
+    ...createContributionRoutes(createContributionsState(), accounts, [...vorla, ...readerEdits]),
     // Ahead of the story likes: it answers the likes of the community feed's insights.
-    ...createVorlaRoutes(createVorlaState(), likes, accounts, seed =>
-      insightCommentTotal(comments, seed.story, seed.componentId, seed.insightId),
-    ),
+    ...vorla,
     ...likes,
     ...createReadLaterRoutes(stories, accounts),
     ...createLiveFeedRoutes(live),
     ...createStoryPageRoutes(createStoryPageState(live), stories, accounts, edits, comments),
     ...createCommentRoutes(comments, accounts),
-    ...createReaderEditRoutes(edits, accounts, story => storySectionsIn(stories, story)),
+    ...readerEdits,
     ...createPicksRoutes(),
     ...breakingRoutes,
     ...createMarketRoutes(accounts),

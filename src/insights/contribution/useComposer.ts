@@ -6,7 +6,7 @@ import { strings } from '../../core/strings';
 import { goTo, type ContributionKind } from '../../navigation';
 import { isAccessRefused, type PickedMedia } from '../../platform/mediaPicker';
 import type { RichTextEditorHandle } from '../../platform/richTextEditor';
-import { storedUserId } from '../../vorla';
+import { storedUserId } from '../../core/storage';
 import { composerCheck, type CheckNotice } from './checks';
 import {
   composerReducer,
