@@ -79,5 +79,5 @@ export { actionFields } from './actionImage/actionLayout';
 export { ZoomViewer } from './media/ZoomViewer';
 export type { ZoomViewerProps } from './media/ZoomViewer';
 export { TweetCard } from './tweet/TweetCard';
-export { tweetMarkup, TWEET_ALLOW } from './tweet/tweetMarkup';
+export { tweetMarkup, TWEET_ALLOW, TWEET_QUOTE } from './tweet/tweetMarkup';
 export { TweetWebView } from './tweet/TweetWebView';

@@ -72,6 +72,7 @@ export const materialGlyphs = {
   'radio-button-checked': 0xe837,
   'radio-button-unchecked': 0xe836,
   'remove-circle-outline': 0xe15d,
+  reply: 0xe15e,
   schedule: 0xe8b5,
   school: 0xe80c,
   search: 0xe8b6,
