@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { breakingRoutes } from './breaking';
 import { catalogRoutes } from './catalog';
 import { createFeedRoutes } from './feed';
+import { createFollowRoutes, createFollowState } from './follows';
 import { healthRoutes } from './health';
 import { createLikeRoutes } from './likes';
 import { createLinkPreviewRoutes } from './linkPreview';
@@ -38,6 +39,8 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
   const live = createLiveFeedState();
   const edits = createReaderEditsState();
   const likes = createLikeRoutes(stories, accounts);
+  // Who follows whom: the follow lists, and any profile that shows counts or a follow state.
+  const follows = createFollowState();
   return [
     ...healthRoutes,
     ...authRoutes,
@@ -58,5 +61,6 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createNotificationRoutes(accounts),
     ...createReportRoutes(accounts),
     ...createLinkPreviewRoutes(),
+    ...createFollowRoutes(accounts, follows),
   ];
 }
