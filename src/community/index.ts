@@ -1,5 +1,10 @@
 export { CustomModal } from './CustomModal';
 export { Followers } from './Followers';
+export { Following } from './Following';
+export { BookmarksTab } from './BookmarksTab';
+export { PostsPlaceholderTab } from './PostsPlaceholderTab';
+export { CommunityServicesContext, appCommunityServices } from './services';
+export type { CommunityServices } from './services';
 export { UserProfile } from './UserProfile';
 export { BlockUsers } from './BlockUsers';
 export { Search } from './Search';
@@ -14,3 +19,5 @@ export {
   unfollow,
 } from './follows';
 export type { FollowEntry, FollowListKind, FollowPage, FollowRest, FriendPair } from './follows';
+export { bookmarkMailRequest, sendBookmarkMail } from './bookmarkMail';
+export type { BookmarkMailDeps, BookmarkMailRequest } from './bookmarkMail';
