@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { breakingRoutes } from './breaking';
 import { catalogRoutes } from './catalog';
 import { createFeedRoutes } from './feed';
+import { createFollowRoutes, createFollowState } from './follows';
 import { healthRoutes } from './health';
 import {
   createCommentRoutes,
@@ -52,6 +53,8 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
   const readerEdits = createReaderEditRoutes(edits, accounts, story =>
     storySectionsIn(stories, story),
   );
+  // Who follows whom: the follow lists, and any profile that shows counts or a follow state.
+  const follows = createFollowState();
   return [
     ...healthRoutes,
     ...authRoutes,
@@ -78,5 +81,6 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createNotificationRoutes(accounts),
     ...createReportRoutes(accounts),
     ...createLinkPreviewRoutes(),
+    ...createFollowRoutes(accounts, follows),
   ];
 }

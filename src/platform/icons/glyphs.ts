@@ -26,6 +26,7 @@ export const materialGlyphs = {
   download: 0xf090,
   eco: 0xea35,
   edit: 0xe3c9,
+  email: 0xe0be,
   favorite: 0xe87d,
   'favorite-border': 0xe87e,
   'fiber-manual-record': 0xe061,
