@@ -5,11 +5,13 @@ import { breakingRoutes } from './breaking';
 import { catalogRoutes } from './catalog';
 import { createFeedRoutes } from './feed';
 import { healthRoutes } from './health';
+import { legalPageRoutes } from './legalPage';
 import { createLikeRoutes } from './likes';
 import { createLinkPreviewRoutes } from './linkPreview';
 import { createLiveFeedRoutes, createLiveFeedState } from './liveFeed';
 import { createMarketRoutes } from './markets';
 import { createNotificationRoutes } from './notifications';
+import { createOptInRoutes, createOptInState } from './optIn';
 import { createPicksRoutes } from './picks';
 import { createReadLaterRoutes } from './readLater';
 import { createReportRoutes } from './storyReports';
@@ -56,7 +58,9 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...breakingRoutes,
     ...createMarketRoutes(accounts),
     ...createNotificationRoutes(accounts),
+    ...createOptInRoutes(createOptInState(), accounts),
     ...createReportRoutes(accounts),
     ...createLinkPreviewRoutes(),
+    ...legalPageRoutes,
   ];
 }
