@@ -12,12 +12,14 @@ import {
   insightCommentTotal,
   storyCommentTotal,
 } from './comments';
+import { legalPageRoutes } from './legalPage';
 import { createLikeRoutes } from './likes';
 import { createContributionRoutes, createContributionsState } from './contributions';
 import { createLinkPreviewRoutes } from './linkPreview';
 import { createLiveFeedRoutes, createLiveFeedState } from './liveFeed';
 import { createMarketRoutes } from './markets';
 import { createNotificationRoutes } from './notifications';
+import { createOptInRoutes, createOptInState } from './optIn';
 import { createPicksRoutes } from './picks';
 import { createReadLaterRoutes } from './readLater';
 import { createReportRoutes } from './storyReports';
@@ -79,8 +81,10 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...breakingRoutes,
     ...createMarketRoutes(accounts),
     ...createNotificationRoutes(accounts),
+    ...createOptInRoutes(createOptInState(), accounts),
     ...createReportRoutes(accounts),
     ...createLinkPreviewRoutes(),
     ...createFollowRoutes(accounts, follows),
+    ...legalPageRoutes,
   ];
 }
