@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { chooseScrollMode, chooseViewType, settingsUpdated } from '../../core/preferences';
-import { deviceStorage } from '../../core/storage';
+import { deviceStorage, storedUserId } from '../../core/storage';
 import {
   hideLoading,
   optinStatus,
@@ -22,7 +22,6 @@ import { strings } from '../../core/strings';
 import { goTo, useScreenProps } from '../../navigation';
 import {
   decodeChosenIds,
-  storedUserIdText,
   updateEndpointAfterPermissionChange,
   useShellServices,
 } from '../../shell/registration';
@@ -90,7 +89,7 @@ export function useSettingsScreen(navigation: NavigationProp<ParamListBase>) {
     mounted.current = true;
     void (async () => {
       void shell.analytics.logScreenView('Settings');
-      const userId = (await storedUserIdText()) ?? '';
+      const userId = (await storedUserId()) ?? '';
       update({ version: shell.deviceInfo.getVersion(), userId });
       const allowed = await shell.messaging.hasPermission().catch(() => false);
       if (allowed) update({ isAllow: true });
@@ -148,7 +147,7 @@ export function useSettingsScreen(navigation: NavigationProp<ParamListBase>) {
   );
 
   const toggleDigest = useCallback(async () => {
-    const userId = (await storedUserIdText()) ?? '';
+    const userId = (await storedUserId()) ?? '';
     if (!userId) {
       dispatch(showError(strings('messages.serviceErr'), 'error'));
       return;

@@ -59,4 +59,3 @@ export {
   updateEndpointAfterPermissionChange,
 } from './reregistration';
 export type { Registered } from './reregistration';
-export { storedUserIdText } from './storedUserIdText';
