@@ -5,6 +5,12 @@ import { breakingRoutes } from './breaking';
 import { catalogRoutes } from './catalog';
 import { createFeedRoutes } from './feed';
 import { healthRoutes } from './health';
+import {
+  createCommentRoutes,
+  createCommentsState,
+  insightCommentTotal,
+  storyCommentTotal,
+} from './comments';
 import { createLikeRoutes } from './likes';
 import { createLinkPreviewRoutes } from './linkPreview';
 import { createLiveFeedRoutes, createLiveFeedState } from './liveFeed';
@@ -34,7 +40,8 @@ import { createVorlaRoutes, createVorlaState } from './vorla';
 export function createRoutes(settings: ShellSettings = defaultShellSettings()): Route[] {
   // One set of readers for every feature: routes check a named user against the token's.
   const accounts = createAccountState();
-  const stories = createStoryState();
+  const comments = createCommentsState();
+  const stories = createStoryState(story => storyCommentTotal(comments, story));
   const live = createLiveFeedState();
   const edits = createReaderEditsState();
   const likes = createLikeRoutes(stories, accounts);
@@ -43,14 +50,19 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...authRoutes,
     ...catalogRoutes,
     ...createAccountRoutes(accounts),
-    ...createShellRoutes(createShellState(), settings, accounts),
+    ...createShellRoutes(createShellState(), settings, accounts, story =>
+      storySectionsIn(stories, story)?.map(section => section.sectionDbRefId),
+    ),
     ...createFeedRoutes(stories),
     // Ahead of the story likes: it answers the likes of the community feed's insights.
-    ...createVorlaRoutes(createVorlaState(), likes, accounts),
+    ...createVorlaRoutes(createVorlaState(), likes, accounts, seed =>
+      insightCommentTotal(comments, seed.story, seed.componentId, seed.insightId),
+    ),
     ...likes,
     ...createReadLaterRoutes(stories, accounts),
     ...createLiveFeedRoutes(live),
-    ...createStoryPageRoutes(createStoryPageState(live), stories, accounts, edits),
+    ...createStoryPageRoutes(createStoryPageState(live), stories, accounts, edits, comments),
+    ...createCommentRoutes(comments, accounts),
     ...createReaderEditRoutes(edits, accounts, story => storySectionsIn(stories, story)),
     ...createPicksRoutes(),
     ...breakingRoutes,

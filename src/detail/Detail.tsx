@@ -18,6 +18,7 @@ import { Sections } from './layout/Sections';
 import { storyTypeFor } from './layout/storyType';
 import { SubscriptionBlock } from './layout/SubscriptionBlock';
 import { ZoomViewer } from '../cards';
+import { OptionsSheet } from '../shell/sheets';
 import { InsightSheet } from './sheet/InsightSheet';
 import { MediaHeader, PublishLine } from './media/MediaHeader';
 import { headerKindOf, viewerPictures } from './media/mediaLayers';
@@ -25,6 +26,7 @@ import type { ComponentHost } from './componentHost';
 import { useDetailServices } from './services';
 import { useComponentEdits } from './useComponentEdits';
 import { useInsightLike } from './useInsightLike';
+import { useOptionsSheet } from './useOptionsSheet';
 import { useReaderActions } from './useReaderActions';
 import { useStoryPage } from './useStoryPage';
 
@@ -42,6 +44,11 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
   const captureRegion = useRef<View>(null);
   const actions = useReaderActions(page, params, navigation, captureRegion);
   const edits = useComponentEdits(page);
+  const {
+    ref: optionsSheet,
+    openMiniBottomSheet,
+    gotoReport: reportInsight,
+  } = useOptionsSheet(page, navigation);
   const gotoInsightLike = useInsightLike(page.fetchCount);
   const container = useScreenProps();
   const mode = useAppSelector(state => state.Theme.mode);
@@ -104,7 +111,7 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
             userId: state.userId,
             stocksInfo: state.stocksInfo,
             openBottomSheet: page.openBottomSheet,
-            openMiniBottomSheet: actions.openMiniBottomSheet,
+            openMiniBottomSheet,
             addPoll: actions.addPoll,
             fetchCount: page.fetchCount,
             gotoLike: gotoInsightLike,
@@ -114,7 +121,7 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
         : undefined,
     [
       actions.addPoll,
-      actions.openMiniBottomSheet,
+      openMiniBottomSheet,
       edits.gotoDelete,
       gotoInsightLike,
       page,
@@ -312,6 +319,13 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
         onShare={path => container.onShare?.(path, post.postUuid ?? '', post.headline)}
         onClosed={page.closeBottomSheet}
         fetchCount={page.fetchCount}
+      />
+      <OptionsSheet
+        ref={optionsSheet}
+        data={{ ...state.currentInsightData }}
+        gotoReport={reportInsight}
+        textColor={theme.text}
+        bgColor={theme.bottomSheetBgColor}
       />
       {capturing ? <CaptureCover colors={theme} /> : null}
     </View>

@@ -3,3 +3,4 @@ export { VorlaServicesContext, appVorlaServices } from './services';
 export type { VorlaRest, VorlaServices } from './services';
 export * from './records';
 export * from './views';
+export { storedUserId } from './storedUserId';

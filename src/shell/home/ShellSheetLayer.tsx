@@ -57,7 +57,7 @@ export function ShellSheetLayer({
   const beats = useAppSelector(root => root.Feed.category);
   const bookmarks = useAppSelector(root => root.Bookmark.bookmarks);
   const language = useAppSelector(root => root.Language.language);
-  const [closed] = React.useState(() => sheetClosedHandlers(holder));
+  const [closed] = React.useState(() => sheetClosedHandlers(holder, sheets));
   const { filters, links, drawer } = callbacks;
   const { onChangeLanguage } = callbacks.language;
   const colors = { textColor: theme.text, bgColor: theme.background };
@@ -131,6 +131,7 @@ export function ShellSheetLayer({
         ref={attachOptions}
         data={state.currentInsightData}
         gotoReport={links.gotoReport}
+        onClosed={closed.options}
         {...colors}
       />
       {state.isModal ? (
