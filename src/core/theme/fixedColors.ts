@@ -36,6 +36,8 @@ export const fixedColors = Object.freeze({
   facebookText: '#FFFFFF',
   appleFill: '#FFFFFF',
   appleInk: '#000000',
+  /** The mark of a finished contribution. */
+  success: '#2E9E48',
   /** The breaking badge, the failed-load mark, the retry button and the full-screen spinner. */
   breaking: 'red',
   alert: '#ff0000',
