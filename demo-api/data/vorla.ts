@@ -334,6 +334,11 @@ export function contributor(lang: Lang, n: number): Contributor {
   };
 }
 
+/** The sample contributors of one language, by user id. */
+export function sampleContributors(lang: Lang): readonly Contributor[] {
+  return TABLES[lang].people.map((_, n) => contributor(lang, n));
+}
+
 const GALLERY_PICTURES = [
   'gallery-lake.png',
   'gallery-town.png',

@@ -124,8 +124,11 @@ describe('the community post', () => {
   it('uploads every photo, then sends one gallery in the order they were picked', async () => {
     const { rest, uploader, picker, store } = setup({ vorlaUser: true });
     rest.answer(HTTP_REST_URLS.ADD_SECTION, { status: 'ok' });
-    picker.answers.push([photo('file:///a.jpg'), photo('file:///b.png'), photo('file:///c.jpg')]);
-    (picker.answers[0] as { mime: string }[])[1]!.mime = 'image/png';
+    picker.answers.push([
+      photo('file:///a.jpg'),
+      { ...photo('file:///b.png'), mime: 'image/png' },
+      photo('file:///c.jpg'),
+    ]);
     fireEvent.press(screen.getByTestId('composer-add-photo'));
     await waitFor(() => expect(screen.getAllByTestId('composer-photos-tile')).toHaveLength(3));
     uploader.hold = true;

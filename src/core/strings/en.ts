@@ -188,6 +188,11 @@ export const en = {
     noFollowers: 'No Followers Found',
     noFollowersMsg: 'Contribute, become an influencer and grow your followers network.',
     noFollowing: 'Not following anyone',
+    noFollowingFound: 'No Following Found',
+    loginToEdit: 'Please login to edit your profile.',
+    emailMissing: 'Please enter your email address',
+    emailSent: 'Email Sent Successfully',
+    mailLimit: 'Too many mails just now. Please try again in a minute',
     noFollowingMsg: 'Follow your favourite influencers to stay upto date',
   },
   detail: {

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Const } from '../../core/constants';
+import { storedUserId } from '../../core/storage';
 import { hideLoading, showConfirm, showError, showLoading, useAppDispatch } from '../../core/store';
 import { strings } from '../../core/strings';
 import { goTo, type ContributionKind } from '../../navigation';
 import { isAccessRefused, type PickedMedia } from '../../platform/mediaPicker';
 import type { RichTextEditorHandle } from '../../platform/richTextEditor';
-import { storedUserId } from '../../vorla';
 import { composerCheck, type CheckNotice } from './checks';
 import {
   composerReducer,
