@@ -70,3 +70,9 @@ jest.mock('../src/platform/webView', () => ({
   ),
   ...jest.requireActual<typeof import('./fakes/webView')>('./fakes/webView'),
 }));
+// No analytics backend runs under jest: events go to the recording fake instead of the console.
+jest.mock('../src/platform/analytics', () => {
+  const { FakeAnalytics } =
+    jest.requireActual<typeof import('./fakes/analytics')>('./fakes/analytics');
+  return { analytics: new FakeAnalytics() };
+});

@@ -77,7 +77,9 @@ describe('the News tab', () => {
     await screen.findByTestId('summary-card-p_1');
     expect(tab.rest.sentTo(FILTER_NEWS_LIST)).toHaveLength(1);
 
-    tab.store.dispatch(updateFilter(4, 'Cinema'));
+    act(() => {
+      tab.store.dispatch(updateFilter(4, 'Cinema'));
+    });
     view.rerender({ setDefault, isFilter: true });
     view.rerender({ setDefault, isFilter: true, value: 'again' });
     await waitFor(() => expect(tab.rest.sentTo(FILTER_NEWS_LIST)).toHaveLength(2));
