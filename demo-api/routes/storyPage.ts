@@ -3,13 +3,18 @@ import { detailStories, type FeedStory } from '../data/detailStories';
 import { listStories } from '../data/stories';
 import {
   dailySeries,
-  insightCountsOf,
   storyBody,
   type Lang,
   type StoryComponent,
   type StorySection,
 } from '../data/storyBodies';
 import { createAccountState, installIdOf, type AccountState } from './accounts';
+import {
+  createCommentsState,
+  insightCountEntries,
+  storyCommentTotal,
+  type CommentsState,
+} from './comments';
 import { createLiveFeedState, liveDocument, type LiveFeedState } from './liveFeed';
 import { bodyUser, ownOrSignedOutReader, ownReader, userOfUid } from './readers';
 import { applyReaderEdits, createReaderEditsState, type ReaderEditsState } from './readerEdits';
@@ -136,6 +141,7 @@ export function createStoryPageRoutes(
   stories: StoryState = createStoryState(),
   accounts: AccountState = createAccountState(),
   edits: ReaderEditsState = createReaderEditsState(),
+  comments: CommentsState = createCommentsState(),
 ): Route[] {
   const lookup = (story: number) => lookupIn(stories, story);
   const wholeStory = (story: number) => {
@@ -190,11 +196,8 @@ export function createStoryPageRoutes(
           body: {
             data: {
               postLikeCounts: Number(record.likeCount) || 0,
-              postCommentCounts: Number(record.commentCount) || 0,
-              insightEntity: insightCountsOf(
-                storyBody(Number(number), langOf(record)),
-                Number(number),
-              ),
+              postCommentCounts: storyCommentTotal(comments, Number(number)) ?? 0,
+              insightEntity: insightCountEntries(comments, Number(number), langOf(record)),
               isUserLike: liked === true,
             },
           },
@@ -216,13 +219,10 @@ export function createStoryPageRoutes(
         const symbols = [...new Set(body as string[])];
         return {
           body: {
+            // A series is its id and its days, in the order of the symbols asked for.
             data: symbols.map((symbol, index) => ({
               id: index + 1,
-              symbol,
-              daily_data: {
-                'Meta Data': { '2. Symbol': symbol },
-                'Time Series (Daily)': dailySeries(symbol),
-              },
+              daily_data: { 'Time Series (Daily)': dailySeries(symbol) },
             })),
           },
         };

@@ -17,14 +17,34 @@ export interface StoryReport {
 export interface ReportState {
   reports: StoryReport[];
   bookmarkMails: { email: string; postKeys: string[] }[];
+  /** When each reader's recent bookmark mails were taken (ms), for the limit per minute. */
+  mailTimes: Map<string, number[]>;
+  now: () => number;
 }
 
-export function createReportState(): ReportState {
-  return { reports: [], bookmarkMails: [] };
+export function createReportState(now: () => number = Date.now): ReportState {
+  return { reports: [], bookmarkMails: [], mailTimes: new Map(), now };
+}
+
+/** Bookmark mails one reader may send in a minute; more are refused with 429. */
+export const MAILS_PER_MINUTE = 5;
+const MINUTE_MS = 60_000;
+
+/** Whether the reader may send one more mail now; counts it when they may. */
+function takeMailTurn(state: ReportState, uid: string): boolean {
+  const now = state.now();
+  const recent = (state.mailTimes.get(uid) ?? []).filter(time => now - time < MINUTE_MS);
+  if (recent.length >= MAILS_PER_MINUTE) {
+    state.mailTimes.set(uid, recent);
+    return false;
+  }
+  state.mailTimes.set(uid, [...recent, now]);
+  return true;
 }
 
 const POST_KEY = /^p_\d{1,15}$/;
-const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
+// Top-level domains of any length a registry hands out ("technology", "museum").
+const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,24}$/i;
 const MAX_NOTES = 2000;
 const MAX_CONTENT = 500;
 const MAX_MAILED = 100;
@@ -101,7 +121,13 @@ export function createReportRoutes(
       path: '/client/v1/bookmarks',
       account: true,
       body: bookmarkSchema,
-      handle: ({ body }) => {
+      handle: ({ body, uid }) => {
+        if (!takeMailTurn(state, uid ?? '')) {
+          return {
+            status: 429,
+            body: { status: 'error', message: 'Too many mails: try again later' },
+          };
+        }
         const keys = body.post_ids ?? body.postIds ?? [];
         keep(state.bookmarkMails, { email: body.email_id.toLowerCase(), postKeys: keys });
         return { body: { status: 'success', message: 'Email Sent Successfully' } };

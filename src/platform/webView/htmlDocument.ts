@@ -2,7 +2,7 @@ import { sanitizeHtml } from '../../core/html';
 
 /** No script, frame or connection of the page's own; fonts of the app; pictures from web addresses only. */
 export const PAGE_POLICY =
-  "default-src 'none'; img-src https: http:; font-src 'self' https: http:; style-src 'unsafe-inline'; script-src 'none'";
+  "default-src 'none'; img-src https: http:; font-src 'self' https: http: file:; style-src 'unsafe-inline'; script-src 'none'";
 
 /** The rules every page starts from. */
 export const BASE_SHEET = 'html,body{margin:0;padding:0}body{display:flow-root}';
