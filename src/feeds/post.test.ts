@@ -90,3 +90,11 @@ describe('decoding stories', () => {
     expect(decodeLikedEntries({ data: {} })).toEqual([]);
   });
 });
+
+describe('a story with a huge headline', () => {
+  it('keeps only its first 500 characters', () => {
+    expect(decodePost({ postId: 'p_1', headline: 'வ'.repeat(1_000_000) })?.headline).toHaveLength(
+      500,
+    );
+  });
+});

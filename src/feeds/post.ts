@@ -1,5 +1,5 @@
 import type { StoredPost } from '../core/store';
-import { fieldsOf } from '../core/records';
+import { cutText, fieldsOf, TEXT_LIMITS } from '../core/records';
 
 /** A time window of a live story or a breaking one: date texts, either may be missing. */
 export interface PostWindow {
@@ -113,7 +113,7 @@ export function decodePost(value: unknown): Post | undefined {
     ...fields,
     postId,
     postUuid: code(fields.postUuid) ?? '',
-    headline: text(fields.headline) ?? '',
+    headline: cutText(text(fields.headline) ?? '', TEXT_LIMITS.headline),
     summary: text(fields.summary),
     lang_code: text(fields.lang_code) ?? 'en',
     post_type: nameRecord(fields.post_type),
