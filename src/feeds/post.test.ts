@@ -69,10 +69,12 @@ describe('decoding stories', () => {
     expect(decodePost({ postId: 7 })).toBeUndefined();
     expect(decodePost({ headline: 'no key' })).toBeUndefined();
     expect(decodeStoriesPage('')).toBeUndefined();
-    expect(decodeStoriesPage({ data: 'nope', total_records: '3' })).toEqual({
+    expect(decodeStoriesPage({ data: [], total_records: '3' })).toEqual({
       data: [],
       total_records: 3,
     });
+    expect(decodeStoriesPage({ data: 'nope', total_records: '3' })).toBeUndefined();
+    expect(decodeStoriesPage({})).toBeUndefined();
   });
 
   it('decodes a list entry once, so it keeps its identity', () => {

@@ -171,13 +171,13 @@ export interface RecordsPage<T> {
   readonly total_records?: number;
 }
 
-/** A `RecordsPage` of stories; undefined when the body is no record at all. */
+/** A `RecordsPage` of stories; undefined when the body is no record or has no list. */
 export function decodeStoriesPage(body: unknown): RecordsPage<Post> | undefined {
   const fields = fieldsOf(body);
-  if (!fields) return undefined;
-  const list = Array.isArray(fields.data) ? fields.data : [];
+  // A page without its list of stories is a broken answer, not an empty feed.
+  if (!fields || !Array.isArray(fields.data)) return undefined;
   const data: Post[] = [];
-  for (const entry of list) {
+  for (const entry of fields.data) {
     const post = decodePost(entry);
     if (post) data.push(post);
   }
