@@ -209,6 +209,20 @@ describe('the News tab', () => {
     expect(await screen.findByTestId('summary-card-p_5')).toBeTruthy();
   });
 
+  it.each([
+    ['an empty record', {}],
+    ['a data that is no list', { data: { stories: [] }, total_records: 3 }],
+  ])('takes %s as a failed load with Try Again, not as an empty feed', async (_, body) => {
+    const tab = renderNewsTab();
+    tab.rest.answer(FILTER_NEWS_LIST, body);
+    tab.draw();
+    expect(await screen.findByText('Something wrong')).toBeTruthy();
+    expect(screen.queryByText('No data available...')).toBeNull();
+    tab.rest.answer(FILTER_NEWS_LIST, storiesPage([5])).answer(LIKED_POST, { data: [] });
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByTestId('summary-card-p_5')).toBeTruthy();
+  });
+
   it('asks for the next page at the end of the list, and stops after an empty one', async () => {
     const tab = renderNewsTab();
     tab.rest
