@@ -23,6 +23,7 @@ import { createReaderEditRoutes, createReaderEditsState } from './readerEdits';
 import { createStoryPageRoutes, createStoryPageState, storySectionsIn } from './storyPage';
 import { createStoryState } from './storyState';
 import { createVorlaRoutes, createVorlaState } from './vorla';
+import { createWebPageRoutes } from './webPages';
 
 /**
  * Every endpoint the demo API answers, with state of their own for each server, so that
@@ -58,5 +59,6 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createNotificationRoutes(accounts),
     ...createReportRoutes(accounts),
     ...createLinkPreviewRoutes(),
+    ...createWebPageRoutes(),
   ];
 }
