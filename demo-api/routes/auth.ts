@@ -72,6 +72,7 @@ export const authRoutes: Route[] = [
   {
     method: 'POST',
     path: '/auth/v1/signInAnonymously',
+    registers: true,
     handle: ctx =>
       session(ctx, {
         uid: randomBytes(21).toString('base64url'),

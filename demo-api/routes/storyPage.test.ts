@@ -27,6 +27,7 @@ async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promi
     method,
     headers: {
       Authorization: `Bearer ${token}`,
+      'X-Editor-Key': server.editorKey,
       ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
     },
     body: body === undefined ? undefined : JSON.stringify(body),

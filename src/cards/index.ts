@@ -35,6 +35,7 @@ export {
   SearchEngineBrowserStyle,
 } from './links/openWebAddress';
 export type { BrowserStyle } from './links/openWebAddress';
+export { LinkPreviewView } from './links/LinkPreviewView';
 export { ListCard } from './list/ListCard';
 export { KeyNoteCard } from './keynote/KeyNoteCard';
 export { SearchEngineImagesCard } from './search/SearchEngineImagesCard';

@@ -37,6 +37,8 @@ export interface AppConfig {
   videoEmbedHost: string;
   /** The https address of the social network's tweet-widget script. */
   tweetWidgetUrl: string;
+  /** The picture of a comment's author who has none; empty draws the app's own avatar. */
+  commentAvatarUrl: string;
 }
 
 function withoutFinalSlash(value: string): string {
@@ -87,6 +89,7 @@ function readConfig(): AppConfig {
     inspectorHost: buildSetting('LUMORA_INSPECTOR_HOST') ?? 'localhost',
     socialWebHost: withoutFinalSlash(buildSetting('LUMORA_SOCIAL_WEB_URL') ?? 'https://x.com'),
     reportMailAddress: buildSetting('LUMORA_REPORT_MAIL') ?? 'reports@lumora.app',
+    commentAvatarUrl: buildSetting('LUMORA_COMMENT_AVATAR_URL') ?? '',
     videoEmbedHost: withFinalSlash(
       buildSetting('LUMORA_VIDEO_EMBED_URL') ?? 'https://www.youtube.com',
     ),

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { screenHeight, screenWidth } from '../core/theme';
+import { screenHeight, screenWidth, themeColorsFor, useTheme } from '../core/theme';
 import { AppText } from '../core/widgets';
 import { useAppSelector } from '../core/store';
 import { BottomIcons } from '../feeds';
@@ -24,7 +24,6 @@ import { MediaHeader, PublishLine } from './media/MediaHeader';
 import { headerKindOf, viewerPictures } from './media/mediaLayers';
 import type { ComponentHost } from './componentHost';
 import { useDetailServices } from './services';
-import { pageShadesFor, themeColorsFor } from './themeColors';
 import { useComponentEdits } from './useComponentEdits';
 import { useInsightLike } from './useInsightLike';
 import { useOptionsSheet } from './useOptionsSheet';
@@ -65,7 +64,7 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
   const scroll = useRef<ScrollView>(null);
   const targets = useRef<ScrollTargets>({ area: 0, sections: [], components: [] });
   const theme = themeColorsFor(mode);
-  const shades = pageShadesFor(mode);
+  const shades = useTheme();
   const { state, postKey } = page;
   const post = state.data;
 

@@ -17,7 +17,7 @@ import {
   type StoredPost,
 } from '../../core/store';
 import { strings } from '../../core/strings';
-import { screenHeight, typography, widthPercent, type ThemeMode } from '../../core/theme';
+import { screenHeight, typography, useTheme, widthPercent, type ThemeMode } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { MaterialIcon } from '../../platform/icons';
 import { panelFont } from '../panelFonts';
@@ -26,7 +26,6 @@ import { showsFilterDot } from './filterDot';
 import { MyViewTabs } from './MyViewTabs';
 import { PanelFooter } from './PanelFooter';
 import { showsLogo, type PanelDevice } from './panelGeometry';
-import { panelThemeFor } from './panelTheme';
 import { QuickSettings } from './QuickSettings';
 import { StoryStrip } from './StoryStrip';
 import { stripStories } from './strip';
@@ -77,7 +76,7 @@ export function NotificationSection(props: NotificationSectionProps) {
     if (measured > 0) setHeight(measured);
   }, []);
 
-  const theme = panelThemeFor(themeMode);
+  const theme = useTheme();
   const mode = themeMode === 'Dark';
   const tamil = language === 'ta';
   const stories = useMemo(() => stripStories(breaking, savedItems), [breaking, savedItems]);
@@ -152,7 +151,7 @@ export function NotificationSection(props: NotificationSectionProps) {
           <Animated.View
             style={[
               styles.body,
-              { height, backgroundColor: theme.body, transform: [{ translateY: offset }] },
+              { height, backgroundColor: theme.panel, transform: [{ translateY: offset }] },
             ]}
             testID="top-panel"
           >
@@ -190,7 +189,7 @@ export function NotificationSection(props: NotificationSectionProps) {
             <MyViewTabs
               key={language}
               textColor={theme.text}
-              bgColor={theme.body}
+              bgColor={theme.panel}
               borderColor={theme.border}
               tamil={tamil}
               showErr={showErr}
@@ -212,7 +211,7 @@ export function NotificationSection(props: NotificationSectionProps) {
               tamil={tamil}
               textColor={theme.text}
               borderColor={theme.border}
-              bgColor={theme.body}
+              bgColor={theme.panel}
               onChangeView={onChangeView}
               onChangePageType={onChangePageType}
               onControlChange={onControlChange}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { isWebAddressText } from '../../core/html';
 import { embedDocument } from './embedDocument';
 import heightScript from './embedHeight.js?url';
-import { htmlDocument } from './htmlDocument';
+import { BASE_SHEET, htmlDocument } from './htmlDocument';
 import type { EmbedViewProps, HtmlViewProps } from './types';
 
 export type { EmbedViewProps, HtmlViewProps } from './types';
@@ -49,7 +49,10 @@ export function HtmlView({
   const [measured, setMeasured] = useState(1);
   const linkPress = useRef(onLinkPress);
   const contentHeight = useRef(onContentHeight);
-  const page = useMemo(() => htmlDocument(html, `${appFontFaces()}${css ?? ''}`), [html, css]);
+  // The frame takes the page's security policy, which lets no style block in: its sheet is
+  // handed over through the style sheet interface once it has loaded.
+  const page = useMemo(() => htmlDocument(html, null), [html]);
+  const sheet = useMemo(() => `${BASE_SHEET}${appFontFaces()}${css ?? ''}`, [css]);
   const autoHeight = height === undefined;
 
   useEffect(() => {
@@ -62,7 +65,11 @@ export function HtmlView({
 
   useEffect(() => {
     const shown = frame.current?.contentDocument;
-    if (!shown || loads === 0) return undefined;
+    const realm = frame.current?.contentWindow as (Window & typeof globalThis) | null;
+    if (!shown || !realm || loads === 0) return undefined;
+    const styles = new realm.CSSStyleSheet();
+    styles.replaceSync(sheet);
+    shown.adoptedStyleSheets = [styles];
     const onClick = (event: MouseEvent) => {
       // The target belongs to the frame's own realm, so it is no instance of this Element.
       const target = event.target as Element | null;
@@ -85,7 +92,7 @@ export function HtmlView({
       shown.removeEventListener('click', onClick);
       observer.disconnect();
     };
-  }, [loads]);
+  }, [loads, sheet]);
 
   return (
     <View style={[styles.box, { height: height ?? measured, backgroundColor }, style]}>

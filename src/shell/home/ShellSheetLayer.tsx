@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppSelector, type StoredPost } from '../../core/store';
-import { typography } from '../../core/theme';
+import { typography, type ThemeTokens } from '../../core/theme';
 import { NotificationDrawer } from '../drawer';
 import {
   DigestSheet,
@@ -17,7 +17,6 @@ import type { DigestEmail } from './digestEmail';
 import type { HomeServices } from './homeServices';
 import type { ShellPostActions } from './postActions';
 import type { ShellCallbacks } from './shellCallbacks';
-import type { ShellColors } from './shellColors';
 import type { HomeShellState, ShellStateHolder } from './shellState';
 
 export interface ShellSheetLayerProps {
@@ -28,7 +27,7 @@ export interface ShellSheetLayerProps {
   actions: ShellPostActions;
   callbacks: ShellCallbacks;
   digest: DigestEmail;
-  theme: ShellColors;
+  theme: ThemeTokens;
   logEvent: (name: string, target: string) => void;
 }
 
@@ -119,7 +118,7 @@ export function ShellSheetLayer({
       <DigestSheet
         ref={attachDigest}
         borderColor={theme.border}
-        placeHolderColor={theme.placeholder}
+        placeHolderColor={theme.faintText}
         onSelectDate={filters.onSelectDate}
         showPopup={filters.showPopup}
         isLogged={auth.email}

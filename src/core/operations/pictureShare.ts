@@ -1,4 +1,4 @@
-import { Const } from '../../core/constants';
+import { Const } from '../constants';
 import type { ShareContent } from '../../platform/share';
 
 export const SHARE_TITLE = 'Lumora';

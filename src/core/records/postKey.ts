@@ -10,3 +10,14 @@ export function postNumberOf(postKey: unknown): string | undefined {
   if (typeof postKey !== 'string') return undefined;
   return POST_KEY.exec(postKey)?.[1];
 }
+
+/** The story number of a post key as a number, as the like request sends it; null for a non-key. */
+export function storyNumberOf(postKey: unknown): number | null {
+  const digits = postNumberOf(postKey);
+  return digits === undefined ? null : Number(digits);
+}
+
+/** The post key of a story number: 57 gives "p_57". */
+export function postKeyFor(storyNumber: number | string): string {
+  return `p_${storyNumber}`;
+}
