@@ -59,5 +59,8 @@ jest.mock('../src/platform/webView', () => ({
   ...jest.requireActual<typeof import('../src/platform/webView/htmlDocument')>(
     '../src/platform/webView/htmlDocument',
   ),
+  ...jest.requireActual<typeof import('../src/platform/webView/embedDocument')>(
+    '../src/platform/webView/embedDocument',
+  ),
   ...jest.requireActual<typeof import('./fakes/webView')>('./fakes/webView'),
 }));

@@ -11,7 +11,8 @@ import {
 } from '../core/store';
 import { strings } from '../core/strings';
 import { insightLikeBody, settle } from '../detail';
-import { storedUserId, type VorlaFeedItem } from '../vorla';
+import { storedUserId } from '../core/storage';
+import type { VorlaFeedItem } from '../vorla';
 import { useInsightsServices } from './services';
 
 const devWarn = scopedDevWarn('insights');

@@ -7,4 +7,3 @@ export { firstOfEachId } from './feedState';
 export { rowPalette, rowContext, type RowPalette } from './rows';
 export { EntryInsight } from './rows/EntryInsight';
 export { toStored } from './toStored';
-export { storedUserId } from './storedUserId';

@@ -10,7 +10,8 @@ import {
 } from '../../core/store';
 import { deleteAddress, isDone, settle } from '../../detail';
 import type { ItemId } from '../../cards';
-import { decodeFeedPage, storedUserId, type VorlaFeedItem } from '../../vorla';
+import { storedUserId } from '../../core/storage';
+import { decodeFeedPage, type VorlaFeedItem } from '../../vorla';
 import { useInsightsServices } from '../services';
 import { insightsListUrl, type InsightsListOwner } from './listAddress';
 import {
