@@ -3,6 +3,7 @@ import { createAccountRoutes, createAccountState } from './accounts';
 import { authRoutes } from './auth';
 import { breakingRoutes } from './breaking';
 import { catalogRoutes } from './catalog';
+import { createComponentInsightRoutes } from './componentInsights';
 import { createFeedRoutes } from './feed';
 import { createFollowRoutes, createFollowState } from './follows';
 import { healthRoutes } from './health';
@@ -78,6 +79,7 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createStoryPageRoutes(createStoryPageState(live), stories, accounts, edits, comments),
     ...createCommentRoutes(comments, accounts),
     ...readerEdits,
+    ...createComponentInsightRoutes(stories),
     ...createPicksRoutes(),
     ...breakingRoutes,
     ...createMarketRoutes(accounts),
