@@ -37,6 +37,7 @@ jest.mock('../src/platform/liveFeed', () => ({
 }));
 jest.mock('../src/platform/notch', () => ({
   notch: jest.requireActual<typeof import('./fakes/notch')>('./fakes/notch').fakeNotch,
+  statusBarHeight: 0,
 }));
 // The native players do not exist under jest; screens draw recording stand-ins.
 jest.mock('../src/platform/videoPlayer', () => ({
