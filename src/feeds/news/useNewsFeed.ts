@@ -27,6 +27,7 @@ import {
   publishable,
   withLike,
   withLikedStates,
+  withPublishedCommentCounts,
   type NewsFeedState,
 } from './feedState';
 import { fetchStories as readStories, restoreReaderState } from './restoreReaderState';
@@ -114,7 +115,11 @@ export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFe
       // Marks for a list that has since been reloaded belong to no story shown.
       if (!isSuccess(answer) || forFeed !== feedRequests.current) return;
       const entries = decodeLikedEntries(answer.data);
-      const current = stateRef.current;
+      // Counts the comments screen wrote while the tab was away survive its own list.
+      const current = {
+        ...stateRef.current,
+        data: withPublishedCommentCounts(stateRef.current.data, store.getState().Feed.stories),
+      };
       if (entries.length === 0) {
         publish(current.data);
         return;
@@ -123,7 +128,7 @@ export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFe
       update({ ...current, data, like: entries, fetching: false });
       publish(data);
     },
-    [dispatch, publish, rest, update],
+    [dispatch, publish, rest, store, update],
   );
 
   const handleAnswer = useCallback(
