@@ -3,6 +3,8 @@ import { createAccountRoutes, createAccountState } from './accounts';
 import { authRoutes } from './auth';
 import { breakingRoutes } from './breaking';
 import { catalogRoutes } from './catalog';
+import { createContributionState } from '../data/contributions';
+import { createContributionRoutes } from './contributions';
 import { createFeedRoutes } from './feed';
 import { healthRoutes } from './health';
 import {
@@ -28,6 +30,7 @@ import {
 import { createReaderEditRoutes, createReaderEditsState } from './readerEdits';
 import { createStoryPageRoutes, createStoryPageState, storySectionsIn } from './storyPage';
 import { createStoryState } from './storyState';
+import { createUploadRoutes, createUploadState } from './uploads';
 import { createVorlaRoutes, createVorlaState } from './vorla';
 
 /**
@@ -45,6 +48,8 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
   const live = createLiveFeedState();
   const edits = createReaderEditsState();
   const likes = createLikeRoutes(stories, accounts);
+  const uploads = createUploadState();
+  const contributions = createContributionState();
   return [
     ...healthRoutes,
     ...authRoutes,
@@ -70,5 +75,9 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createNotificationRoutes(accounts),
     ...createReportRoutes(accounts),
     ...createLinkPreviewRoutes(),
+    ...createUploadRoutes(uploads, accounts),
+    ...createContributionRoutes(contributions, uploads, accounts, story =>
+      storySectionsIn(stories, story),
+    ),
   ];
 }
