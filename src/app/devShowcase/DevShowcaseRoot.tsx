@@ -16,6 +16,7 @@ import { AppText } from '../../core/widgets';
 import { splashScreen } from '../../platform/splash';
 import { CustomModal, Followers } from '../../community';
 import { Detail } from '../../detail';
+import { AddContent } from '../../insights';
 import { HomeShell } from '../../shell/home';
 import { LoginModal } from '../../shell/login';
 import { goTo, ScreenPropsContext, type AppParamList, type AppScreenProps } from '../../navigation';
@@ -30,7 +31,7 @@ import { StoryLinks } from './StoryLinks';
 
 type ShowcaseParamList = Pick<
   AppParamList,
-  'App' | 'LoginModal' | 'Detail' | 'Followers' | 'CustomModal' | 'Contact'
+  'App' | 'LoginModal' | 'Detail' | 'Followers' | 'CustomModal' | 'Contact' | 'AddContent'
 > & { Showcase: undefined };
 
 const Stack = createStackNavigator<ShowcaseParamList>();
@@ -117,6 +118,7 @@ export function DevShowcaseRoot() {
               <Stack.Screen name="Followers" component={Followers} />
               <Stack.Screen name="CustomModal" component={CustomModal} />
               <Stack.Screen name="Contact" component={Contact} />
+              <Stack.Screen name="AddContent" component={AddContent} />
             </Stack.Navigator>
           </NavigationContainer>
         </ScreenPropsContext.Provider>
