@@ -57,6 +57,13 @@ async function signedIn(page: Page, harness: Harness, lang: Lang, theme: Theme) 
   await page.waitForFunction(() => window.localStorage.getItem('LoginInfo') !== null);
 }
 
+/** The development page, in the theme of the test (it starts in the dark one). */
+async function openDevPage(page: Page, harness: Harness, theme: Theme): Promise<void> {
+  await page.goto(`${harness.server.url}/?dev=1`);
+  const toggle = page.getByTestId('dev-theme');
+  if (theme === 'Light' && (await toggle.innerText()).includes('light')) await toggle.click();
+}
+
 /** The drop-down notice, once it has slid fully into view. */
 async function noticeText(page: Page): Promise<string> {
   await page.waitForFunction(
@@ -225,7 +232,7 @@ describe('contributions in the browser', () => {
       await page.getByTestId('composer-success').waitFor();
 
       // The owner edits an HTML insight of a story in the rich-text editor.
-      await page.goto(`${harness.server.url}/?dev=1`);
+      await openDevPage(page, harness, theme);
       await page.getByTestId(t.story).click();
       const edit = page.getByTestId('screen-Detail').getByTestId('insight-edit').first();
       await edit.waitFor();
@@ -258,7 +265,7 @@ describe('contributions in the browser', () => {
       await closeNotice(page);
 
       // A link insight: its preview shows once the link is left.
-      await page.goto(`${harness.server.url}/?dev=1`);
+      await openDevPage(page, harness, theme);
       await page.getByTestId('dev-compose-link').click();
       await page.getByTestId('composer-link').waitFor();
       await loaderGone(page);

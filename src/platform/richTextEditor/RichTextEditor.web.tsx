@@ -34,6 +34,7 @@ export function RichTextEditor({
   onFormatsChange,
   textColor,
   backgroundColor,
+  fontFamily,
   style,
   testID,
   ref,
@@ -93,7 +94,7 @@ export function RichTextEditor({
         role="textbox"
         aria-multiline
         data-testid={testID}
-        style={{ ...boxStyle, color: textColor }}
+        style={{ ...boxStyle, color: textColor, fontFamily }}
       />
     </View>
   );
