@@ -46,6 +46,11 @@ export interface Contributor {
   readonly profileImage: string;
 }
 
+/** The community posts an editor approved (not the insights on stories), newest first. */
+export function approvedPosts(state: ContributionState): Contribution[] {
+  return approvedContributions(state).filter(entry => entry.postKey === null);
+}
+
 /** One contribution in the row form of the community feed and the reader's own list. */
 export function contributionRow(entry: Contribution, contributor: Contributor) {
   const story = entry.postKey ? Number(entry.postKey.slice(2)) : null;
@@ -56,6 +61,7 @@ export function contributionRow(entry: Contribution, contributor: Contributor) {
     componentId: entry.componentId,
     componentName: entry.componentName,
     postId: story,
+    headline: '',
     mobileUser: contributor,
     insightData: {
       id: entry.id,

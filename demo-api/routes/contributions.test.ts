@@ -190,8 +190,22 @@ describe('contributions', () => {
         body: JSON.stringify({ id }),
       });
     expect((await approve({})).status).toBe(401);
+    const feedTop = async () => {
+      const feed = await call(
+        server,
+        'POST',
+        '/contribute/vorla/myfeed/0?page=0&size=10&langCode=en',
+      );
+      return (feed.body.data as unknown as { insightData: { id: number; value?: string } }[])[0];
+    };
+    expect((await feedTop())?.insightData.id).not.toBe(id);
     const approved = await approve({ 'X-Editor-Key': server.editorKey });
     expect(await approved.json()).toEqual({ status: 'success', data: { id, insightState: 5 } });
+    expect((await feedTop())?.insightData).toMatchObject({
+      id,
+      value: 'Rain at the stand',
+      insightState: 5,
+    });
   });
 
   it('keeps uploaded photos in order and refuses photos the reader did not upload', async () => {

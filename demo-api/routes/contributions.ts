@@ -6,11 +6,12 @@ import {
   type Contribution,
   type ContributionState,
   type ContributionType,
+  type Contributor,
 } from '../data/contributions';
 import type { StoryComponent, StorySection } from '../data/storyBodies';
 import { refusal, type Reply, type Route } from '../router';
 import { checkedRoute, fieldRefusal, z } from '../schema';
-import type { AccountState } from './accounts';
+import type { AccountState, DemoUser } from './accounts';
 import { POST_KEY } from './checks';
 import { canonicalUserId } from './readers';
 import { contributorOf, galleryUpload, uploadAt, type UploadState } from './uploads';
@@ -274,6 +275,16 @@ function contributionRoute(
       return { body: { status: 'success', data: { id: entry.id, insightState: PENDING } } };
     },
   });
+}
+
+/** The contributor line of a reader's rows. */
+export function contributorLine(user: DemoUser): Contributor {
+  return {
+    mobileUserId: user.user_id,
+    displayName: user.display_name,
+    userName: user.user_name,
+    profileImage: user.profile_image,
+  };
 }
 
 /**

@@ -3,8 +3,8 @@ import { createAccountRoutes, createAccountState } from './accounts';
 import { authRoutes } from './auth';
 import { breakingRoutes } from './breaking';
 import { catalogRoutes } from './catalog';
-import { createContributionState } from '../data/contributions';
-import { createContributionRoutes } from './contributions';
+import { approvedPosts, contributionRow, createContributionState } from '../data/contributions';
+import { contributorLine, createContributionRoutes } from './contributions';
 import { createFeedRoutes } from './feed';
 import { healthRoutes } from './health';
 import {
@@ -60,8 +60,16 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ),
     ...createFeedRoutes(stories),
     // Ahead of the story likes: it answers the likes of the community feed's insights.
-    ...createVorlaRoutes(createVorlaState(), likes, accounts, seed =>
-      insightCommentTotal(comments, seed.story, seed.componentId, seed.insightId),
+    ...createVorlaRoutes(
+      createVorlaState(),
+      likes,
+      accounts,
+      seed => insightCommentTotal(comments, seed.story, seed.componentId, seed.insightId),
+      () =>
+        approvedPosts(contributions).flatMap(entry => {
+          const user = accounts.users.get(entry.owner);
+          return user ? [contributionRow(entry, contributorLine(user))] : [];
+        }),
     ),
     ...likes,
     ...createReadLaterRoutes(stories, accounts),
