@@ -400,6 +400,23 @@ describe('contributions', () => {
     );
     const done = await call(server, 'POST', path, edit(owner.userId, 50190), owner.token);
     expect(done.body.data).toEqual({ id: 50190, insightState: 4 });
+    const noteOf = async () => {
+      const { body } = await call(server, 'GET', '/client/v1/posts/p_501');
+      const sections = body.data?.sections as {
+        sectionDbRefId: string;
+        components: { html_data?: { id: number; value: string }[] }[];
+      }[];
+      const readers = sections.find(section => section.sectionDbRefId === 's501-9');
+      return readers?.components[0]?.html_data?.find(item => item.id === 50190)?.value;
+    };
+    expect(await noteOf()).toContain('Notes from the ward meeting');
+    const approved = await fetch(`${server.url}/demo/insights/approve`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Editor-Key': server.editorKey },
+      body: JSON.stringify({ id: 50190 }),
+    });
+    expect(approved.status).toBe(200);
+    expect(await noteOf()).toBe('<p>Fixed</p><a>a</a>');
   });
 });
 

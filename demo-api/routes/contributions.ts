@@ -1,6 +1,7 @@
 import { isWebAddressText, sanitizeHtml } from '../../src/core/html';
 import {
   APPROVED,
+  approvedContributions,
   PENDING,
   REJECTED,
   type Contribution,
@@ -276,6 +277,52 @@ function contributionRoute(
     },
   });
 }
+
+/**
+ * A story's sections with the approved text insights of its readers: an edit replaces the
+ * item's text, a new insight joins its component.
+ */
+export function withApprovedInsights(
+  state: ContributionState,
+  accounts: AccountState,
+  story: number,
+  sections: StorySection[],
+): StorySection[] {
+  const approved = approvedContributions(state)
+    .filter(entry => entry.postKey === `p_${story}` && entry.type === 'HTML')
+    .reverse();
+  if (approved.length === 0) return sections;
+  return sections.map(section => ({
+    ...section,
+    components: section.components.map(component => {
+      const own = approved.filter(entry => entry.componentId === component.compDbRefId);
+      if (own.length === 0) return component;
+      const items = Array.isArray(component.html_data)
+        ? [...(component.html_data as Fields[])]
+        : [];
+      let added = 0;
+      for (const entry of own) {
+        const user = accounts.users.get(entry.owner);
+        const at = items.findIndex(item => numberOf(item.id) === entry.id);
+        const item = {
+          ...(at >= 0 ? items[at] : { type: 1, createdAt: entry.createdAt }),
+          id: entry.id,
+          value: entry.fields.value,
+          // An edited item keeps its contributor line; a new one gets its reader's.
+          ...(at < 0 && user ? { mobileUser: contributorLine(user) } : {}),
+        };
+        if (at >= 0) items[at] = item;
+        else {
+          items.push(item);
+          added += 1;
+        }
+      }
+      return { ...component, html_data: items, totalInsights: component.totalInsights + added };
+    }),
+  }));
+}
+
+type Fields = Record<string, unknown>;
 
 /** The contributor line of a reader's rows. */
 export function contributorLine(user: DemoUser): Contributor {

@@ -4,7 +4,7 @@ import { authRoutes } from './auth';
 import { breakingRoutes } from './breaking';
 import { catalogRoutes } from './catalog';
 import { approvedPosts, contributionRow, createContributionState } from '../data/contributions';
-import { contributorLine, createContributionRoutes } from './contributions';
+import { contributorLine, createContributionRoutes, withApprovedInsights } from './contributions';
 import { createFeedRoutes } from './feed';
 import { healthRoutes } from './health';
 import {
@@ -74,7 +74,14 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...likes,
     ...createReadLaterRoutes(stories, accounts),
     ...createLiveFeedRoutes(live),
-    ...createStoryPageRoutes(createStoryPageState(live), stories, accounts, edits, comments),
+    ...createStoryPageRoutes(
+      createStoryPageState(live),
+      stories,
+      accounts,
+      edits,
+      comments,
+      (story, sections) => withApprovedInsights(contributions, accounts, story, sections),
+    ),
     ...createCommentRoutes(comments, accounts),
     ...createReaderEditRoutes(edits, accounts, story => storySectionsIn(stories, story)),
     ...createPicksRoutes(),
