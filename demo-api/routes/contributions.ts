@@ -1,371 +1,196 @@
-import { isWebAddressText, sanitizeHtml } from '../../src/core/html';
-import {
-  APPROVED,
-  approvedContributions,
-  PENDING,
-  REJECTED,
-  type Contribution,
-  type ContributionState,
-  type ContributionType,
-  type Contributor,
-} from '../data/contributions';
-import type { StoryComponent, StorySection } from '../data/storyBodies';
-import { refusal, type Reply, type Route } from '../router';
-import { checkedRoute, fieldRefusal, z } from '../schema';
-import type { AccountState, DemoUser } from './accounts';
-import { POST_KEY } from './checks';
-import { canonicalUserId } from './readers';
-import { contributorOf, galleryUpload, uploadAt, type UploadState } from './uploads';
+import type { Reply, RequestContext, Route } from '../router';
+import { contributions, contributionsById, type ContributionSeed } from '../data/contributions';
+import { userOfUid, type AccountState } from './accounts';
+import { badRequest, fieldsOf, notFound, userIdOf, wholeNumber } from './checks';
+import { bodyUser, ownOrSignedOutReader, ownReader, pathUser } from './readers';
 
-const MAX_HTML = 100_000;
-const MAX_TEXT = 5000;
-
-const id = z.union([z.string().max(40), z.number().int().nonnegative()]);
-const mobileUser = z.object({ mobileUserId: z.union([z.string().max(20), z.number(), z.null()]) });
-const note = z.string().max(MAX_TEXT);
-const address = z.string().max(2000);
-
-const htmlItem = z.object({
-  value: z.string().max(MAX_HTML),
-  type: z.literal(1).optional(),
-  id: id.optional(),
-  mobileUser,
-  publishVorla: z.boolean().optional(),
-  info: note.optional(),
-});
-const galleryItem = z.object({
-  mobileUser,
-  id: id.optional(),
-  exnGalleryUrls: z
-    .array(
-      z.object({
-        id,
-        caption: z.string().max(500),
-        url: z.string().regex(/^[A-Za-z0-9][A-Za-z0-9._-]{0,119}$/, 'url must be a file name'),
-      }),
-    )
-    .min(1)
-    .max(20),
-  info: note.optional(),
-  publishVorla: z.boolean().optional(),
-});
-const videoItem = z.object({
-  id: id.optional(),
-  caption: z.string().max(500),
-  videoUrl: address,
-  mobileUser,
-  info: note.optional(),
-  publishVorla: z.boolean().optional(),
-});
-const linkItem = z.object({
-  date: z.string().max(40),
-  image: address.optional(),
-  outlet: z.string().max(200),
-  id: id.optional(),
-  title: z.string().max(500).optional(),
-  cta_url: address,
-  description: note.optional(),
-  mobileUser,
-});
-const one = <T extends z.ZodType>(item: T) => z.array(item).length(1).optional();
-const component = z.object({
-  compDbRefId: id.optional(),
-  name: z.string().max(200).optional(),
-  custom_input_type: z.enum(['HTML', 'GALLERY', 'VIDEO', 'RELATED_ARTICLES']),
-  html_data: one(htmlItem),
-  gallery_data: one(galleryItem),
-  video_data: one(videoItem),
-  related_articles_data: one(linkItem),
-});
-const submission = z.object({
-  sections: z
-    .array(
-      z.object({
-        sectionDbRefId: id.optional(),
-        name: z.string().max(200).optional(),
-        mobileUser: mobileUser.optional(),
-        components: z.array(component).length(1),
-      }),
-    )
-    .length(1),
-});
-type Submission = z.infer<typeof submission>;
-type Component = Submission['sections'][number]['components'][number];
-
-const LISTS = {
-  HTML: 'html_data',
-  GALLERY: 'gallery_data',
-  VIDEO: 'video_data',
-  RELATED_ARTICLES: 'related_articles_data',
-} as const;
-
-/** Finds a story's sections by its number; undefined for a story the server does not have. */
-export type SectionsOf = (story: number) => StorySection[] | undefined;
-
-type Shape = 'insight' | 'component' | 'section';
-
-const forbidden = refusal(403, 'Forbidden');
-const ITEM_ID = /^\d{1,12}$/;
-
-function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  return typeof value === 'string' && ITEM_ID.test(value) ? Number(value) : undefined;
+/** Readers' deletions and likes of contributions, while the server runs. */
+export interface ContributionsState {
+  readonly deleted: Set<number>;
+  /** The readers who like each contribution, by insight id. */
+  readonly likes: Map<number, Set<number>>;
 }
 
-/** A story item with its owner, by component and item id. */
-function storyItem(component: StoryComponent | undefined, itemId: number) {
-  for (const value of Object.values(component ?? {})) {
-    if (!Array.isArray(value)) continue;
-    const found: unknown = value.find(
-      item =>
-        typeof item === 'object' &&
-        item !== null &&
-        numberOf((item as { id?: unknown }).id) === itemId,
-    );
-    if (found) {
-      const owner = (found as { mobileUser?: { mobileUserId?: unknown } }).mobileUser?.mobileUserId;
-      return { owner: numberOf(owner) };
-    }
-  }
-  return undefined;
+export function createContributionsState(): ContributionsState {
+  return { deleted: new Set(), likes: new Map() };
 }
 
-const text = (value: string | undefined) => (value ?? '').trim();
+const USER = /^\d{1,9}$/;
+const MAX_SIZE = 50;
+const forbidden: Reply = { status: 403, body: { status: 'error', message: 'Forbidden' } };
 
-/** The item's fields as the server keeps them, checked and made safe; a refusal otherwise. */
-function itemFields(
-  type: ContributionType,
-  comp: Component,
-  reader: number,
-  uploads: UploadState,
-  before: Contribution | undefined,
-): { fields: Record<string, unknown>; info: string } | { refusal: Reply } {
-  if (type === 'HTML') {
-    const [item] = comp.html_data ?? [];
-    const value = sanitizeHtml(item?.value ?? '');
-    if (value.replace(/<[^>]*>|&nbsp;|\s/g, '') === '' && !/<img\b/.test(value)) {
-      return { refusal: fieldRefusal('value', 'value must hold some text') };
-    }
-    return { fields: { value }, info: text(item?.info) };
-  }
-  if (type === 'GALLERY') {
-    const [item] = comp.gallery_data ?? [];
-    const kept = new Set(
-      ((before?.fields.exnGalleryUrls as { url: string }[] | undefined) ?? []).map(
-        entry => entry.url,
-      ),
-    );
-    const photos = item?.exnGalleryUrls ?? [];
-    for (const photo of photos) {
-      if (kept.has(photo.url)) continue;
-      if (galleryUpload(uploads, photo.url)?.owner !== reader) {
-        return { refusal: fieldRefusal('exnGalleryUrls', 'url must name a photo you uploaded') };
-      }
-    }
-    const exnGalleryUrls = photos.map((photo, index) => ({
-      id: numberOf(photo.id) ?? index + 1,
-      url: photo.url,
-      caption: '',
-    }));
-    return { fields: { exnGalleryUrls }, info: text(item?.info ?? before?.info) };
-  }
-  if (type === 'VIDEO') {
-    const [item] = comp.video_data ?? [];
-    const videoUrl = item?.videoUrl ?? '';
-    const same = before?.fields.videoUrl === videoUrl;
-    const upload = uploadAt(uploads, videoUrl);
-    if (!same && (upload?.owner !== reader || upload.folder !== 'video')) {
-      return { refusal: fieldRefusal('videoUrl', 'videoUrl must be a video you uploaded') };
-    }
-    return { fields: { videoUrl }, info: text(item?.info) };
-  }
-  const [item] = comp.related_articles_data ?? [];
-  if (!item || !isWebAddressText(item.cta_url)) {
-    return { refusal: fieldRefusal('cta_url', 'cta_url must be an http or https address') };
-  }
+/** Only approved contributions, and those from before review began, are shown to others. */
+function isPublic(seed: ContributionSeed): boolean {
+  return seed.state === 5 || seed.state === undefined;
+}
+
+function rowFor(state: ContributionsState, seed: ContributionSeed, reader: number | undefined) {
+  const likes = state.likes.get(seed.insightId);
+  const insight = seed.record.insightData as Record<string, unknown>;
   return {
-    fields: {
-      ctaUrl: item.cta_url,
-      title: text(item.title),
-      description: text(item.description),
-      ...(item.image && isWebAddressText(item.image) ? { image: item.image } : {}),
-      date: item.date,
-    },
-    info: '',
+    ...seed.record,
+    insightData: { ...insight, likeCount: seed.baseLikes + (likes?.size ?? 0) },
+    isUserLike: reader !== undefined && likes?.has(reader) ? 1 : 0,
   };
 }
 
-function contributionRoute(
-  shape: Shape,
-  path: string,
-  state: ContributionState,
-  uploads: UploadState,
-  accounts: AccountState,
-  sectionsOf: SectionsOf,
-): Route {
-  return checkedRoute({
-    method: 'POST',
-    path,
-    prefix: true,
-    account: true,
-    body: submission,
-    handle: ctx => {
-      const reader = contributorOf(accounts, ctx);
-      if ('refusal' in reader) return reader.refusal;
-      const [postKey, ...rest] = ctx.params;
-      if (
-        rest.length > 0 ||
-        postKey === undefined ||
-        (postKey !== '0' && !POST_KEY.test(postKey))
-      ) {
-        return refusal(400, 'the last segment must be a post key or 0');
-      }
-      const [section] = ctx.body.sections;
-      const [comp] = section?.components ?? [];
-      if (!section || !comp) return refusal(400, 'one section with one component is required');
-      const type = comp.custom_input_type;
-      const lists = Object.values(LISTS).filter(list => comp[list] !== undefined);
-      if (lists.length !== 1 || lists[0] !== LISTS[type]) {
-        return fieldRefusal('custom_input_type', 'the item list must match custom_input_type');
-      }
-      const [item] = comp[LISTS[type]] ?? [];
-      const named = [item?.mobileUser, section.mobileUser].filter(entry => entry !== undefined);
-      if (named.some(entry => canonicalUserId(entry?.mobileUserId) !== reader.id)) return forbidden;
-
-      const story = postKey === '0' ? undefined : Number(postKey.slice(2));
-      const sections = story === undefined ? undefined : sectionsOf(story);
-      if (story !== undefined && !sections) return refusal(404, 'No such story');
-      const storySection = sections?.find(
-        entry => entry.sectionDbRefId === String(section.sectionDbRefId ?? ''),
-      );
-      const storyComponent = storySection?.components.find(
-        entry => entry.compDbRefId === String(comp.compDbRefId ?? ''),
-      );
-      if (shape === 'insight' && story !== undefined && !storyComponent) {
-        return refusal(404, 'No such component in the story');
-      }
-
-      const itemId = numberOf(item?.id);
-      let before: Contribution | undefined;
-      if (itemId !== undefined && itemId !== 0) {
-        before = state.byId.get(itemId);
-        const seeded = before ? undefined : storyItem(storyComponent, itemId);
-        if (!before && !seeded) return refusal(404, 'No such insight');
-        if ((before?.owner ?? seeded?.owner) !== reader.id) return forbidden;
-      }
-      const made = itemFields(type, comp, reader.id, uploads, before);
-      if ('refusal' in made) return made.refusal;
-
-      const now = new Date().toISOString();
-      const entry: Contribution = {
-        id: itemId || state.nextId++,
-        owner: reader.id,
-        type,
-        postKey: story === undefined ? (before?.postKey ?? null) : postKey,
-        sectionId: storySection?.sectionDbRefId ?? before?.sectionId ?? '',
-        sectionName: storySection?.name ?? section.name ?? before?.sectionName ?? '',
-        componentId: storyComponent?.compDbRefId ?? before?.componentId ?? '',
-        componentName: storyComponent?.name ?? comp.name ?? before?.componentName ?? '',
-        fields: made.fields,
-        info: made.info,
-        insightState: PENDING,
-        createdAt: before?.createdAt ?? now,
-        updatedAt: now,
-      };
-      state.byId.set(entry.id, entry);
-      return { body: { status: 'success', data: { id: entry.id, insightState: PENDING } } };
-    },
-  });
-}
-
-/**
- * A story's sections with the approved text insights of its readers: an edit replaces the
- * item's text, a new insight joins its component.
- */
-export function withApprovedInsights(
-  state: ContributionState,
-  accounts: AccountState,
-  story: number,
-  sections: StorySection[],
-): StorySection[] {
-  const approved = approvedContributions(state)
-    .filter(entry => entry.postKey === `p_${story}` && entry.type === 'HTML')
-    .reverse();
-  if (approved.length === 0) return sections;
-  return sections.map(section => ({
-    ...section,
-    components: section.components.map(component => {
-      const own = approved.filter(entry => entry.componentId === component.compDbRefId);
-      if (own.length === 0) return component;
-      const items = Array.isArray(component.html_data)
-        ? [...(component.html_data as Fields[])]
-        : [];
-      let added = 0;
-      for (const entry of own) {
-        const user = accounts.users.get(entry.owner);
-        const at = items.findIndex(item => numberOf(item.id) === entry.id);
-        const item = {
-          ...(at >= 0 ? items[at] : { type: 1, createdAt: entry.createdAt }),
-          id: entry.id,
-          value: entry.fields.value,
-          // An edited item keeps its contributor line; a new one gets its reader's.
-          ...(at < 0 && user ? { mobileUser: contributorLine(user) } : {}),
-        };
-        if (at >= 0) items[at] = item;
-        else {
-          items.push(item);
-          added += 1;
-        }
-      }
-      return { ...component, html_data: items, totalInsights: component.totalInsights + added };
-    }),
-  }));
-}
-
-type Fields = Record<string, unknown>;
-
-/** The contributor line of a reader's rows. */
-export function contributorLine(user: DemoUser): Contributor {
+/** One page of a contributor's list, or the refusal of a malformed request. */
+function page(
+  state: ContributionsState,
+  ctx: RequestContext,
+  reader: number | undefined,
+  all: boolean,
+): Reply {
+  const [user, ...rest] = ctx.params;
+  if (rest.length > 0 || user === undefined || !USER.test(user)) {
+    return badRequest('the user segment must be a user id');
+  }
+  const pageNumber = wholeNumber(ctx.query.get('page'), 9999);
+  const size = wholeNumber(ctx.query.get('size'), MAX_SIZE);
+  if (pageNumber === undefined) return badRequest('page must be a page number');
+  if (!size) return badRequest(`size must be from 1 to ${MAX_SIZE}`);
+  const owner = Number(user);
+  const list = contributions.filter(
+    seed => seed.owner === owner && !state.deleted.has(seed.insightId) && (all || isPublic(seed)),
+  );
+  const start = pageNumber * size;
   return {
-    mobileUserId: user.user_id,
-    displayName: user.display_name,
-    userName: user.user_name,
-    profileImage: user.profile_image,
+    body: {
+      status: 'success',
+      data: list.slice(start, start + size).map(seed => rowFor(state, seed, reader)),
+      size,
+      total_records: list.length,
+    },
   };
 }
 
+function readerOf(accounts: AccountState, ctx: RequestContext): number | undefined {
+  return userOfUid(accounts, ctx.uid)?.user_id;
+}
+
+function deleteContribution(
+  state: ContributionsState,
+  accounts: AccountState,
+  ctx: RequestContext,
+  seed: ContributionSeed,
+): Reply {
+  const { query } = ctx;
+  const named = {
+    compId: query.get('compId'),
+    insightType: query.get('insightType'),
+    postId: query.get('postId'),
+    sectionId: query.get('sectionId'),
+  };
+  if (Object.values(named).some(value => value === null || value.length > 40)) {
+    return badRequest('compId, insightId, insightType, postId and sectionId are required');
+  }
+  if (
+    named.compId !== seed.componentId ||
+    named.insightType !== seed.type ||
+    named.postId !== String(seed.story) ||
+    named.sectionId !== seed.sectionId ||
+    state.deleted.has(seed.insightId)
+  ) {
+    return notFound('Insight not found');
+  }
+  if (readerOf(accounts, ctx) !== seed.owner) return forbidden;
+  state.deleted.add(seed.insightId);
+  return { body: { status: 'success', data: true } };
+}
+
+function likeContribution(state: ContributionsState, body: unknown, seed: ContributionSeed): Reply {
+  const fields = fieldsOf(body);
+  const userId = userIdOf(fields?.mobileUserId);
+  if (!fields || typeof fields.likes !== 'boolean' || userId === undefined) {
+    return badRequest('likes, insightId, mobileUserId and postId are required');
+  }
+  if (fields.postId !== seed.story || String(fields.componentId) !== seed.componentId) {
+    return notFound('Insight not found');
+  }
+  if (state.deleted.has(seed.insightId)) return notFound('Insight not found');
+  const likes = state.likes.get(seed.insightId) ?? new Set<number>();
+  state.likes.set(seed.insightId, likes);
+  if (fields.likes) likes.add(userId);
+  else likes.delete(userId);
+  return {
+    body: {
+      status: 'success',
+      data: {
+        insightId: seed.insightId,
+        likes: fields.likes,
+        likeCount: seed.baseLikes + likes.size,
+      },
+    },
+  };
+}
+
+/** The contribution a request names by `insightId`, when it is one. */
+function namedSeed(value: unknown): ContributionSeed | undefined {
+  const id = userIdOf(value);
+  return id === undefined ? undefined : contributionsById.get(id);
+}
+
+function routeOf(routes: readonly Route[], method: Route['method'], path: string) {
+  return routes.find(route => route.method === method && route.path === path);
+}
+
 /**
- * The three submission endpoints (addSection, addComponent, addEditInsight), each storing the
- * contribution for the token's reader, waiting for review; and the editors' approval.
+ * Readers' contribution lists: a reader's own in every approval state, another user's approved
+ * ones (all of them when readers look at their own). The delete of a contribution is its
+ * owner's alone; its like and delete share their addresses with other insights, whose own
+ * routes (given) answer everything else.
  */
 export function createContributionRoutes(
-  state: ContributionState,
-  uploads: UploadState,
+  state: ContributionsState,
   accounts: AccountState,
-  sectionsOf: SectionsOf,
+  others: readonly Route[],
 ): Route[] {
-  const route = (shape: Shape, path: string) =>
-    contributionRoute(shape, path, state, uploads, accounts, sectionsOf);
+  const otherLike = routeOf(others, 'POST', '/client/v1/post/like');
+  const otherDelete = routeOf(others, 'GET', '/contribute/post/deleteInsights');
   return [
-    route('section', '/contribute/user/addSection'),
-    route('component', '/contribute/user/addComponent'),
-    route('insight', '/contribute/user/addEditInsight'),
-    checkedRoute({
+    {
       method: 'POST',
-      path: '/demo/insights/approve',
-      editor: true,
-      body: z.object({
-        id: z.number().int().positive(),
-        decision: z.enum(['approve', 'reject']).optional(),
+      path: '/contribute/vorla/mycontribution',
+      prefix: true,
+      ...ownReader(accounts, pathUser, ctx => page(state, ctx, readerOf(accounts, ctx), true)),
+    },
+    {
+      method: 'POST',
+      path: '/contribute/vorla/userAddedInsights',
+      prefix: true,
+      ...ownOrSignedOutReader(
+        accounts,
+        ({ query }) => query.get('myUserId') ?? undefined,
+        ctx => {
+          const myUserId = ctx.query.get('myUserId');
+          if (myUserId !== null && !USER.test(myUserId)) {
+            return badRequest('myUserId must be a user id');
+          }
+          const reader = myUserId === null ? undefined : readerOf(accounts, ctx);
+          return page(state, ctx, reader, reader !== undefined && String(reader) === ctx.params[0]);
+        },
+      ),
+    },
+    {
+      method: 'POST',
+      path: '/client/v1/post/like',
+      ...ownReader(accounts, bodyUser, ctx => {
+        const seed = namedSeed(fieldsOf(ctx.body)?.insightId);
+        if (seed) return likeContribution(state, ctx.body, seed);
+        return otherLike ? otherLike.handle(ctx) : badRequest('insightId is not a contribution');
       }),
-      handle: ({ body }) => {
-        const entry = state.byId.get(body.id);
-        if (!entry) return refusal(404, 'No such insight');
-        entry.insightState = body.decision === 'reject' ? REJECTED : APPROVED;
-        return {
-          body: { status: 'success', data: { id: entry.id, insightState: entry.insightState } },
-        };
+    },
+    {
+      method: 'GET',
+      path: '/contribute/post/deleteInsights',
+      account: true,
+      handle: ctx => {
+        const seed = namedSeed(ctx.query.get('insightId'));
+        if (seed) return deleteContribution(state, accounts, ctx, seed);
+        return otherDelete
+          ? otherDelete.handle(ctx)
+          : badRequest('insightId is not a contribution');
       },
-    }),
+    },
   ];
 }

@@ -3,9 +3,8 @@ import { createAccountRoutes, createAccountState } from './accounts';
 import { authRoutes } from './auth';
 import { breakingRoutes } from './breaking';
 import { catalogRoutes } from './catalog';
-import { approvedPosts, contributionRow, createContributionState } from '../data/contributions';
-import { contributorLine, createContributionRoutes, withApprovedInsights } from './contributions';
 import { createFeedRoutes } from './feed';
+import { createFollowRoutes, createFollowState } from './follows';
 import { healthRoutes } from './health';
 import {
   createCommentRoutes,
@@ -13,11 +12,17 @@ import {
   insightCommentTotal,
   storyCommentTotal,
 } from './comments';
+import { legalPageRoutes } from './legalPage';
 import { createLikeRoutes } from './likes';
+import { createContributionRoutes, createContributionsState } from './contributions';
+import { approvedPosts, contributionRow, createSubmissionState } from '../data/submissions';
+import { contributorLine, createSubmissionRoutes, withApprovedInsights } from './submissions';
+import { createUploadRoutes, createUploadState } from './uploads';
 import { createLinkPreviewRoutes } from './linkPreview';
 import { createLiveFeedRoutes, createLiveFeedState } from './liveFeed';
 import { createMarketRoutes } from './markets';
 import { createNotificationRoutes } from './notifications';
+import { createOptInRoutes, createOptInState } from './optIn';
 import { createPicksRoutes } from './picks';
 import { createReadLaterRoutes } from './readLater';
 import { createReportRoutes } from './storyReports';
@@ -30,8 +35,8 @@ import {
 import { createReaderEditRoutes, createReaderEditsState } from './readerEdits';
 import { createStoryPageRoutes, createStoryPageState, storySectionsIn } from './storyPage';
 import { createStoryState } from './storyState';
-import { createUploadRoutes, createUploadState } from './uploads';
 import { createVorlaRoutes, createVorlaState } from './vorla';
+import { createWebPageRoutes } from './webPages';
 
 /**
  * Every endpoint the demo API answers, with state of their own for each server, so that
@@ -48,8 +53,25 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
   const live = createLiveFeedState();
   const edits = createReaderEditsState();
   const likes = createLikeRoutes(stories, accounts);
+  // Readers' new posts and insights, and the files they upload for them.
   const uploads = createUploadState();
-  const contributions = createContributionState();
+  const submissions = createSubmissionState();
+  const vorla = createVorlaRoutes(
+    createVorlaState(),
+    likes,
+    accounts,
+    seed => insightCommentTotal(comments, seed.story, seed.componentId, seed.insightId),
+    () =>
+      approvedPosts(submissions).flatMap(entry => {
+        const user = accounts.users.get(entry.owner);
+        return user ? [contributionRow(entry, contributorLine(user))] : [];
+      }),
+  );
+  const readerEdits = createReaderEditRoutes(edits, accounts, story =>
+    storySectionsIn(stories, story),
+  );
+  // Who follows whom: the follow lists, and any profile that shows counts or a follow state.
+  const follows = createFollowState();
   return [
     ...healthRoutes,
     ...authRoutes,
@@ -59,18 +81,11 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
       storySectionsIn(stories, story)?.map(section => section.sectionDbRefId),
     ),
     ...createFeedRoutes(stories),
+    // Ahead of the community feed's and the story page's: the likes and deletes of readers'
+    // contributions, handing every other like and delete on.
+    ...createContributionRoutes(createContributionsState(), accounts, [...vorla, ...readerEdits]),
     // Ahead of the story likes: it answers the likes of the community feed's insights.
-    ...createVorlaRoutes(
-      createVorlaState(),
-      likes,
-      accounts,
-      seed => insightCommentTotal(comments, seed.story, seed.componentId, seed.insightId),
-      () =>
-        approvedPosts(contributions).flatMap(entry => {
-          const user = accounts.users.get(entry.owner);
-          return user ? [contributionRow(entry, contributorLine(user))] : [];
-        }),
-    ),
+    ...vorla,
     ...likes,
     ...createReadLaterRoutes(stories, accounts),
     ...createLiveFeedRoutes(live),
@@ -80,18 +95,22 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
       accounts,
       edits,
       comments,
-      (story, sections) => withApprovedInsights(contributions, accounts, story, sections),
+      (story, sections) => withApprovedInsights(submissions, accounts, story, sections),
     ),
     ...createCommentRoutes(comments, accounts),
-    ...createReaderEditRoutes(edits, accounts, story => storySectionsIn(stories, story)),
+    ...readerEdits,
     ...createPicksRoutes(),
     ...breakingRoutes,
     ...createMarketRoutes(accounts),
     ...createNotificationRoutes(accounts),
+    ...createOptInRoutes(createOptInState(), accounts),
     ...createReportRoutes(accounts),
     ...createLinkPreviewRoutes(),
+    ...createWebPageRoutes(),
+    ...createFollowRoutes(accounts, follows),
+    ...legalPageRoutes,
     ...createUploadRoutes(uploads, accounts),
-    ...createContributionRoutes(contributions, uploads, accounts, story =>
+    ...createSubmissionRoutes(submissions, uploads, accounts, story =>
       storySectionsIn(stories, story),
     ),
   ];

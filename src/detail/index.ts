@@ -7,3 +7,5 @@ export { parseServerDate, relativeToNow } from './dates';
 export { storedUserId } from './storedLists';
 export { countUrl, judgeReply, settle } from './requests';
 export { LoadingAnimation } from './layout/LoadingView';
+export { deleteAddress, insightLikeBody, isDone } from './editRequests';
+export type { DeleteTarget } from './editRequests';

@@ -6,4 +6,7 @@ export { ScreenPropsContext, useScreenProps } from './ScreenPropsContext';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export type { OnboardingScreenProps, RootScreenProps, ScreenProps } from './screenProps';
 export type { ShellScreenProps } from './ShellScreenProps';
+export type { ProfileScreenProps } from './ProfileScreenProps';
+export { SignInPanel, SignInPanelContext } from './SignInPanel';
+export type { SignInPanelProps } from './SignInPanel';
 export type * from './params';

@@ -325,7 +325,7 @@ describe('the current kind', () => {
       composerStateFor({
         insightType: 3,
         editItem: { videoUrl: 'https://m.test/v.mp4' },
-        items: [],
+        items: {},
       }),
     ).toMatchObject({
       type: 3,
@@ -335,6 +335,6 @@ describe('the current kind', () => {
       description: 'd',
       type: 1,
     });
-    expect(composerStateFor({ insightType: 2, editItem: 'not a list', items: [] }).img).toEqual([]);
+    expect(composerStateFor({ insightType: 2, editItem: 'not a list', items: {} }).img).toEqual([]);
   });
 });
