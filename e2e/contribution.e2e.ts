@@ -96,7 +96,7 @@ const texts = {
     submitErr: 'Could not send your post. Please try again',
     submitted: 'Insight submitted for review',
     linkErr: 'Please enter the link to share',
-    page: 'https://reading.lumora.example/ward-budgets',
+    page: 'ward-budgets',
     pageTitle: 'How ward budgets are decided',
     pageSummary: 'A guide to the yearly budget meeting',
     story: 'dev-story-gallery',
@@ -108,7 +108,7 @@ const texts = {
     submitErr: 'உங்கள் பதிவை அனுப்ப முடியவில்லை. மீண்டும் முயலவும்',
     submitted: 'நுண்ணறிவு பரிசீலனைக்குச் சமர்ப்பிக்கப்பட்டது',
     linkErr: 'Please enter the link to share',
-    page: 'https://reading.lumora.example/ward-nidhi',
+    page: 'ward-nidhi',
     pageTitle: 'வார்டு நிதி எப்படி முடிவாகிறது',
     pageSummary: 'ஆண்டு நிதிக் கூட்டம்',
     story: 'dev-story-tamil',
@@ -272,7 +272,7 @@ describe('contributions in the browser', () => {
       await page.getByTestId('composer-submit').click();
       expect(await noticeText(page)).toContain(t.linkErr);
       await closeNotice(page);
-      await page.getByTestId('composer-link').fill(t.page);
+      await page.getByTestId('composer-link').fill(`${harness.server.url}/reading/${t.page}`);
       await answered(page, '/v1/linkPreview');
       await page.getByTestId('composer-description').click();
       await page.getByTestId('link-preview').getByText(t.pageTitle).waitFor();
@@ -292,7 +292,7 @@ describe('contributions in the browser', () => {
       await page.getByTestId('composer-submit').click();
       const linkSent = JSON.parse((await link).postData() ?? '{}');
       expect(linkSent.sections[0].components[0].related_articles_data[0]).toMatchObject({
-        cta_url: t.page,
+        cta_url: expect.stringMatching(new RegExp(`^https?://[^/]+/reading/${t.page}$`)),
         title: t.pageTitle,
       });
       await page.getByTestId('screen-Detail').waitFor();

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import path from 'node:path';
 import { refusal, type Reply, type RequestContext, type Route } from '../router';
+import { ownOrigin } from '../site';
 import { sendFile } from '../staticFiles';
 import { boundaryOf, parseMultipart } from '../multipart';
 import type { AccountState } from './accounts';
@@ -72,7 +73,7 @@ function originOf({ req }: RequestContext): string {
   const origin = req.headers.origin;
   // An Origin header reaching a route was already checked against the allowed ones.
   if (typeof origin === 'string' && /^https?:\/\/[^/]+$/.test(origin)) return origin;
-  return `http://127.0.0.1:${req.socket.localPort ?? 0}`;
+  return ownOrigin(req);
 }
 
 /** The signed-in reader a contribution or upload is made by; a refusal for anyone else. */
