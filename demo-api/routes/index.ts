@@ -16,6 +16,9 @@ import {
 import { legalPageRoutes } from './legalPage';
 import { createLikeRoutes } from './likes';
 import { createContributionRoutes, createContributionsState } from './contributions';
+import { approvedPosts, contributionRow, createSubmissionState } from '../data/submissions';
+import { contributorLine, createSubmissionRoutes, withApprovedInsights } from './submissions';
+import { createUploadRoutes, createUploadState } from './uploads';
 import { createLinkPreviewRoutes } from './linkPreview';
 import { createLiveFeedRoutes, createLiveFeedState } from './liveFeed';
 import { createMarketRoutes } from './markets';
@@ -51,8 +54,19 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
   const live = createLiveFeedState();
   const edits = createReaderEditsState();
   const likes = createLikeRoutes(stories, accounts);
-  const vorla = createVorlaRoutes(createVorlaState(), likes, accounts, seed =>
-    insightCommentTotal(comments, seed.story, seed.componentId, seed.insightId),
+  // Readers' new posts and insights, and the files they upload for them.
+  const uploads = createUploadState();
+  const submissions = createSubmissionState();
+  const vorla = createVorlaRoutes(
+    createVorlaState(),
+    likes,
+    accounts,
+    seed => insightCommentTotal(comments, seed.story, seed.componentId, seed.insightId),
+    () =>
+      approvedPosts(submissions).flatMap(entry => {
+        const user = accounts.users.get(entry.owner);
+        return user ? [contributionRow(entry, contributorLine(user))] : [];
+      }),
   );
   const readerEdits = createReaderEditRoutes(edits, accounts, story =>
     storySectionsIn(stories, story),
@@ -76,7 +90,14 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...likes,
     ...createReadLaterRoutes(stories, accounts),
     ...createLiveFeedRoutes(live),
-    ...createStoryPageRoutes(createStoryPageState(live), stories, accounts, edits, comments),
+    ...createStoryPageRoutes(
+      createStoryPageState(live),
+      stories,
+      accounts,
+      edits,
+      comments,
+      (story, sections) => withApprovedInsights(submissions, accounts, story, sections),
+    ),
     ...createCommentRoutes(comments, accounts),
     ...readerEdits,
     ...createComponentInsightRoutes(stories),
@@ -90,5 +111,9 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createWebPageRoutes(),
     ...createFollowRoutes(accounts, follows),
     ...legalPageRoutes,
+    ...createUploadRoutes(uploads, accounts),
+    ...createSubmissionRoutes(submissions, uploads, accounts, story =>
+      storySectionsIn(stories, story),
+    ),
   ];
 }

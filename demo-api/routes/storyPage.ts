@@ -23,6 +23,9 @@ import { createStoryState, currentStory, type StoryState } from './storyState';
 
 type Fields = Record<string, unknown>;
 
+/** A story's sections with the readers' insights an editor approved. */
+export type ApprovedInsights = (story: number, sections: StorySection[]) => StorySection[];
+
 /** What one demo server remembers of the readers' votes. */
 export interface StoryPageState {
   /**
@@ -141,6 +144,7 @@ export function createStoryPageRoutes(
   accounts: AccountState = createAccountState(),
   edits: ReaderEditsState = createReaderEditsState(),
   comments: CommentsState = createCommentsState(),
+  approvedInsights: ApprovedInsights = (_story, sections) => sections,
 ): Route[] {
   const lookup = (story: number) => lookupIn(stories, story);
   const wholeStory = (story: number) => {
@@ -158,7 +162,7 @@ export function createStoryPageRoutes(
       ...record,
       linkedPosts,
       ...(body.liveNews ? { liveNews: body.liveNews } : {}),
-      sections: applyReaderEdits(edits, body.sections).map(section => ({
+      sections: approvedInsights(story, applyReaderEdits(edits, body.sections)).map(section => ({
         ...section,
         components: section.components.map(component => withVotes(state, component)),
       })),
