@@ -107,11 +107,17 @@ export function useFollowList(kind: FollowListKind, navigation: NavigationProp<P
     if (!isLoggedIn) clear();
   }, [clear, isLoggedIn]);
 
+  // A focus starts again from page 0: the page last asked for may lie past the end by now, and
+  // reloading it would leave out who was followed or unfollowed elsewhere.
   useFocusEffect(
     useCallback(() => {
-      if (signedIn.current) void load();
-      else clear();
-    }, [clear, load]),
+      if (!signedIn.current) {
+        clear();
+        return;
+      }
+      update({ page: 0, isListEnd: false });
+      void load();
+    }, [clear, load, update]),
   );
 
   const onRefresh = useCallback(() => {

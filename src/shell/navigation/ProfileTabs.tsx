@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
@@ -14,6 +14,8 @@ import { BookmarksTab, Followers, Following, PostsPlaceholderTab } from './scree
 const Tabs = createMaterialTopTabNavigator<ProfileTabsParamList>();
 
 const screenOptions: MaterialTopTabNavigationOptions = {
+  // The browser's pager stops a slide halfway when a tab's count changes during it.
+  animationEnabled: Platform.OS !== 'web',
   tabBarShowIcon: true,
   tabBarAllowFontScaling: false,
   tabBarActiveTintColor: colors.primaryWhite,
