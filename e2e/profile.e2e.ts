@@ -4,7 +4,7 @@ import { first, firstPostKey } from './firstCard';
 import { screenshot, startHarness, type Harness } from './harness';
 import { looks } from './looks';
 import { openWithStorage, registeredReaderStorage } from './openWithStorage';
-import { loaderGone, sheetClosed } from './waits';
+import { faded, loaderGone, sheetClosed } from './waits';
 
 /** Signs in with the demo Google account from the Profile tab's Login control. */
 async function signIn(page: Page): Promise<void> {
@@ -81,6 +81,14 @@ describe('the Profile tab in the browser', () => {
       expect(await tabCount(page, 'Profile')).toBe(1);
       await screenshot(page, `profile-guest-${look}-phone`);
 
+      // The follow lists ask a guest to sign in.
+      await page.getByTestId('profile-tab-Followers').click();
+      await page.getByTestId('followers-list').getByTestId('login-google').waitFor();
+      await tabInView(page, 'followers-list');
+      await screenshot(page, `profile-guest-followers-${look}-phone`);
+      await page.getByTestId('profile-tab-Profile').click();
+      await tabInView(page, 'bookmarks-tab');
+
       // Edit asks a guest to sign in first.
       await page.getByTestId('profile-edit').click();
       await page.getByTestId('confirm-dialog').waitFor();
@@ -114,6 +122,7 @@ describe('the Profile tab in the browser', () => {
       expect(await page.getByTestId('bookmark-mail-dialog-field').inputValue()).toBe(
         'asha.raman@example.com',
       );
+      await faded(page, 'bookmark-mail-dialog');
       await screenshot(page, `profile-mail-${look}-phone`);
       const mailed = page.waitForRequest(
         request => request.url().endsWith('/client/v1/bookmarks') && request.method() === 'POST',
@@ -174,6 +183,8 @@ describe('the Profile tab in the browser', () => {
     const { context, page, errors } = await openDevShell(harness, 'ta', 'Dark');
     await page.getByTestId('dev-push-Follow').click();
     await page.getByTestId('followers-back').waitFor();
+    // A signed-out reader is asked to sign in in place of the list.
+    await page.getByTestId('followers-list').getByTestId('login-google').waitFor();
     expect(await page.getByText('Followers', { exact: true }).count()).toBe(1);
     await screenshot(page, 'followers-stack-ta-dark-phone');
     expect(errors).toEqual([]);

@@ -90,7 +90,8 @@ export function ProfileTabs() {
         name="Following"
         component={Following}
         options={({ route }) =>
-          options('Profile.follow', 'Following', route.params?.followingLength)
+          // Its Tamil label is the longest: at the larger size it would be cut.
+          options('Profile.follow', 'Following', route.params?.followingLength, 2)
         }
       />
     </Tabs.Navigator>
@@ -98,7 +99,7 @@ export function ProfileTabs() {
 }
 
 const styles = StyleSheet.create({
-  label: { textAlign: 'center' },
+  label: { textAlign: 'center', paddingHorizontal: 2 },
   iconBox: { width: widthPercent(20), alignItems: 'center', justifyContent: 'center' },
   count: {
     color: colors.primaryWhite,
