@@ -322,7 +322,8 @@ function pick<T>(list: readonly T[], n: number): T {
   return list[n % list.length];
 }
 
-function contributor(lang: Lang, n: number): Contributor {
+/** Sample contributor n of a language (twelve, by turn). */
+export function contributor(lang: Lang, n: number): Contributor {
   const [displayName, userName] = pick(TABLES[lang].people, n);
   const number = n % TABLES[lang].people.length;
   return {

@@ -25,7 +25,7 @@ import { withBookmarkLike, withLikedReply, withStoredLike } from './bookmarkLike
 import { sendBookmarkMail } from './bookmarkMail';
 import { MailButton } from './MailButton';
 import { useCommunityServices } from './services';
-import { storedUserId } from '../vorla';
+import { storedUserId } from '../core/storage';
 
 const LIKED_AGAIN_MS = 300;
 

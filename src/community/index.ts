@@ -8,6 +8,8 @@ export type { CommunityServices } from './services';
 export { UserProfile } from './UserProfile';
 export { BlockUsers } from './BlockUsers';
 export { Search } from './Search';
+export { CommentsServicesContext, appCommentsServices } from './comments';
+export type { CommentsRest, CommentsServices } from './comments';
 export {
   FOLLOW_PAGE_SIZE,
   decodeFollowEntry,

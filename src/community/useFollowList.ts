@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { showError, useAppDispatch, useAppSelector } from '../core/store';
 import { strings } from '../core/strings';
-import { storedUserId } from '../vorla';
+import { storedUserId } from '../core/storage';
 import {
   fetchFollowPage,
   follow,

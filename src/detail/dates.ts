@@ -3,6 +3,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
+import 'dayjs/locale/ta';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
@@ -28,9 +29,9 @@ export function parseServerDate(text: string | undefined): Dayjs | undefined {
   return undefined;
 }
 
-/** "2 hours ago"; empty for a missing or unreadable date. */
-export function relativeToNow(text: string | undefined): string {
-  return parseServerDate(text)?.fromNow() ?? '';
+/** "2 hours ago" ("2 மணி நேரம் முன்" in Tamil); empty for a missing or unreadable date. */
+export function relativeToNow(text: string | undefined, language: 'en' | 'ta' = 'en'): string {
+  return parseServerDate(text)?.locale(language).fromNow() ?? '';
 }
 
 /** The "LLL" form ("December 27, 2026 9:00 AM"); empty for a missing or unreadable date. */

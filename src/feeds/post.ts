@@ -1,4 +1,5 @@
 import type { StoredPost } from '../core/store';
+import { fieldsOf } from '../core/records';
 
 /** A time window of a live story or a breaking one: date texts, either may be missing. */
 export interface PostWindow {
@@ -40,14 +41,6 @@ export interface Post extends StoredPost {
   readonly factScore?: number;
   /** Set by the lists from the reader's liked states. */
   readonly isLike?: boolean;
-}
-
-type Fields = { readonly [name: string]: unknown };
-
-export function fieldsOf(value: unknown): Fields | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : undefined;
 }
 
 function text(value: unknown): string | undefined {
@@ -214,3 +207,5 @@ export function decodeLikedEntries(body: unknown): LikedEntry[] {
   }
   return entries;
 }
+
+export { fieldsOf };

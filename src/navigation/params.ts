@@ -82,7 +82,8 @@ export interface AddContentParams {
   readonly editId?: RecordId;
   /** The insight being edited. */
   readonly item?: StoredRecord;
-  readonly items?: readonly StoredRecord[];
+  /** The whole insight being edited from a contributions list; its `info` fills the notes. */
+  readonly items?: StoredRecord;
   readonly editItem?: unknown;
   readonly editDetail?: boolean;
   readonly gallery?: boolean;

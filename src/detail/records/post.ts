@@ -8,7 +8,7 @@ import {
   textOf,
   type Fields,
 } from './fields';
-import { isPostKey } from './postKey';
+import { isPostKey } from '../../core/records';
 import { decodeSections, type PostSection } from './section';
 
 export type PostTypeName = 'Image' | 'Gallery' | 'Video';

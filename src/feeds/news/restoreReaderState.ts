@@ -1,5 +1,5 @@
 import { buildUrl, HTTP_REST_URLS, isSuccess } from '../../core/api';
-import { deviceStorage } from '../../core/storage';
+import { deviceStorage, storedUserId } from '../../core/storage';
 import {
   addSubscribe,
   getBookmark,
@@ -34,12 +34,6 @@ function sectionIdsOf(value: unknown): SectionId[] {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-/** The stored user id as the requests send it, or null when there is none. */
-export async function storedUserId(): Promise<string | null> {
-  const stored = await deviceStorage.read('userId');
-  return typeof stored === 'string' || typeof stored === 'number' ? String(stored) : null;
 }
 
 /** Re-reads the read-later list. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { HTTP_REST_URLS, isSuccess } from '../../core/api';
-import { deviceStorage } from '../../core/storage';
+import { deviceStorage, storedUserId } from '../../core/storage';
 import {
   getFeed,
   hideLoading,
@@ -29,11 +29,7 @@ import {
   withLikedStates,
   type NewsFeedState,
 } from './feedState';
-import {
-  fetchStories as readStories,
-  restoreReaderState,
-  storedUserId,
-} from './restoreReaderState';
+import { fetchStories as readStories, restoreReaderState } from './restoreReaderState';
 
 export interface NewsFeed {
   readonly state: NewsFeedState;

@@ -1,4 +1,5 @@
 import { AuthError, type AccountService, type AuthCredential, type AuthUser } from './types';
+import { fieldsOf, type Fields } from '../../core/records';
 
 /** A signed-in session as a session store keeps it: the profile and the refresh token. */
 export interface AuthSession {
@@ -27,21 +28,13 @@ export interface ServerAuthOptions {
 /** A new ID token is fetched this long before the old one runs out. */
 const REFRESH_MARGIN_MS = 60_000;
 
-type Fields = Record<string, unknown>;
-
-function fieldsOf(value: unknown): Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : {};
-}
-
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
 /** A session record from the service's answer or from storage; null when it is not one. */
 export function decodeSession(value: unknown): AuthSession | null {
-  const fields = fieldsOf(value);
+  const fields = fieldsOf(value) ?? {};
   const { uid, refreshToken } = fields;
   if (typeof uid !== 'string' || uid === '' || typeof refreshToken !== 'string') return null;
   return {
@@ -76,7 +69,7 @@ export function createServerAuth(options: ServerAuthOptions): AccountService {
     } catch {
       throw new AuthError('auth/network-request-failed', 'A network error has occurred.');
     }
-    const answer = fieldsOf(await response.json().catch(() => null));
+    const answer = fieldsOf(await response.json().catch(() => null)) ?? {};
     if (!response.ok) {
       throw new AuthError(
         typeof answer.code === 'string' ? answer.code : 'auth/internal-error',
@@ -153,6 +146,11 @@ export function createServerAuth(options: ServerAuthOptions): AccountService {
       }
       makeCurrent(user);
     },
-    signOut: async () => makeCurrent(null),
+    signOut: async () => {
+      const session = current ? sessions.get(current) : undefined;
+      makeCurrent(null);
+      // The service ends the session too, so its tokens stop working anywhere they were kept.
+      if (session) await call('signOut', { refreshToken: session.refreshToken }).catch(() => null);
+    },
   };
 }

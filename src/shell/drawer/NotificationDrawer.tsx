@@ -25,7 +25,7 @@ import {
   type NotificationReply,
 } from './notificationRecords';
 import { QuickAccessIndex, sectionsOf } from './QuickAccessIndex';
-import { storedUserIdText } from '../registration/storedUserIdText';
+import { storedUserId } from '../../core/storage';
 
 const devWarn = scopedDevWarn('drawer');
 
@@ -63,7 +63,7 @@ const icons: Record<number, MaterialIconName> = {
 async function fetchNotifyInfo(
   getInfo: NotificationDrawerProps['getInfo'],
 ): Promise<NotificationReply> {
-  const userId = await storedUserIdText();
+  const userId = await storedUserId();
   if (userId === null) return { kind: 'empty' };
   try {
     const answer = await getInfo(

@@ -1,6 +1,7 @@
 import { HTTP_REST_URLS, isSuccess, type RestResponse } from '../../../core/api';
+import { postNumberOf } from '../../../core/records';
 import type { StoredPost } from '../../../core/store';
-import { storedUserIdText } from '../../registration/storedUserIdText';
+import { storedUserId } from '../../../core/storage';
 
 /** The issue types a story report offers; their labels are the same in both languages. */
 export const ISSUE_TYPES = [
@@ -45,12 +46,6 @@ export function reportProblem(message: string, issueType: IssueType | null): str
   return null;
 }
 
-/** The story number of a post key ("p_101" → "101"); null for anything else. */
-export function storyNumberText(postKey: unknown): string | null {
-  const match = typeof postKey === 'string' ? /^p_(\d+)$/.exec(postKey) : null;
-  return match ? match[1] : null;
-}
-
 /** Posts one story report; resolves with how the server took it, never rejects. */
 export async function postReport(
   post: ReportPoster,
@@ -58,11 +53,11 @@ export async function postReport(
   issueType: IssueType,
   message: string,
 ): Promise<Exclude<ReportOutcome, { kind: 'invalid' }>> {
-  const postId = storyNumberText(story.postId);
+  const postId = postNumberOf(story.postId) ?? null;
   if (postId === null) return { kind: 'refused' };
   const body: ReportRequest = {
     issueType,
-    mobileUserId: await storedUserIdText(),
+    mobileUserId: await storedUserId(),
     notes: message.trim(),
     postId,
     reportModuleType: 1,
