@@ -9,7 +9,7 @@ import { strings, type StringKey } from '../../core/strings';
 import { colors, faceFor, typography, widthPercent } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import type { ProfileTabsParamList } from '../../navigation';
-import { BookmarksTab, Followers, Following, PostsPlaceholderTab } from './screens';
+import { BookmarksTab, Followers, Following, MyPostsTab } from './screens';
 
 const Tabs = createMaterialTopTabNavigator<ProfileTabsParamList>();
 
@@ -74,7 +74,7 @@ export function ProfileTabs() {
       />
       <Tabs.Screen
         name="Insights"
-        component={PostsPlaceholderTab}
+        component={MyPostsTab}
         options={({ route }) =>
           options('Profile.insights', 'Insights', route.params?.insightLength)
         }
