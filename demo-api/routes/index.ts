@@ -5,7 +5,8 @@ import { breakingRoutes } from './breaking';
 import { catalogRoutes } from './catalog';
 import { createComponentInsightRoutes } from './componentInsights';
 import { createFeedRoutes } from './feed';
-import { createFollowRoutes, createFollowState } from './follows';
+import { createFollowRoutes, createFollowState, followCounts } from './follows';
+import { createProfileEditRoutes, createProfileEditState, profileExtras } from './profileEdits';
 import { healthRoutes } from './health';
 import {
   createCommentRoutes,
@@ -73,11 +74,19 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
   );
   // Who follows whom: the follow lists, and any profile that shows counts or a follow state.
   const follows = createFollowState();
+  const profileEdits = createProfileEditState();
   return [
     ...healthRoutes,
     ...authRoutes,
     ...catalogRoutes,
-    ...createAccountRoutes(accounts),
+    ...createAccountRoutes(accounts, user => {
+      const counts = followCounts(follows, user.user_id);
+      return {
+        ...profileExtras(profileEdits, user.user_id),
+        followers: counts.followers,
+        following: counts.following,
+      };
+    }),
     ...createShellRoutes(createShellState(), settings, accounts, story =>
       storySectionsIn(stories, story)?.map(section => section.sectionDbRefId),
     ),
@@ -110,6 +119,7 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createLinkPreviewRoutes(),
     ...createWebPageRoutes(),
     ...createFollowRoutes(accounts, follows),
+    ...createProfileEditRoutes(accounts, profileEdits),
     ...legalPageRoutes,
     ...createUploadRoutes(uploads, accounts),
     ...createSubmissionRoutes(submissions, uploads, accounts, story =>
