@@ -1,5 +1,5 @@
 import type { StoredRecord } from '../../core/store';
-import { parseServerDate } from './serverDate';
+import { parseServerDate } from '../../core/dates';
 
 /** A live or breaking window as a story carries it; fields of any type may be missing. */
 export type DateWindow = StoredRecord & {
@@ -19,8 +19,8 @@ export function asWindow(value: unknown): DateWindow | undefined {
  */
 export function isInWindow(window: DateWindow | undefined, now: number = Date.now()): boolean {
   if (!window) return false;
-  const start = parseServerDate(window.start_date);
-  const end = parseServerDate(window.end_date);
+  const start = parseServerDate(window.start_date)?.valueOf();
+  const end = parseServerDate(window.end_date)?.valueOf();
   if (start === undefined || end === undefined) return false;
   const second = Math.floor(now / 1000) * 1000;
   return start < second && second < end;
