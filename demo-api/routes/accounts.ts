@@ -1,4 +1,5 @@
 import { refusal, type Reply, type Route } from '../router';
+import { fieldsOf, type Fields } from './checks';
 
 /** A reader the demo server knows: one per authentication-service user. */
 export interface DemoUser {
@@ -29,14 +30,6 @@ export interface AccountState {
 
 export function createAccountState(): AccountState {
   return { users: new Map(), nextUserId: 1001 };
-}
-
-type Fields = Record<string, unknown>;
-
-function fieldsOf(body: unknown): Fields | undefined {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Fields)
-    : undefined;
 }
 
 function text(fields: Fields, name: string): string {

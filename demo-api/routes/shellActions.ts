@@ -3,6 +3,7 @@ import type { Reply, Route } from '../router';
 import { loadSample } from '../sampleData';
 import { createAccountState, type AccountState } from './accounts';
 import { bodyUser, ownReader, pathUser, queryUser } from './readers';
+import { badRequest, fieldsOf } from './checks';
 
 /** What `GET_VERSION` answers: the store versions and the list of changes. */
 export interface AppSupport {
@@ -42,24 +43,12 @@ export function createShellState(): ShellState {
   };
 }
 
-type Fields = Record<string, unknown>;
-
 const USER_ID_TEXT = /^\d{1,15}$/;
 const POST_NUMBER_TEXT = /^\d{1,15}$/;
 const SECTION_ID = /^[\w-]{1,64}$/;
 const EMAIL_LENGTH = 254;
 /** Subscriptions a reader may keep; more is refused. */
 const LIST_CAP = 500;
-
-function fieldsOf(body: unknown): Fields | undefined {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Fields)
-    : undefined;
-}
-
-function badRequest(message: string): Reply {
-  return { status: 400, body: { status: 'error', message } };
-}
 
 function userIdText(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);

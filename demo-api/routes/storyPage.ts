@@ -14,8 +14,7 @@ import { createLiveFeedState, liveDocument, type LiveFeedState } from './liveFee
 import { bodyUser, ownOrSignedOutReader, ownReader } from './readers';
 import { applyReaderEdits, createReaderEditsState, type ReaderEditsState } from './readerEdits';
 import { createStoryState, currentStory, type StoryState } from './storyState';
-
-type Fields = Record<string, unknown>;
+import { badRequest, fieldsOf, type Fields } from './checks';
 
 /** What one demo server remembers of the readers' votes. */
 export interface StoryPageState {
@@ -57,16 +56,6 @@ const NUMBER = /^\d{1,9}$/;
 const SYMBOL = /^[A-Z0-9.&-]{1,20}$/;
 const MAX_SYMBOLS = 20;
 const MAX_OPTIONS = 20;
-
-function fieldsOf(body: unknown): Fields | undefined {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Fields)
-    : undefined;
-}
-
-function badRequest(message: string): Reply {
-  return { status: 400, body: { status: 'error', message } };
-}
 
 // The counts name their reader in the query, as "null" when signed out.
 const countUser = ({ query }: RequestContext): unknown => query.get('userId');

@@ -1,5 +1,6 @@
 import type { RequestContext, Reply, Route } from '../router';
 import { refuseOtherUser, type AccountState } from './accounts';
+import { badRequest, fieldsOf } from './checks';
 
 /** One report a reader sent about a story or an insight. */
 export interface StoryReport {
@@ -21,8 +22,6 @@ export function createReportState(): ReportState {
   return { reports: [], bookmarkMails: [] };
 }
 
-type Fields = Record<string, unknown>;
-
 const USER_ID_TEXT = /^\d{1,15}$/;
 const POST_NUMBER_TEXT = /^\d{1,15}$/;
 const POST_KEY = /^p_\d{1,15}$/;
@@ -32,16 +31,6 @@ const MAX_CONTENT = 500;
 const MAX_MAILED = 100;
 /** Kept per server so that a long session cannot grow it without end. */
 const MAX_KEPT = 1000;
-
-function fieldsOf(body: unknown): Fields | undefined {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Fields)
-    : undefined;
-}
-
-function badRequest(message: string): Reply {
-  return { status: 400, body: { status: 'error', message } };
-}
 
 function keep<T>(list: T[], entry: T): void {
   list.push(entry);

@@ -22,3 +22,8 @@ export { sharePicture } from './sharePicture';
 export { pictureShare, SHARE_TITLE } from './pictureShare';
 export { askStoragePermission, type PermissionRecord } from './askStoragePermission';
 export { downloadPathFor, IMAGE_NOT_SAVED, savePicture, type SaveTexts } from './savePicture';
+export {
+  createStoryOperations,
+  type StoryOperations,
+  type StoryOperationsPolicy,
+} from './storyOperations';

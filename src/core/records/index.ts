@@ -1,2 +1,2 @@
-export { fieldsOf, type Fields } from './fields';
+export { fieldsOf, isFields, type Fields } from './fields';
 export { isPostKey, postKeyFor, postNumberOf, storyNumberOf } from './postKey';

@@ -1,5 +1,6 @@
 import type { StoredRecord } from '../../core/store';
 import { parseServerDate } from '../../core/dates';
+import { isFields } from '../../core/records';
 
 /** A live or breaking window as a story carries it; fields of any type may be missing. */
 export type DateWindow = StoredRecord & {
@@ -8,9 +9,7 @@ export type DateWindow = StoredRecord & {
 };
 
 export function asWindow(value: unknown): DateWindow | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as DateWindow)
-    : undefined;
+  return isFields(value) ? (value as DateWindow) : undefined;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { widthPercent } from '../../core/theme';
 import { parseServerDate } from '../../core/dates';
+import { isFields, type Fields } from '../../core/records';
 
 /** One agency photograph of the `PICKS_LIST` answer, decoded. */
 export interface PickRecord {
@@ -21,12 +22,6 @@ export interface PicksPage {
   /** The page answered. */
   readonly number: number;
   readonly totalElements: number;
-}
-
-type Fields = { readonly [field: string]: unknown };
-
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
