@@ -127,7 +127,7 @@ describe('story cards and the Picks tab in the browser', () => {
 
     const published = await fetch(`${harness.server.url}/demo/picks/publish`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', 'X-Editor-Key': harness.server.editorKey },
       body: JSON.stringify({ count: 3 }),
     });
     expect(published.status).toBe(200);

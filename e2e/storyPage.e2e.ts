@@ -30,7 +30,7 @@ async function openShowcase(harness: Harness, lang: 'en' | 'ta' = 'en', theme: T
 async function addLiveUpdate(harness: Harness, title: string) {
   const response = await fetch(`${harness.server.url}/realtime/live_feed/live-1010/updates`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', 'X-Editor-Key': harness.server.editorKey },
     body: JSON.stringify({
       title,
       description: 'Fishermen have been asked to return to the shore.',

@@ -4,7 +4,7 @@ import { fakeLottie } from './fakes/lottie';
 import { fakeLiveFeed } from './fakes/liveFeed';
 import { fakeNotch } from './fakes/notch';
 import { drawnPlayers } from './fakes/videoPlayer';
-import { drawnHtmlViews } from './fakes/webView';
+import { drawnEmbedViews, drawnHtmlViews } from './fakes/webView';
 import { fakeViewCapture } from './fakes/viewCapture';
 
 // Fakes shared by every test start each test empty.
@@ -17,4 +17,5 @@ beforeEach(() => {
   drawnPlayers.length = 0;
   fakeLinkPreview.reset();
   drawnHtmlViews.length = 0;
+  drawnEmbedViews.length = 0;
 });

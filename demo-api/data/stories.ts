@@ -18,6 +18,8 @@ export interface DemoStory {
   summary: string;
   lang_code: StoryLanguage;
   post_type: { name: 'Image' | 'Gallery' };
+  /** A gallery story's pictures; other stories have none. */
+  postGallery?: { galleryUrls: { url: string }[] };
   image_type: '0' | '1';
   image_url: string;
   beats: { id: number; name: string };
@@ -107,6 +109,17 @@ function windowsOf(order: number, published: number, now: number) {
   return { live, breaking };
 }
 
+const GALLERY_PICTURES = 7;
+
+/** Four of the gallery pictures, a different run for each gallery story. */
+function galleryOf(order: number): { galleryUrls: { url: string }[] } {
+  return {
+    galleryUrls: [0, 1, 2, 3].map(step => ({
+      url: `gallery-${((order + step * 2) % GALLERY_PICTURES) + 1}.png`,
+    })),
+  };
+}
+
 function storyOf(seed: Seed, now: number): DemoStory {
   const [headline, summary, outlet, tagIndex] = seed.row;
   const postId = `p_${seed.number}`;
@@ -118,13 +131,15 @@ function storyOf(seed: Seed, now: number): DemoStory {
   };
   const tag = tags[seed.language][tagIndex];
   const picture = (seed.beat - 1) * 2 + seed.variant + 1;
+  const gallery = seed.order % 4 === 2;
   return {
     postId,
     postUuid: uuidOf(postId),
     headline,
     summary,
     lang_code: seed.language,
-    post_type: { name: seed.order % 4 === 2 ? 'Gallery' : 'Image' },
+    post_type: { name: gallery ? 'Gallery' : 'Image' },
+    ...(gallery ? { postGallery: galleryOf(seed.order) } : {}),
     image_type: seed.order % 7 === 5 ? '1' : '0',
     image_url: `story-${String(picture).padStart(2, '0')}.jpg`,
     beats: { id: beat.id, name: beat.name },

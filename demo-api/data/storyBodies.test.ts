@@ -5,6 +5,7 @@ import { COMPONENT_ITEM_FIELDS } from '../../src/detail/records';
 import { startDemoServer, type DemoServer } from '../server';
 import { createStoryPageRoutes } from '../routes/storyPage';
 import { storyBody, type Lang } from './storyBodies';
+import { vorlaFeeds } from './vorla';
 
 const typesOf = (story: number, lang: Lang) =>
   storyBody(story, lang).sections.flatMap(section =>
@@ -43,7 +44,7 @@ describe('the count reply', () => {
   });
   afterEach(() => server.close());
 
-  it('counts exactly the items of the story, under their components', async () => {
+  it('counts exactly the items of the story, under their components, then its community insights', async () => {
     const get = async (path: string) =>
       ((await (await fetch(`${server.url}${path}`)).json()) as { data: Record<string, unknown> })
         .data;
@@ -61,7 +62,13 @@ describe('the count reply', () => {
       insightId: number;
       postId: number;
     }[];
-    expect(entries.map(entry => `${entry.componentId}/${entry.insightId}`)).toEqual(items);
+    const community = vorlaFeeds.en
+      .filter(seed => seed.story === 501)
+      .map(seed => `${seed.componentId}/${seed.insightId}`);
+    expect(entries.map(entry => `${entry.componentId}/${entry.insightId}`)).toEqual([
+      ...items,
+      ...community,
+    ]);
     expect(new Set(entries.map(entry => entry.postId))).toEqual(new Set([501]));
     expect(items.length).toBeGreaterThan(20);
   });

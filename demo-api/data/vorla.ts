@@ -322,7 +322,8 @@ function pick<T>(list: readonly T[], n: number): T {
   return list[n % list.length];
 }
 
-function contributor(lang: Lang, n: number): Contributor {
+/** Sample contributor n of a language (twelve, by turn). */
+export function contributor(lang: Lang, n: number): Contributor {
   const [displayName, userName] = pick(TABLES[lang].people, n);
   const number = n % TABLES[lang].people.length;
   return {
@@ -331,6 +332,11 @@ function contributor(lang: Lang, n: number): Contributor {
     userName,
     profileImage: number % 2 === 0 ? '/media/avatars/meena.png' : '/media/avatars/arun.png',
   };
+}
+
+/** The sample contributors of one language, by user id. */
+export function sampleContributors(lang: Lang): readonly Contributor[] {
+  return TABLES[lang].people.map((_, n) => contributor(lang, n));
 }
 
 const GALLERY_PICTURES = [

@@ -4,12 +4,22 @@ import { authRoutes } from './auth';
 import { breakingRoutes } from './breaking';
 import { catalogRoutes } from './catalog';
 import { createFeedRoutes } from './feed';
+import { createFollowRoutes, createFollowState } from './follows';
 import { healthRoutes } from './health';
+import {
+  createCommentRoutes,
+  createCommentsState,
+  insightCommentTotal,
+  storyCommentTotal,
+} from './comments';
+import { legalPageRoutes } from './legalPage';
 import { createLikeRoutes } from './likes';
+import { createContributionRoutes, createContributionsState } from './contributions';
 import { createLinkPreviewRoutes } from './linkPreview';
 import { createLiveFeedRoutes, createLiveFeedState } from './liveFeed';
 import { createMarketRoutes } from './markets';
 import { createNotificationRoutes } from './notifications';
+import { createOptInRoutes, createOptInState } from './optIn';
 import { createPicksRoutes } from './picks';
 import { createReadLaterRoutes } from './readLater';
 import { createReportRoutes } from './storyReports';
@@ -34,29 +44,47 @@ import { createVorlaRoutes, createVorlaState } from './vorla';
 export function createRoutes(settings: ShellSettings = defaultShellSettings()): Route[] {
   // One set of readers for every feature: routes check a named user against the token's.
   const accounts = createAccountState();
-  const stories = createStoryState();
+  const comments = createCommentsState();
+  const stories = createStoryState(story => storyCommentTotal(comments, story));
   const live = createLiveFeedState();
   const edits = createReaderEditsState();
   const likes = createLikeRoutes(stories, accounts);
+  const vorla = createVorlaRoutes(createVorlaState(), likes, accounts, seed =>
+    insightCommentTotal(comments, seed.story, seed.componentId, seed.insightId),
+  );
+  const readerEdits = createReaderEditRoutes(edits, accounts, story =>
+    storySectionsIn(stories, story),
+  );
+  // Who follows whom: the follow lists, and any profile that shows counts or a follow state.
+  const follows = createFollowState();
   return [
     ...healthRoutes,
     ...authRoutes,
     ...catalogRoutes,
     ...createAccountRoutes(accounts),
-    ...createShellRoutes(createShellState(), settings, accounts),
+    ...createShellRoutes(createShellState(), settings, accounts, story =>
+      storySectionsIn(stories, story)?.map(section => section.sectionDbRefId),
+    ),
     ...createFeedRoutes(stories),
+    // Ahead of the community feed's and the story page's: the likes and deletes of readers'
+    // contributions, handing every other like and delete on.
+    ...createContributionRoutes(createContributionsState(), accounts, [...vorla, ...readerEdits]),
     // Ahead of the story likes: it answers the likes of the community feed's insights.
-    ...createVorlaRoutes(createVorlaState(), likes, accounts),
+    ...vorla,
     ...likes,
     ...createReadLaterRoutes(stories, accounts),
     ...createLiveFeedRoutes(live),
-    ...createStoryPageRoutes(createStoryPageState(live), stories, accounts, edits),
-    ...createReaderEditRoutes(edits, accounts, story => storySectionsIn(stories, story)),
+    ...createStoryPageRoutes(createStoryPageState(live), stories, accounts, edits, comments),
+    ...createCommentRoutes(comments, accounts),
+    ...readerEdits,
     ...createPicksRoutes(),
     ...breakingRoutes,
     ...createMarketRoutes(accounts),
     ...createNotificationRoutes(accounts),
+    ...createOptInRoutes(createOptInState(), accounts),
     ...createReportRoutes(accounts),
     ...createLinkPreviewRoutes(),
+    ...createFollowRoutes(accounts, follows),
+    ...legalPageRoutes,
   ];
 }

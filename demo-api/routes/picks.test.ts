@@ -26,10 +26,10 @@ async function get(query: string) {
   return { status: response.status, body: (await response.json()) as PicksPage };
 }
 
-async function publish(body: unknown) {
+async function publish(body: unknown, editorKey = server.editorKey) {
   const response = await fetch(`${server.url}/demo/picks/publish`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', 'X-Editor-Key': editorKey },
     body: JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as { totalElements?: number } };
@@ -109,6 +109,12 @@ describe('picks feed', () => {
   ])('refuses to publish %p', async body => {
     const { status } = await publish(body);
     expect(status).toBe(400);
+  });
+
+  it.each([[''], ['a wrong key']])('publishes nothing for the editor key %p', async key => {
+    const before = (await get('?page=0&size=1')).body.totalElements;
+    expect((await publish({ count: 3 }, key)).status).toBe(401);
+    expect((await get('?page=0&size=1')).body.totalElements).toBe(before);
   });
 
   it('serves the photos it lists, in both sizes', async () => {

@@ -3,23 +3,31 @@ import { detailStories, type FeedStory } from '../data/detailStories';
 import { listStories } from '../data/stories';
 import {
   dailySeries,
-  insightCountsOf,
   storyBody,
   type Lang,
   type StoryComponent,
   type StorySection,
 } from '../data/storyBodies';
-import { createAccountState, type AccountState } from './accounts';
+import { createAccountState, installIdOf, type AccountState } from './accounts';
+import {
+  createCommentsState,
+  insightCountEntries,
+  storyCommentTotal,
+  type CommentsState,
+} from './comments';
 import { createLiveFeedState, liveDocument, type LiveFeedState } from './liveFeed';
-import { bodyUser, ownOrSignedOutReader, ownReader } from './readers';
+import { bodyUser, ownOrSignedOutReader, ownReader, userOfUid } from './readers';
 import { applyReaderEdits, createReaderEditsState, type ReaderEditsState } from './readerEdits';
 import { createStoryState, currentStory, type StoryState } from './storyState';
 import { badRequest, fieldsOf, type Fields } from './checks';
 
 /** What one demo server remembers of the readers' votes. */
 export interface StoryPageState {
-  /** Each reader's options in each poll, by poll id and then user id. */
-  votes: Map<number, Map<number, number[]>>;
+  /**
+   * The options chosen in each poll, by poll id and then by the install id of the voter's
+   * device: a device that signs in as new readers still holds one vote.
+   */
+  votes: Map<number, Map<string, number[]>>;
   live: LiveFeedState;
 }
 
@@ -58,7 +66,8 @@ const MAX_SYMBOLS = 20;
 const MAX_OPTIONS = 20;
 
 // The counts name their reader in the query, as "null" when signed out.
-const countUser = ({ query }: RequestContext): unknown => query.get('userId');
+const countUser = ({ query }: RequestContext): unknown =>
+  query.get('userId') === 'null' ? undefined : query.get('userId');
 
 const notFound: Reply = { status: 404, body: { status: 'error', message: 'Not found' } };
 
@@ -121,6 +130,7 @@ export function createStoryPageRoutes(
   stories: StoryState = createStoryState(),
   accounts: AccountState = createAccountState(),
   edits: ReaderEditsState = createReaderEditsState(),
+  comments: CommentsState = createCommentsState(),
 ): Route[] {
   const lookup = (story: number) => lookupIn(stories, story);
   const wholeStory = (story: number) => {
@@ -175,11 +185,8 @@ export function createStoryPageRoutes(
           body: {
             data: {
               postLikeCounts: Number(record.likeCount) || 0,
-              postCommentCounts: Number(record.commentCount) || 0,
-              insightEntity: insightCountsOf(
-                storyBody(Number(number), langOf(record)),
-                Number(number),
-              ),
+              postCommentCounts: storyCommentTotal(comments, Number(number)) ?? 0,
+              insightEntity: insightCountEntries(comments, Number(number), langOf(record)),
               isUserLike: liked === true,
             },
           },
@@ -201,13 +208,10 @@ export function createStoryPageRoutes(
         const symbols = [...new Set(body as string[])];
         return {
           body: {
+            // A series is its id and its days, in the order of the symbols asked for.
             data: symbols.map((symbol, index) => ({
               id: index + 1,
-              symbol,
-              daily_data: {
-                'Meta Data': { '2. Symbol': symbol },
-                'Time Series (Daily)': dailySeries(symbol),
-              },
+              daily_data: { 'Time Series (Daily)': dailySeries(symbol) },
             })),
           },
         };
@@ -217,7 +221,7 @@ export function createStoryPageRoutes(
       method: 'POST',
       path: '/client/v1/posts',
       prefix: true,
-      ...ownReader(accounts, bodyUser, ({ params, body }) => {
+      ...ownReader(accounts, bodyUser, ({ params, body, uid }) => {
         const [number = '', sections, sectionId, components, componentId, polls, pollText, vote] =
           params;
         if (
@@ -258,9 +262,12 @@ export function createStoryPageRoutes(
         }
         const chosen = [...new Set(optionIds.map(id => Number(id)))];
         if (!chosen.every(id => allowed.includes(id))) return badRequest('Unknown option');
-        const votes = state.votes.get(pollId) ?? new Map<number, number[]>();
+        const reader = userOfUid(accounts, uid);
+        const voter = reader && installIdOf(reader);
+        if (!voter) return { status: 403, body: { status: 'error', message: 'Forbidden' } };
+        const votes = state.votes.get(pollId) ?? new Map<string, number[]>();
         state.votes.set(pollId, votes);
-        votes.set(userId, chosen);
+        votes.set(voter, chosen);
         return { body: { data: { pollId, optionIds: chosen } } };
       }),
     },

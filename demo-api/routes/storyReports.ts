@@ -16,16 +16,37 @@ export interface StoryReport {
 export interface ReportState {
   reports: StoryReport[];
   bookmarkMails: { email: string; postKeys: string[] }[];
+  /** When each reader's recent bookmark mails were taken (ms), for the limit per minute. */
+  mailTimes: Map<string, number[]>;
+  now: () => number;
 }
 
-export function createReportState(): ReportState {
-  return { reports: [], bookmarkMails: [] };
+export function createReportState(now: () => number = Date.now): ReportState {
+  return { reports: [], bookmarkMails: [], mailTimes: new Map(), now };
+}
+
+/** Bookmark mails one reader may send in a minute; more are refused with 429. */
+export const MAILS_PER_MINUTE = 5;
+const MINUTE_MS = 60_000;
+
+/** Whether the reader may send one more mail now; counts it when they may. */
+function takeMailTurn(state: ReportState, uid: string): boolean {
+  const now = state.now();
+  const recent = (state.mailTimes.get(uid) ?? []).filter(time => now - time < MINUTE_MS);
+  if (recent.length >= MAILS_PER_MINUTE) {
+    state.mailTimes.set(uid, recent);
+    return false;
+  }
+  state.mailTimes.set(uid, [...recent, now]);
+  return true;
 }
 
 const USER_ID_TEXT = /^\d{1,15}$/;
 const POST_NUMBER_TEXT = /^\d{1,15}$/;
 const POST_KEY = /^p_\d{1,15}$/;
-const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
+// Top-level domains of any length a registry hands out ("technology", "museum").
+const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,24}$/i;
+const MAX_EMAIL = 254;
 const MAX_NOTES = 2000;
 const MAX_CONTENT = 500;
 const MAX_MAILED = 100;
@@ -71,12 +92,12 @@ function report(state: ReportState, body: unknown): Reply {
 }
 
 /** The bookmarks tab sends `post_ids`, the shell's report `postIds`: either is accepted. */
-function bookmarkMail(state: ReportState, body: unknown): Reply {
+function bookmarkMail(state: ReportState, body: unknown, uid: string): Reply {
   const fields = fieldsOf(body);
   if (!fields) return badRequest('a JSON body is required');
   const { email_id: email, operating_system: system } = fields;
   const keys = fields.post_ids ?? fields.postIds;
-  if (typeof email !== 'string' || !EMAIL.test(email)) {
+  if (typeof email !== 'string' || email.length > MAX_EMAIL || !EMAIL.test(email)) {
     return badRequest('email_id must be an e-mail address');
   }
   if (system !== 'ios' && system !== 'android') {
@@ -89,6 +110,9 @@ function bookmarkMail(state: ReportState, body: unknown): Reply {
     !keys.every(key => typeof key === 'string' && POST_KEY.test(key))
   ) {
     return badRequest(`post_ids must list 1 to ${MAX_MAILED} post keys`);
+  }
+  if (!takeMailTurn(state, uid)) {
+    return { status: 429, body: { status: 'error', message: 'Too many mails: try again later' } };
   }
   keep(state.bookmarkMails, { email: email.toLowerCase(), postKeys: keys as string[] });
   return { body: { status: 'success', message: 'Email Sent Successfully' } };
@@ -120,7 +144,7 @@ export function createReportRoutes(
       method: 'POST',
       path: '/client/v1/bookmarks',
       account: true,
-      handle: ({ body }: RequestContext) => bookmarkMail(state, body),
+      handle: ({ body, uid }: RequestContext) => bookmarkMail(state, body, uid ?? ''),
     },
   ];
 }

@@ -8,15 +8,23 @@ export interface StoryState {
   readonly likeMoves: Map<string, number>;
   /** The post keys each user saved for later. */
   readonly readLater: Map<number, Set<string>>;
+  /** A story's comments as the comment routes hold them; the sample count without it. */
+  readonly commentTotal?: (story: number) => number | undefined;
 }
 
-export function createStoryState(): StoryState {
-  return { likes: new Map(), likeMoves: new Map(), readLater: new Map() };
+export function createStoryState(commentTotal?: (story: number) => number | undefined): StoryState {
+  return { likes: new Map(), likeMoves: new Map(), readLater: new Map(), commentTotal };
 }
 
 function withLikes(state: StoryState, story: DemoStory): DemoStory {
   const moved = state.likeMoves.get(story.postId) ?? 0;
-  return moved === 0 ? story : { ...story, likeCount: Math.max(0, story.likeCount + moved) };
+  const comments = state.commentTotal?.(Number(story.postId.slice(2)));
+  if (moved === 0 && comments === undefined) return story;
+  return {
+    ...story,
+    likeCount: Math.max(0, story.likeCount + moved),
+    commentCount: comments ?? story.commentCount,
+  };
 }
 
 /** Every story, newest first, with the likes given on this server. */

@@ -26,12 +26,25 @@ function positiveId(value: unknown): number | undefined {
   return undefined;
 }
 
-function entryFor(state: VorlaState, seed: FeedSeed, reader: number | undefined): Fields {
+/** An insight's comments as the comment routes hold them; undefined keeps the sample count. */
+export type InsightCommentTotal = (seed: FeedSeed) => number | undefined;
+
+function entryFor(
+  state: VorlaState,
+  seed: FeedSeed,
+  reader: number | undefined,
+  commentTotal?: InsightCommentTotal,
+): Fields {
   const likes = state.likes.get(seed.insightId);
   const insight = seed.record.insightData as Fields;
+  const comments = commentTotal?.(seed);
   return {
     ...seed.record,
-    insightData: { ...insight, likeCount: seed.baseLikes + (likes?.size ?? 0) },
+    insightData: {
+      ...insight,
+      likeCount: seed.baseLikes + (likes?.size ?? 0),
+      ...(comments === undefined ? null : { commentCount: comments }),
+    },
     isUserLike: reader !== undefined && likes?.has(reader) ? 1 : 0,
   };
 }
@@ -44,7 +57,11 @@ const feedReader = ({ params, query }: RequestContext): unknown =>
  * The feed, one page at a time: POST contribute/vorla/myfeed/<user>?page=&size=&langCode=, with
  * `loggedIn=true` when the user segment names a signed-in reader ("0" is nobody).
  */
-function feedRoute(state: VorlaState, accounts: AccountState): Route {
+function feedRoute(
+  state: VorlaState,
+  accounts: AccountState,
+  commentTotal?: InsightCommentTotal,
+): Route {
   return {
     method: 'POST',
     path: '/contribute/vorla/myfeed',
@@ -69,7 +86,9 @@ function feedRoute(state: VorlaState, accounts: AccountState): Route {
       const start = Number(page) * Number(size);
       return {
         body: {
-          data: feed.slice(start, start + Number(size)).map(seed => entryFor(state, seed, reader)),
+          data: feed
+            .slice(start, start + Number(size))
+            .map(seed => entryFor(state, seed, reader, commentTotal)),
           size: Number(size),
           total_records: feed.length,
         },
@@ -118,12 +137,13 @@ export function createVorlaRoutes(
   state: VorlaState,
   storyRoutes: readonly Route[],
   accounts: AccountState = createAccountState(),
+  commentTotal?: InsightCommentTotal,
 ): Route[] {
   const storyLike = storyRoutes.find(
     route => route.method === 'POST' && route.path === '/client/v1/post/like',
   );
   return [
-    feedRoute(state, accounts),
+    feedRoute(state, accounts, commentTotal),
     {
       method: 'POST',
       path: '/client/v1/post/like',

@@ -282,8 +282,8 @@ describe('reader actions', () => {
 
   it.each([
     ['the home shell', true],
-    ['the root stack, which has none, without a crash', false],
-  ])('an insight’s chevron opens the options sheet of %s', async (_, shell) => {
+    ['the root stack (a story opened from a push message)', false],
+  ])('an insight’s chevron opens the page’s own options sheet in %s', async (_, shell) => {
     const showFeedback = jest.fn();
     renderDetail({
       rest,
@@ -292,10 +292,20 @@ describe('reader actions', () => {
     });
     await screen.findByText('Lead insight');
     fireEvent.press(screen.getAllByTestId('insight-options')[0]);
-    if (!shell) return;
-    expect(showFeedback).toHaveBeenCalledWith(
-      expect.objectContaining({ postId: 'p_1', insightType: 'TEXT', title: 'Headline 1' }),
+    // The entry takes touches once the sheet has risen.
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('options-feedback'));
+      expect(openedWith.get('Contact')).toBeDefined();
+    });
+    expect(openedWith.get('Contact')).toEqual(
+      expect.objectContaining({
+        type: 'insight',
+        postId: 'p_1',
+        insightType: 'TEXT',
+        title: 'Headline 1',
+      }),
     );
+    expect(showFeedback).not.toHaveBeenCalled();
   });
 
   it('draws the detail form of the action bar: quick access in place of more, read later saved through the container', async () => {

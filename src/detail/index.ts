@@ -1,9 +1,11 @@
 export { Detail } from './Detail';
 export { DetailServicesContext, appDetailServices } from './services';
 export type { DetailRest, DetailServices } from './services';
-export type { ThemeColors } from './themeColors';
 export type { InsightContext } from './useStoryPage';
 export * from './records';
-export { themeColorsFor } from './themeColors';
 export { parseServerDate, relativeToNow } from './dates';
+export { storedUserId } from './storedLists';
+export { countUrl, judgeReply, settle } from './requests';
 export { LoadingAnimation } from './layout/LoadingView';
+export { deleteAddress, insightLikeBody, isDone } from './editRequests';
+export type { DeleteTarget } from './editRequests';

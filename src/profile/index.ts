@@ -1,5 +1,5 @@
 export { Contact } from './Contact';
-export { Settings } from './Settings';
+export { Settings } from './settings/Settings';
 export { EditProfile } from './EditProfile';
 export { Terms } from './Terms';
 export { Profile } from './Profile';

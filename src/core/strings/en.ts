@@ -188,6 +188,11 @@ export const en = {
     noFollowers: 'No Followers Found',
     noFollowersMsg: 'Contribute, become an influencer and grow your followers network.',
     noFollowing: 'Not following anyone',
+    noFollowingFound: 'No Following Found',
+    loginToEdit: 'Please login to edit your profile.',
+    emailMissing: 'Please enter your email address',
+    emailSent: 'Email Sent Successfully',
+    mailLimit: 'Too many mails just now. Please try again in a minute',
     noFollowingMsg: 'Follow your favourite influencers to stay upto date',
   },
   detail: {
@@ -230,6 +235,7 @@ export const en = {
   },
   messages: {
     downloadPermission: 'To download a story, allow the app permission to access the photos',
+    photoPermission: 'To add photos, allow the app permission to access the photos',
     successSubscribe: 'Subscribed Successfully',
     appPermission: 'Permission required to access photos',
     imgSave: 'Image Saved',
@@ -313,6 +319,10 @@ export const en = {
     textErr: 'Please write something',
     imgErr: 'Please select pictures',
     vidErr: 'Please select video',
+    uploadErr: 'Could not upload your media. Please try again',
+    submitErr: 'Could not send your post. Please try again',
+    mediaErr:
+      'Only JPEG or PNG pictures up to 10 MB and MP4 or MOV videos up to 100 MB can be added',
     refresh: 'Refresh',
     vorla: 'The Vorla',
     note1: 'Displays top insights of each story to keep you updated',

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { colors, typography } from '../../core/theme';
+import { colors, typography, type ThemeColors } from '../../core/theme';
 import { AppText } from '../../core/widgets';
-import type { ThemeColors } from '../themeColors';
 
 /** Renames a component of the reader's own section. */
 export function EditNameDialog({

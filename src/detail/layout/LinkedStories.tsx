@@ -1,11 +1,10 @@
 import React, { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Const } from '../../core/constants';
-import { typography } from '../../core/theme';
+import { typography, type ThemeColors } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { strings } from '../../core/strings';
 import type { LinkedPost } from '../records';
-import type { ThemeColors } from '../themeColors';
 import { FadeGradient } from './FadeGradient';
 import type { StoryType } from './storyType';
 

@@ -1,5 +1,5 @@
 export type { Fields } from './fields';
-export { isPostKey, postNumberOf } from '../../core/records';
+export { fieldsOf, isPostKey, postNumberOf } from '../../core/records';
 export {
   COMPONENT_ITEM_FIELDS,
   COMPONENT_TYPES,

@@ -2,13 +2,19 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Const, storyPictureUrl } from '../../core/constants';
 import type { ThemeMode } from '../../core/store';
-import { colors, heightPercent, screenWidth, typography, widthPercent } from '../../core/theme';
+import {
+  colors,
+  heightPercent,
+  screenWidth,
+  typography,
+  widthPercent,
+  type ThemeColors,
+} from '../../core/theme';
 import { AppText, CarouselBadgeIcon } from '../../core/widgets';
 import { MaterialIcon } from '../../platform/icons';
 import { BreakingBadge, LiveIndicator, showsBreakingOnCards } from '../badges';
 import type { Post } from '../post';
 import { publishTimeText } from './publishTime';
-import type { StoryCardColors } from './storyCardTheme';
 
 /** The story's picture address, or undefined when the story draws none. */
 export function storyPictureAddress(
@@ -36,7 +42,7 @@ export interface StoryPictureAreaProps {
   readonly post: Post;
   readonly height: number;
   readonly mode: ThemeMode;
-  readonly palette: StoryCardColors;
+  readonly palette: ThemeColors;
   readonly captureMode: boolean;
   /** The Top Stories position (index + 1), when the card shows one. */
   readonly position?: number;

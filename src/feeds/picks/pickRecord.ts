@@ -1,6 +1,6 @@
 import { widthPercent } from '../../core/theme';
 import { parseServerDate } from '../../core/dates';
-import { isFields, type Fields } from '../../core/records';
+import { isFields } from '../../core/records';
 
 /** One agency photograph of the `PICKS_LIST` answer, decoded. */
 export interface PickRecord {

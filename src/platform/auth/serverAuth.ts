@@ -146,6 +146,11 @@ export function createServerAuth(options: ServerAuthOptions): AccountService {
       }
       makeCurrent(user);
     },
-    signOut: async () => makeCurrent(null),
+    signOut: async () => {
+      const session = current ? sessions.get(current) : undefined;
+      makeCurrent(null);
+      // The service ends the session too, so its tokens stop working anywhere they were kept.
+      if (session) await call('signOut', { refreshToken: session.refreshToken }).catch(() => null);
+    },
   };
 }

@@ -9,3 +9,6 @@ const PLAIN_STATUS_BAR = 24;
 export const notch: NotchTest = {
   hasNotch: () => (initialWindowMetrics?.insets.top ?? 0) > PLAIN_STATUS_BAR,
 };
+
+/** The height of the status bar as the app started, 0 until the system has told it. */
+export const statusBarHeight: number = initialWindowMetrics?.insets.top ?? 0;

@@ -7,15 +7,9 @@ import facebookLogo from '../../assets/icons/facebook.png';
 import googleLogo from '../../assets/icons/google.png';
 import { config } from '../../core/config';
 import { deviceStorage } from '../../core/storage';
-import {
-  updateCategory,
-  useAppDispatch,
-  useAppSelector,
-  type AppAction,
-  type RootState,
-} from '../../core/store';
+import { updateCategory, useAppDispatch, type AppAction, type RootState } from '../../core/store';
 import { strings } from '../../core/strings';
-import { colors, opacity, typography } from '../../core/theme';
+import { opacity, typography, useTheme } from '../../core/theme';
 import { AppText, BackIcon } from '../../core/widgets';
 import { MaterialIcon } from '../../platform/icons';
 import { decodeChosenIds, useShellServices } from '../registration';
@@ -41,7 +35,7 @@ export function LoginModal({ page }: LoginModalProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const mode = useAppSelector(state => state.Theme.mode);
+  const theme = useTheme();
   const inline = page === 'profile';
   const deviceToken = useRef<Promise<string>>(Promise.resolve(''));
   const shown = useRef(true);
@@ -77,14 +71,13 @@ export function LoginModal({ page }: LoginModalProps) {
     [inline, navigation, services, store],
   );
 
-  const light = mode === 'Light';
-  const textColor = light ? colors.secondaryBlack : colors.primaryWhite;
+  const textColor = theme.text;
   return (
     <View
       testID="login-modal"
       style={[
         styles.page,
-        { backgroundColor: light ? colors.fullWhite : colors.secondaryBlack },
+        { backgroundColor: theme.readingBackground },
         { paddingTop: services.deviceInfo.hasNotch() ? 40 : 0 },
       ]}
     >

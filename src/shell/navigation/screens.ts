@@ -1,7 +1,16 @@
 // The screens the navigators draw. Phones load them with the app; the browser build loads
 // those behind the first screen on demand (screens.web.ts).
 export { InsightActionsScreen as InsightActions } from '../../cards';
-export { BlockUsers, CustomModal, Followers, Search, UserProfile } from '../../community';
+export {
+  BlockUsers,
+  BookmarksTab,
+  CustomModal,
+  Followers,
+  Following,
+  PostsPlaceholderTab,
+  Search,
+  UserProfile,
+} from '../../community';
 export { Detail } from '../../detail';
 export { BottomIconsRoute, News, NotificationSection, Picks } from '../../feeds';
 export { AddContent, InsightDetail, Insights, Section } from '../../insights';

@@ -10,6 +10,11 @@ export const InsightActions = lazyScreen(() =>
 export const BlockUsers = lazyScreen(() => import('../../community').then(m => m.BlockUsers));
 export const CustomModal = lazyScreen(() => import('../../community').then(m => m.CustomModal));
 export const Followers = lazyScreen(() => import('../../community').then(m => m.Followers));
+export const Following = lazyScreen(() => import('../../community').then(m => m.Following));
+export const BookmarksTab = lazyScreen(() => import('../../community').then(m => m.BookmarksTab));
+export const PostsPlaceholderTab = lazyScreen(() =>
+  import('../../community').then(m => m.PostsPlaceholderTab),
+);
 export const Search = lazyScreen(() => import('../../community').then(m => m.Search));
 export const UserProfile = lazyScreen(() => import('../../community').then(m => m.UserProfile));
 export const Detail = lazyScreen(() => import('../../detail').then(m => m.Detail));

@@ -1,0 +1,11 @@
+export { CommentInput } from './CommentInput';
+export { CommentRow } from './CommentRow';
+export type { RowHandlers } from './CommentRow';
+export { LoginPanel } from './LoginPanel';
+export { KeyboardFooter } from './KeyboardFooter';
+export { commentTargetOf } from './requests';
+export type { Comment } from './records';
+export { CommentsServicesContext, appCommentsServices, useCommentsServices } from './services';
+export type { CommentsRest, CommentsServices } from './services';
+export { openThreadOf, threadRowsOf, useCommentList } from './useCommentList';
+export { useCommentActions } from './useCommentActions';
