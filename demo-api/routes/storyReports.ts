@@ -1,6 +1,7 @@
-import type { RequestContext, Reply, Route } from '../router';
-import { refuseOtherUser, type AccountState } from './accounts';
-import { badRequest, fieldsOf } from './checks';
+import type { Route } from '../router';
+import { checkedRoute, z, type CheckedContext } from '../schema';
+import type { AccountState } from './accounts';
+import { bodyUser, ownReader } from './readers';
 
 /** One report a reader sent about a story or an insight. */
 export interface StoryReport {
@@ -41,12 +42,9 @@ function takeMailTurn(state: ReportState, uid: string): boolean {
   return true;
 }
 
-const USER_ID_TEXT = /^\d{1,15}$/;
-const POST_NUMBER_TEXT = /^\d{1,15}$/;
 const POST_KEY = /^p_\d{1,15}$/;
 // Top-level domains of any length a registry hands out ("technology", "museum").
 const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,24}$/i;
-const MAX_EMAIL = 254;
 const MAX_NOTES = 2000;
 const MAX_CONTENT = 500;
 const MAX_MAILED = 100;
@@ -58,65 +56,47 @@ function keep<T>(list: T[], entry: T): void {
   if (list.length > MAX_KEPT) list.shift();
 }
 
-function report(state: ReportState, body: unknown): Reply {
-  const fields = fieldsOf(body);
-  if (!fields) return badRequest('a JSON body is required');
-  const { issueType, mobileUserId, notes, postId, reportModuleType, reportedContent } = fields;
-  if (issueType !== 1 && issueType !== 2 && issueType !== 3) {
-    return badRequest('issueType must be 1, 2 or 3');
-  }
-  if (typeof mobileUserId !== 'string' || !USER_ID_TEXT.test(mobileUserId)) {
-    return badRequest('mobileUserId must be a user id');
-  }
-  if (typeof notes !== 'string' || notes.trim() === '' || notes.length > MAX_NOTES) {
-    return badRequest(`notes must be a message of at most ${MAX_NOTES} characters`);
-  }
-  if (typeof postId !== 'string' || !POST_NUMBER_TEXT.test(postId)) {
-    return badRequest('postId must be a story number');
-  }
-  if (reportModuleType !== 1 && reportModuleType !== 2) {
-    return badRequest('reportModuleType must be 1 or 2');
-  }
-  if (typeof reportedContent !== 'string' || reportedContent.length > MAX_CONTENT) {
-    return badRequest(`reportedContent must be a text of at most ${MAX_CONTENT} characters`);
-  }
-  keep(state.reports, {
-    issueType,
-    mobileUserId,
-    notes,
-    postId,
-    reportModuleType,
-    reportedContent,
-  });
-  return { body: { status: 'success', message: 'Report received' } };
-}
+const reportSchema = z.object({
+  issueType: z.union([z.literal(1), z.literal(2), z.literal(3)], {
+    error: 'issueType must be 1, 2 or 3',
+  }),
+  mobileUserId: z.string().regex(/^\d{1,20}$/, { error: 'mobileUserId must be a user id' }),
+  notes: z
+    .string()
+    .max(MAX_NOTES)
+    .refine(notes => notes.trim() !== '', {
+      error: `notes must be a message of at most ${MAX_NOTES} characters`,
+    }),
+  postId: z.string().regex(/^\d{1,15}$/, { error: 'postId must be a story number' }),
+  reportModuleType: z.union([z.literal(1), z.literal(2)], {
+    error: 'reportModuleType must be 1 or 2',
+  }),
+  reportedContent: z.string().max(MAX_CONTENT),
+});
 
-/** The bookmarks tab sends `post_ids`, the shell's report `postIds`: either is accepted. */
-function bookmarkMail(state: ReportState, body: unknown, uid: string): Reply {
-  const fields = fieldsOf(body);
-  if (!fields) return badRequest('a JSON body is required');
-  const { email_id: email, operating_system: system } = fields;
-  const keys = fields.post_ids ?? fields.postIds;
-  if (typeof email !== 'string' || email.length > MAX_EMAIL || !EMAIL.test(email)) {
-    return badRequest('email_id must be an e-mail address');
-  }
-  if (system !== 'ios' && system !== 'android') {
-    return badRequest('operating_system must be "ios" or "android"');
-  }
-  if (
-    !Array.isArray(keys) ||
-    keys.length === 0 ||
-    keys.length > MAX_MAILED ||
-    !keys.every(key => typeof key === 'string' && POST_KEY.test(key))
-  ) {
-    return badRequest(`post_ids must list 1 to ${MAX_MAILED} post keys`);
-  }
-  if (!takeMailTurn(state, uid)) {
-    return { status: 429, body: { status: 'error', message: 'Too many mails: try again later' } };
-  }
-  keep(state.bookmarkMails, { email: email.toLowerCase(), postKeys: keys as string[] });
-  return { body: { status: 'success', message: 'Email Sent Successfully' } };
-}
+// The bookmarks tab sends `post_ids`, the shell's report `postIds`: either is taken.
+const postKeys = z
+  .array(z.string().regex(POST_KEY), { error: `post_ids must list 1 to ${MAX_MAILED} post keys` })
+  .min(1)
+  .max(MAX_MAILED);
+const bookmarkSchema = z
+  .object({
+    email_id: z
+      .string({ error: 'email_id must be an e-mail address' })
+      .max(254)
+      .regex(EMAIL, { error: 'email_id must be an e-mail address' }),
+    operating_system: z.enum(['ios', 'android'], {
+      error: 'operating_system must be "ios" or "android"',
+    }),
+    post_ids: postKeys.optional(),
+    postIds: postKeys.optional(),
+  })
+  .refine(fields => (fields.post_ids ?? fields.postIds) !== undefined, {
+    error: `post_ids must list 1 to ${MAX_MAILED} post keys`,
+    path: ['post_ids'],
+  });
+
+type Report = CheckedContext<z.infer<typeof reportSchema>, undefined>;
 
 /**
  * Story reports (`CONTACT`) and the bookmark mail (`EMAIL_BOOKMARK`). A report names its
@@ -127,24 +107,31 @@ export function createReportRoutes(
   state: ReportState = createReportState(),
 ): Route[] {
   return [
-    {
+    checkedRoute({
       method: 'POST',
       path: '/client/v1/user/report',
-      account: true,
-      handle: ({ body, uid }: RequestContext) => {
-        const claimed = fieldsOf(body)?.mobileUserId;
-        const refused =
-          typeof claimed === 'string' && USER_ID_TEXT.test(claimed)
-            ? refuseOtherUser(accounts, uid, claimed)
-            : undefined;
-        return refused ?? report(state, body);
-      },
-    },
-    {
+      body: reportSchema,
+      ...ownReader(accounts, bodyUser, ({ body }: Report) => {
+        keep(state.reports, body);
+        return { body: { status: 'success', message: 'Report received' } };
+      }),
+    }),
+    checkedRoute({
       method: 'POST',
       path: '/client/v1/bookmarks',
       account: true,
-      handle: ({ body, uid }: RequestContext) => bookmarkMail(state, body, uid ?? ''),
-    },
+      body: bookmarkSchema,
+      handle: ({ body, uid }) => {
+        if (!takeMailTurn(state, uid ?? '')) {
+          return {
+            status: 429,
+            body: { status: 'error', message: 'Too many mails: try again later' },
+          };
+        }
+        const keys = body.post_ids ?? body.postIds ?? [];
+        keep(state.bookmarkMails, { email: body.email_id.toLowerCase(), postKeys: keys });
+        return { body: { status: 'success', message: 'Email Sent Successfully' } };
+      },
+    }),
   ];
 }

@@ -20,18 +20,27 @@ import { HomeShell } from '../../shell/home';
 import { LoginModal } from '../../shell/login';
 import { goTo, ScreenPropsContext, type AppParamList, type AppScreenProps } from '../../navigation';
 import { Contact } from '../../profile';
+import { AddContent, InsightDetail } from '../../insights';
 import { createAppRoot } from '../createAppRoot';
 import { appServices } from '../rootServices';
 import { DevFilterTriggers } from './DevFilterTriggers';
 import { DevShellTriggers } from './DevShellTriggers';
 import { DevDialogTriggers } from './DevDialogTriggers';
 import { DevShowcase } from './DevShowcase';
+import { DevInsightLinks, DevInsightsRoute, type DevInsightsParams } from './DevInsightsRoute';
 import { StoryLinks } from './StoryLinks';
 
 type ShowcaseParamList = Pick<
   AppParamList,
-  'App' | 'LoginModal' | 'Detail' | 'Followers' | 'CustomModal' | 'Contact'
-> & { Showcase: undefined };
+  | 'App'
+  | 'LoginModal'
+  | 'Detail'
+  | 'Followers'
+  | 'CustomModal'
+  | 'Contact'
+  | 'InsightDetail'
+  | 'AddContent'
+> & { Showcase: undefined; DevInsights: DevInsightsParams | undefined };
 
 const Stack = createStackNavigator<ShowcaseParamList>();
 
@@ -79,6 +88,7 @@ function ShowcaseScreen() {
         label="Open the home shell with push controls"
       />
       <StoryLinks />
+      <DevInsightLinks />
       <DevShowcase />
       <DevDialogTriggers />
     </View>
@@ -117,6 +127,9 @@ export function DevShowcaseRoot() {
               <Stack.Screen name="Followers" component={Followers} />
               <Stack.Screen name="CustomModal" component={CustomModal} />
               <Stack.Screen name="Contact" component={Contact} />
+              <Stack.Screen name="DevInsights" component={DevInsightsRoute} />
+              <Stack.Screen name="InsightDetail" component={InsightDetail} />
+              <Stack.Screen name="AddContent" component={AddContent} />
             </Stack.Navigator>
           </NavigationContainer>
         </ScreenPropsContext.Provider>

@@ -1,2 +1,3 @@
 export { fieldsOf, isFields, type Fields } from './fields';
 export { isPostKey, postKeyFor, postNumberOf, storyNumberOf } from './postKey';
+export { cutText, cutTexts, TEXT_LIMITS } from './texts';

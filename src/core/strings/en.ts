@@ -244,6 +244,7 @@ export const en = {
     linkError: 'Redirect link not available for this post',
     networkErr: 'Please check your internet connection',
     serviceErr: 'Something wrong',
+    storageFull: 'Your device storage is full: changes are kept only until the app closes',
     subscribeErr: 'Could not change the subscription. Please try again',
     loginCancelled: 'Sign-in was cancelled',
     loginNetwork: 'No connection. Please check your internet and try again',
