@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Animated } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { sendBookmarkMail } from '../community';
+import { postKeyFor } from '../core/records';
 import { postInsightCount, useAppDispatch, useAppSelector } from '../core/store';
 import { goTo, type ProfileScreenProps, type ScreenProps } from '../navigation';
 import type { ProfileServices } from './services';
@@ -55,7 +56,7 @@ export function useProfileScreenProps(
         }),
       gotoComment: (postId, title) =>
         goTo(navigation, 'CustomModal', { type: 'post', postId, title }),
-      gotoFullPost: storyNumber => goTo(navigation, 'Detail', { vorla: `p_${storyNumber}` }),
+      gotoFullPost: storyNumber => goTo(navigation, 'Detail', { vorla: postKeyFor(storyNumber) }),
       showFeedback: shell.showFeedback ?? ignore,
       addStories: shell.addStories ?? ignore,
       removeStories: shell.removeStories ?? ignore,
