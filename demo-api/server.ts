@@ -67,9 +67,11 @@ class HttpRefusal extends Error {
 
 const tooLarge = () => new HttpRefusal(refusal(413, 'Request body too large'));
 
-function readBody(req: http.IncomingMessage): Promise<unknown> {
+/** The body as JSON (or text), or as bytes when `rawBytes` is given, which is then its cap. */
+function readBody(req: http.IncomingMessage, rawBytes?: number): Promise<unknown> {
+  const cap = rawBytes ?? MAX_BODY_BYTES;
   return new Promise((resolve, reject) => {
-    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+    if (Number(req.headers['content-length'] ?? 0) > cap) {
       reject(tooLarge());
       return;
     }
@@ -77,7 +79,7 @@ function readBody(req: http.IncomingMessage): Promise<unknown> {
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > cap) {
         reject(tooLarge());
         req.pause();
         return;
@@ -85,6 +87,7 @@ function readBody(req: http.IncomingMessage): Promise<unknown> {
       chunks.push(chunk);
     });
     req.on('end', () => {
+      if (rawBytes !== undefined) return resolve(Buffer.concat(chunks));
       const text = Buffer.concat(chunks).toString('utf8');
       if (!text) return resolve(undefined);
       if (!(req.headers['content-type'] ?? '').includes('application/json')) return resolve(text);
@@ -188,7 +191,7 @@ export function createRequestHandler(options: DemoServerOptions = {}) {
             throw new HttpRefusal(refusal(429, 'Too many registrations; try again later'));
           }
         }
-        const body = await readBody(req);
+        const body = await readBody(req, match.route.rawBodyBytes);
         const reply = await match.route.handle({
           method: match.route.method as Method,
           params: match.params,

@@ -20,8 +20,10 @@ import { namedUserId, withSchemas, z } from '../schema';
 import { bodyUser, ownOrSignedOutReader, ownReader, userOfUid } from './readers';
 import { applyReaderEdits, createReaderEditsState, type ReaderEditsState } from './readerEdits';
 import { createStoryState, currentStory, type StoryState } from './storyState';
+import { badRequest, type Fields } from './checks';
 
-type Fields = Record<string, unknown>;
+/** A story's sections with the readers' insights an editor approved. */
+export type ApprovedInsights = (story: number, sections: StorySection[]) => StorySection[];
 
 /** What one demo server remembers of the readers' votes. */
 export interface StoryPageState {
@@ -76,10 +78,6 @@ const voteSchema = z.object({
     .min(1)
     .max(MAX_OPTIONS),
 });
-
-function badRequest(message: string): Reply {
-  return { status: 400, body: { status: 'error', message } };
-}
 
 // The counts name their reader in the query, as "null" when signed out.
 const countUser = ({ query }: RequestContext): unknown =>
@@ -140,6 +138,7 @@ export function createStoryPageRoutes(
   accounts: AccountState = createAccountState(),
   edits: ReaderEditsState = createReaderEditsState(),
   comments: CommentsState = createCommentsState(),
+  approvedInsights: ApprovedInsights = (_story, sections) => sections,
 ): Route[] {
   const lookup = (story: number) => lookupIn(stories, story);
   const wholeStory = (story: number) => {
@@ -157,7 +156,7 @@ export function createStoryPageRoutes(
       ...record,
       linkedPosts,
       ...(body.liveNews ? { liveNews: body.liveNews } : {}),
-      sections: applyReaderEdits(edits, body.sections).map(section => ({
+      sections: approvedInsights(story, applyReaderEdits(edits, body.sections)).map(section => ({
         ...section,
         components: section.components.map(component => withVotes(state, component)),
       })),
