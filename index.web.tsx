@@ -1,6 +1,10 @@
 import { AppRegistry } from 'react-native';
+import './src/assets/page.css';
 import './src/assets/webfonts/fonts.css';
 import { startApp } from './src/app/entry';
+import { quietNavigationStateWarning } from './src/app/navigationStateWarning';
+
+quietNavigationStateWarning();
 
 // Browsers fetch a font when it is first drawn; the drop-down notice, which reports a lost
 // connection, must not depend on the network for its own faces.
@@ -14,9 +18,9 @@ const run = (name: string) =>
   AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
 
 // ?dev=1 opens the development showcase in place of the app, ?dev=story&post=p_N one story
-// page; their code loads only then.
+// page; their code loads only then, and the release build has none of it.
 const query = new URLSearchParams(window.location.search);
-const dev = query.get('dev');
+const dev = __DEV_PAGES__ ? query.get('dev') : null;
 const storyKey = query.get('post') ?? '';
 if (dev === '1') {
   const showcaseName = 'lumora-dev-showcase';

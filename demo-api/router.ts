@@ -31,13 +31,22 @@ export interface Reply {
  * One endpoint of the demo API. `path` is matched against the request path; a route with
  * `prefix: true` also answers every deeper path and receives the rest as `params`. A route with
  * `account: true` is only reached with a valid ID token (else 401), and finds its user in
- * `ctx.uid` (and `ctx.isAnonymous`).
+ * `ctx.uid` (and `ctx.isAnonymous`); one with `editor: true` only with the editor key.
  */
 export interface Route {
   method: Method;
   path: string;
   prefix?: boolean;
   account?: boolean;
+  /** Reached only with the server's editor key in `X-Editor-Key` (else 401). */
+  editor?: boolean;
+  /** Makes a new reader: counted against the client address's registration limit (429). */
+  registers?: boolean;
+  /**
+   * Takes a file upload: the body reaches the route unparsed, as bytes, up to this many (413
+   * beyond), in place of the usual JSON body and its cap.
+   */
+  rawBodyBytes?: number;
   handle(ctx: RequestContext): Reply | void | Promise<Reply | void>;
 }
 

@@ -1,8 +1,19 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import http from 'node:http';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import { bearerOf, createTokenSigner } from './auth/tokens';
+import {
+  commonHeaders,
+  createRateLimiter,
+  defaultPageHosts,
+  defaultLimits,
+  limitConnections,
+  pagePolicy,
+  type PageHosts,
+  timeLimits,
+  type ServerLimits,
+} from './limits';
 import { allowedOrigin, defaultOrigins } from './origins';
 import {
   MalformedPathError,
@@ -13,7 +24,8 @@ import {
   type Route,
 } from './router';
 import { createRoutes } from './routes';
-import { sendFile } from './staticFiles';
+import { ownOrigin, withOwnOrigin } from './site';
+import { sendFile, sendPage } from './staticFiles';
 
 export const mediaRoot = path.join(__dirname, 'data', 'media');
 
@@ -26,11 +38,21 @@ export interface DemoServerOptions {
   tokenKey?: string;
   /** Origins other than the server's own that may call it from a browser. */
   origins?: readonly string[];
+  /**
+   * The key an editor sends in `X-Editor-Key` to post live updates and publish picks:
+   * `DEMO_API_EDITOR_KEY`, else a fresh random one (the server tells it).
+   */
+  editorKey?: string;
+  /** Limits other than the usual ones (a test makes them small). */
+  limits?: Partial<ServerLimits>;
+  /** The outside hosts the web page frames and runs widgets of; the build settings' otherwise. */
+  pageHosts?: PageHosts;
 }
 
 export interface DemoServer {
   url: string;
   port: number;
+  editorKey: string;
   close(): Promise<void>;
 }
 
@@ -45,9 +67,11 @@ class HttpRefusal extends Error {
 
 const tooLarge = () => new HttpRefusal(refusal(413, 'Request body too large'));
 
-function readBody(req: http.IncomingMessage): Promise<unknown> {
+/** The body as JSON (or text), or as bytes when `rawBytes` is given, which is then its cap. */
+function readBody(req: http.IncomingMessage, rawBytes?: number): Promise<unknown> {
+  const cap = rawBytes ?? MAX_BODY_BYTES;
   return new Promise((resolve, reject) => {
-    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+    if (Number(req.headers['content-length'] ?? 0) > cap) {
       reject(tooLarge());
       return;
     }
@@ -55,7 +79,7 @@ function readBody(req: http.IncomingMessage): Promise<unknown> {
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > cap) {
         reject(tooLarge());
         req.pause();
         return;
@@ -63,6 +87,7 @@ function readBody(req: http.IncomingMessage): Promise<unknown> {
       chunks.push(chunk);
     });
     req.on('end', () => {
+      if (rawBytes !== undefined) return resolve(Buffer.concat(chunks));
       const text = Buffer.concat(chunks).toString('utf8');
       if (!text) return resolve(undefined);
       if (!(req.headers['content-type'] ?? '').includes('application/json')) return resolve(text);
@@ -76,8 +101,13 @@ function readBody(req: http.IncomingMessage): Promise<unknown> {
   });
 }
 
-function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body ?? null);
+function sendJson(res: http.ServerResponse, status: number, body: unknown, origin?: string): void {
+  const json = JSON.stringify(body ?? null);
+  const text = origin === undefined ? json : withOwnOrigin(json, origin);
+  if (res.headersSent) {
+    res.end();
+    return;
+  }
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
@@ -107,8 +137,17 @@ export function createRequestHandler(options: DemoServerOptions = {}) {
     options.tokenKey ?? process.env.DEMO_API_TOKEN_KEY ?? randomBytes(32).toString('hex'),
   );
   const extraOrigins = options.origins ?? defaultOrigins();
+  const editorKey = Buffer.from(editorKeyOf(options));
+  const limits = { ...defaultLimits, ...options.limits };
+  const registrations = createRateLimiter(limits.registrationBurst, limits.registrationRefillMs);
+  const pageHosts = options.pageHosts ?? defaultPageHosts();
+  const isEditor = (given: string | string[] | undefined) => {
+    const key = Buffer.from(typeof given === 'string' ? given : '');
+    return key.length === editorKey.length && timingSafeEqual(key, editorKey);
+  };
 
   return async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
+    for (const [name, value] of Object.entries(commonHeaders)) res.setHeader(name, value);
     const origin = req.headers.origin;
     if (origin !== undefined) {
       if (!allowedOrigin(origin, req.socket.localPort, extraOrigins)) {
@@ -117,7 +156,10 @@ export function createRequestHandler(options: DemoServerOptions = {}) {
       }
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Vary', 'Origin');
-      res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Authorization, Accept');
+      res.setHeader(
+        'Access-Control-Allow-Headers',
+        'Content-Type, Authorization, Accept, X-Editor-Key',
+      );
       res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     }
     if (req.method === 'OPTIONS') {
@@ -139,7 +181,17 @@ export function createRequestHandler(options: DemoServerOptions = {}) {
         if (claims === null || (match.route.account && !claims)) {
           throw new HttpRefusal(refusal(401, 'Unauthorized'));
         }
-        const body = await readBody(req);
+        if (match.route.editor && !isEditor(req.headers['x-editor-key'])) {
+          throw new HttpRefusal(refusal(401, 'An editor key is required'));
+        }
+        if (match.route.registers) {
+          const wait = registrations.take(req.socket.remoteAddress ?? '');
+          if (wait > 0) {
+            res.setHeader('Retry-After', String(wait));
+            throw new HttpRefusal(refusal(429, 'Too many registrations; try again later'));
+          }
+        }
+        const body = await readBody(req, match.route.rawBodyBytes);
         const reply = await match.route.handle({
           method: match.route.method as Method,
           params: match.params,
@@ -152,17 +204,21 @@ export function createRequestHandler(options: DemoServerOptions = {}) {
           res,
         });
         if (!res.headersSent && !res.writableEnded) {
-          sendJson(res, reply?.status ?? 200, reply?.body ?? null);
+          sendJson(res, reply?.status ?? 200, reply?.body ?? null, ownOrigin(req));
         }
         return;
       }
       if (req.method === 'GET' && url.pathname.startsWith('/media/')) {
         if (await sendFile(res, mediaRoot, url.pathname.slice('/media/'.length))) return;
       } else if (req.method === 'GET' && options.webRoot) {
-        const file = url.pathname === '/' ? 'index.html' : url.pathname.slice(1);
-        if (await sendFile(res, options.webRoot, file)) return;
-        if (!path.extname(url.pathname) && (await sendFile(res, options.webRoot, 'index.html')))
-          return;
+        // The page itself (also under any path of the app's) carries a fresh style nonce.
+        const isPage = url.pathname === '/' || url.pathname === '/index.html';
+        if (!isPage && (await sendFile(res, options.webRoot, url.pathname.slice(1)))) return;
+        if (isPage || !path.extname(url.pathname)) {
+          const nonce = randomBytes(16).toString('base64');
+          res.setHeader('Content-Security-Policy', pagePolicy(pageHosts, nonce));
+          if (await sendPage(res, options.webRoot, nonce)) return;
+        }
       }
       sendJson(res, 404, { code: 404, message: 'Not found' });
     } catch (error) {
@@ -183,15 +239,27 @@ export function createRequestHandler(options: DemoServerOptions = {}) {
   };
 }
 
+/** The editor key a server takes: the one given, `DEMO_API_EDITOR_KEY`, else a random one. */
+function editorKeyOf(options: DemoServerOptions): string {
+  return options.editorKey ?? process.env.DEMO_API_EDITOR_KEY ?? randomBytes(24).toString('hex');
+}
+
 /** Starts the demo API on 127.0.0.1; port 0 picks a free port. */
 export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const server = http.createServer(createRequestHandler(options));
+  const settled = { ...options, editorKey: editorKeyOf(options) };
+  const limits = { ...defaultLimits, ...options.limits };
+  const server = http.createServer(timeLimits(limits), createRequestHandler(settled));
+  limitConnections(server, limits);
   // A request the HTTP parser cannot read at all still gets a JSON answer.
-  server.on('clientError', (_error, socket) => {
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
     if (!socket.writable) return;
-    const text = JSON.stringify({ status: 'error', message: 'Malformed request' });
+    const late = error.code === 'ERR_HTTP_REQUEST_TIMEOUT';
+    const text = JSON.stringify({
+      status: 'error',
+      message: late ? 'The request took too long' : 'Malformed request',
+    });
     socket.end(
-      `HTTP/1.1 400 Bad Request\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(text)}\r\nConnection: close\r\n\r\n${text}`,
+      `HTTP/1.1 ${late ? '408 Request Timeout' : '400 Bad Request'}\r\nX-Content-Type-Options: nosniff\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(text)}\r\nConnection: close\r\n\r\n${text}`,
     );
   });
   return new Promise((resolve, reject) => {
@@ -201,6 +269,7 @@ export function startDemoServer(options: DemoServerOptions = {}): Promise<DemoSe
       resolve({
         port,
         url: `http://127.0.0.1:${port}`,
+        editorKey: settled.editorKey,
         close: () =>
           new Promise<void>(done => {
             server.closeAllConnections();

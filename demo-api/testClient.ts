@@ -11,7 +11,7 @@ export interface TestAnswer {
 /** Sends one JSON request to a test server, with a bearer token when one is given. */
 export async function call(
   server: DemoServer,
-  method: 'GET' | 'POST',
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   path: string,
   body?: object,
   token?: string,

@@ -58,14 +58,24 @@ describe('data cards on the story page', () => {
     await context.close();
   });
 
-  it('charts each stock card’s own symbols', async () => {
+  it('charts every series of the story in each stock card, series without a symbol', async () => {
+    const reply = await fetch(`${harness.server.url}/client/v1/stocks`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(['TCS.BSE']),
+    });
+    const [sent] = ((await reply.json()) as { data: object[] }).data;
+    expect(Object.keys(sent ?? {}).sort()).toEqual(['daily_data', 'id']);
+
     const { context, page, errors } = await openStory(harness, 'p_501', 'en', 'Dark');
     const cards = page.getByTestId('stock-card');
     await show(page, cards.first(), 'center');
-    // The section's own card names one symbol; the markets card two.
-    expect(await cards.nth(0).getByTestId('stock-series').count()).toBe(1);
-    expect(await cards.nth(1).getByTestId('stock-series').count()).toBe(2);
-    const chart = cards.nth(0).getByTestId('stock-chart');
+    // The story names three symbols over its two stock components; each card draws them all.
+    await cards.nth(0).getByTestId('stock-chart').first().waitFor();
+    expect(await cards.nth(0).getByTestId('stock-series').count()).toBe(3);
+    expect(await cards.nth(1).getByTestId('stock-series').count()).toBe(3);
+    // Each series draws its own chart: the first one is read.
+    const chart = cards.nth(0).getByTestId('stock-chart').first();
     expect(await chart.locator('path').count()).toBe(1);
     const labels = await chart.locator('text').allTextContents();
     expect(labels.filter(text => /^\d+\.\d{2}$/.test(text)).length).toBeGreaterThan(1);

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, startHarness, type Harness } from './harness';
 import { openWithStorage, registeredReaderStorage } from './openWithStorage';
-import { answerOutsideHosts, READING_HOST } from './outsideHosts';
+import { answerOutsideHosts } from './outsideHosts';
+import { atRest, picturesLoaded } from './waits';
 
 type Theme = 'Light' | 'Dark';
 
@@ -13,7 +14,7 @@ async function openStory(harness: Harness, postKey: string, lang: 'en' | 'ta', t
     'phone',
     `/?dev=story&post=${postKey}`,
   );
-  await answerOutsideHosts(harness, opened.context);
+  await answerOutsideHosts(opened.context);
   return opened;
 }
 
@@ -27,7 +28,8 @@ async function show(page: Page, card: Locator): Promise<void> {
       scroller = scroller.parentElement;
     scroller?.scrollBy(0, -70);
   });
-  await page.waitForTimeout(400);
+  await atRest(card);
+  await picturesLoaded(page);
 }
 
 /** Scrolls a sideways list (the list's own scroller) by `offset`. */
@@ -72,16 +74,19 @@ describe('media and link cards on the story page', () => {
     const viewer = page.getByTestId('zoom-viewer');
     await viewer.waitFor();
     // The viewer opens on the second picture: its list is scrolled one page along.
-    await page.waitForTimeout(300);
-    const shown = await viewer.evaluate(node => {
-      const scroller = Array.from(node.querySelectorAll<HTMLElement>('*')).find(
-        element =>
-          getComputedStyle(element).overflowX === 'auto' ||
-          getComputedStyle(element).overflowX === 'scroll',
-      );
-      return scroller ? Math.round(scroller.scrollLeft / scroller.clientWidth) : -1;
-    });
-    expect(shown).toBe(1);
+    const pageShown = () =>
+      viewer.evaluate(node => {
+        const scroller = Array.from(node.querySelectorAll<HTMLElement>('*')).find(
+          element =>
+            getComputedStyle(element).overflowX === 'auto' ||
+            getComputedStyle(element).overflowX === 'scroll',
+        );
+        return scroller ? Math.round(scroller.scrollLeft / scroller.clientWidth) : -1;
+      });
+    for (let tries = 0; tries < 50 && (await pageShown()) !== 1; tries += 1) {
+      await atRest(viewer);
+    }
+    expect(await pageShown()).toBe(1);
     await screenshot(page, 'media-cards-gallery-viewer-light-en');
     await page.getByTestId('zoom-close').click();
     await viewer.waitFor({ state: 'detached' });
@@ -121,7 +126,7 @@ describe('media and link cards on the story page', () => {
     await links.getByTestId('link-row').first().click();
     const article = await opened;
     await article.waitForLoadState();
-    expect(article.url()).toBe(`${READING_HOST}/ward-budgets`);
+    expect(article.url()).toBe(`${harness.server.url}/reading/ward-budgets`);
     await expect(article.locator('h1').textContent()).resolves.toBe('How ward budgets are decided');
 
     expect(realErrors(errors)).toEqual([]);

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { DEMO_SITE } from '../site';
 import { englishSeeds, tamilSeeds, type StorySeedRow } from './storySeeds';
 
 export type StoryLanguage = 'en' | 'ta';
@@ -18,6 +19,8 @@ export interface DemoStory {
   summary: string;
   lang_code: StoryLanguage;
   post_type: { name: 'Image' | 'Gallery' };
+  /** A gallery story's pictures; other stories have none. */
+  postGallery?: { galleryUrls: { url: string }[] };
   image_type: '0' | '1';
   image_url: string;
   beats: { id: number; name: string };
@@ -79,6 +82,11 @@ function seedsOf(language: StoryLanguage, table: Record<number, readonly StorySe
 
 const seeds: readonly Seed[] = [...seedsOf('en', englishSeeds), ...seedsOf('ta', tamilSeeds)];
 
+/** The web page of a story on the demo's own site. */
+export function storyPageAddress(postUuid: string): string {
+  return `${DEMO_SITE}/webview/${postUuid}`;
+}
+
 function uuidOf(postId: string): string {
   const hex = createHash('sha1').update(`lumora:${postId}`).digest('hex');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
@@ -107,6 +115,17 @@ function windowsOf(order: number, published: number, now: number) {
   return { live, breaking };
 }
 
+const GALLERY_PICTURES = 7;
+
+/** Four of the gallery pictures, a different run for each gallery story. */
+function galleryOf(order: number): { galleryUrls: { url: string }[] } {
+  return {
+    galleryUrls: [0, 1, 2, 3].map(step => ({
+      url: `gallery-${((order + step * 2) % GALLERY_PICTURES) + 1}.png`,
+    })),
+  };
+}
+
 function storyOf(seed: Seed, now: number): DemoStory {
   const [headline, summary, outlet, tagIndex] = seed.row;
   const postId = `p_${seed.number}`;
@@ -118,13 +137,15 @@ function storyOf(seed: Seed, now: number): DemoStory {
   };
   const tag = tags[seed.language][tagIndex];
   const picture = (seed.beat - 1) * 2 + seed.variant + 1;
+  const gallery = seed.order % 4 === 2;
   return {
     postId,
     postUuid: uuidOf(postId),
     headline,
     summary,
     lang_code: seed.language,
-    post_type: { name: seed.order % 4 === 2 ? 'Gallery' : 'Image' },
+    post_type: { name: gallery ? 'Gallery' : 'Image' },
+    ...(gallery ? { postGallery: galleryOf(seed.order) } : {}),
     image_type: seed.order % 7 === 5 ? '1' : '0',
     image_url: `story-${String(picture).padStart(2, '0')}.jpg`,
     beats: { id: beat.id, name: beat.name },
@@ -132,7 +153,7 @@ function storyOf(seed: Seed, now: number): DemoStory {
     outlet: { name: outlet },
     ...windowsOf(seed.order, published, now),
     showInsights: seed.order % 9 !== 8,
-    source_url: `https://news.lumora.example/${seed.language}/${seed.number}`,
+    source_url: storyPageAddress(uuidOf(postId)),
     likeCount: ((seed.order * 37) % 250) + 3,
     commentCount: (seed.order * 7) % 40,
     factScore: 60 + ((seed.order * 13) % 40),

@@ -1,4 +1,7 @@
+import { DEMO_ACCOUNTS } from '../../src/platform/signIn/demoAccounts';
 import { refusal, type Reply, type Route } from '../router';
+import { checkedRoute, z } from '../schema';
+import { refuseOtherUser, userOfUid } from './readers';
 
 /** A reader the demo server knows: one per authentication-service user. */
 export interface DemoUser {
@@ -15,8 +18,8 @@ export interface DemoUser {
   is_email_verified: boolean;
   isAnonymous: boolean;
   created_at: string;
-  /** The device records the user registered, by the device's unique id. */
-  devices: Map<string, Record<string, unknown>>;
+  /** The device records the user registered, by the device's install id, oldest first. */
+  devices: Map<string, DeviceRecord>;
   /** The push end point last registered for the user. */
   endpoint?: Record<string, unknown>;
 }
@@ -29,19 +32,6 @@ export interface AccountState {
 
 export function createAccountState(): AccountState {
   return { users: new Map(), nextUserId: 1001 };
-}
-
-type Fields = Record<string, unknown>;
-
-function fieldsOf(body: unknown): Fields | undefined {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Fields)
-    : undefined;
-}
-
-function text(fields: Fields, name: string): string {
-  const value = fields[name];
-  return typeof value === 'string' ? value : '';
 }
 
 const forbidden = refusal(403, 'Forbidden');
@@ -81,34 +71,27 @@ function profileOf(user: DemoUser) {
   };
 }
 
-export function userOfUid(state: AccountState, uid: string | undefined): DemoUser | undefined {
-  return uid === undefined
-    ? undefined
-    : [...state.users.values()].find(known => known.firebase_uuid === uid);
+// The guard lives beside the other reader checks; these names stay for the routes that use them.
+export { refuseOtherUser, userOfUid };
+
+/** The account of a provider's user behind a signed-in uid ("google-<sub>"), if it is one. */
+function providerAccount(uid: string) {
+  for (const [provider, accounts] of Object.entries(DEMO_ACCOUNTS)) {
+    const account = accounts.find(known => uid === `${provider}-${known.sub}`);
+    if (account) return account;
+  }
+  return undefined;
 }
 
 /**
- * Refuses a request that names a user id (in a body, a query or a path) other than the one the
- * request's ID token belongs to: 403, as the real server does. Answers nothing when it is the
- * caller's own.
+ * Creates or updates the account of the token's own user, never another. E-mail, names,
+ * picture and verified state come from the sign-in service's account, never from the body.
  */
-export function refuseOtherUser(
-  state: AccountState,
-  uid: string | undefined,
-  claimed: unknown,
-): Reply | undefined {
-  const own = userOfUid(state, uid);
-  const claimedId =
-    typeof claimed === 'number' ? claimed : typeof claimed === 'string' ? Number(claimed) : NaN;
-  return own && claimedId === own.user_id ? undefined : forbidden;
-}
-
-/** Creates or updates the account of the token's own user, never another. */
 function saveUser(
   state: AccountState,
   firebaseId: string,
   isAnonymous: boolean,
-  fields: Fields,
+  device: DeviceRecord,
 ): DemoUser {
   let user = userOfUid(state, firebaseId);
   if (!user) {
@@ -133,30 +116,89 @@ function saveUser(
     state.users.set(userId, user);
   }
   user.isAnonymous = isAnonymous;
-  user.display_name = text(fields, 'display_name') || user.display_name;
-  user.email = text(fields, 'email') || user.email;
-  user.profile_image = text(fields, 'profile_image') || user.profile_image;
-  user.is_email_verified = fields.is_email_verified === true || user.is_email_verified;
+  const account = isAnonymous ? undefined : providerAccount(firebaseId);
+  if (account) {
+    user.display_name = account.name;
+    user.email = account.email;
+    user.profile_image = account.photo ?? '';
+    user.is_email_verified = account.email !== '';
+  }
   user.user_name = user.user_name || userNameFor(state, user.email, user.user_id);
-  user.devices.set(text(fields, 'deviceUniqueId') || 'unknown', { ...fields });
+  // One record per install id; the oldest goes once a reader has registered a few devices.
+  user.devices.delete(device.deviceUniqueId);
+  user.devices.set(device.deviceUniqueId, device);
+  if (user.devices.size > MAX_DEVICES) {
+    user.devices.delete(user.devices.keys().next().value as string);
+  }
   return user;
 }
+
+/** The install id of the device a reader registered last, if any. */
+export function installIdOf(user: DemoUser): string | undefined {
+  return [...user.devices.keys()].pop();
+}
+
+/** A short device text: its build, model and the like. */
+const deviceText = z.string().max(200).nullable().optional();
+
+/**
+ * What a device registration may carry. The profile fields the app sends are not kept: the
+ * profile comes from the sign-in service's account.
+ */
+const deviceSchema = z.object({
+  firebase_uuid: z.string({ error: 'firebase_uuid is required' }).min(1).max(128),
+  deviceUniqueId: z.string().min(1).max(100),
+  isAnonymous: z.boolean().optional(),
+  appVersion: deviceText,
+  brand: deviceText,
+  deviceOs: z.enum(['IOS', 'ANDROID']).optional(),
+  deviceType: deviceText,
+  model: deviceText,
+  manufacturer: deviceText,
+  systemVersion: deviceText,
+  deviceToken: z.string().max(4096).optional(),
+  iOSDeviceToken: z.string().max(4096).optional(),
+});
+
+export type DeviceRecord = z.infer<typeof deviceSchema>;
+
+/** The most device records one reader keeps. */
+export const MAX_DEVICES = 5;
+
+const language = z.enum(['en', 'ta'], { error: 'languageCode must be "en" or "ta"' });
+const endpointText = z.union([z.string().max(200), z.number()]).optional();
+
+const endpointSchema = z.object({
+  userId: z.number({ error: 'userId is required' }),
+  languageCode: language.optional(),
+  // Empty when the reader has not changed the language.
+  oldLanguageCode: z
+    .enum(['en', 'ta', ''], { error: 'oldLanguageCode must be "en", "ta" or empty' })
+    .optional(),
+  interest: z.string().max(2000).optional(),
+  deviceToken: z.string().max(4096).optional(),
+  emailId: z.string().max(254).optional(),
+  appVersion: endpointText,
+  city: endpointText,
+  country: endpointText,
+  latitude: endpointText,
+  longitude: endpointText,
+  make: endpointText,
+  model: endpointText,
+  modelVersion: endpointText,
+  platform: endpointText,
+  platformVersion: endpointText,
+  postalCode: endpointText,
+  region: endpointText,
+  timeZone: endpointText,
+});
 
 function saveEndpoint(
   state: AccountState,
   uid: string | undefined,
-  body: unknown,
+  fields: z.infer<typeof endpointSchema>,
   created: boolean,
 ): Reply {
-  const fields = fieldsOf(body);
-  if (!fields || typeof fields.userId !== 'number') return badRequest('userId is required');
-  if (!['en', 'ta', undefined].includes(fields.languageCode as string | undefined)) {
-    return badRequest('languageCode must be "en" or "ta"');
-  }
-  // Empty when the reader has not changed the language.
-  if (!['en', 'ta', '', undefined].includes(fields.oldLanguageCode as string | undefined)) {
-    return badRequest('oldLanguageCode must be "en", "ta" or empty');
-  }
   const user = userOfUid(state, uid);
   if (!user) return refusal(404, 'User not found');
   // An end point belongs to the user the token names.
@@ -175,19 +217,20 @@ function saveEndpoint(
  * Device registration, push end points and the own profile, kept in `state` for the life of
  * the server.
  */
-export function createAccountRoutes(state: AccountState = createAccountState()): Route[] {
+export function createAccountRoutes(
+  state: AccountState = createAccountState(),
+  /** More of the own profile, kept by other features (place, institutions, follow counts). */
+  extras: (user: DemoUser) => Record<string, unknown> = () => ({}),
+): Route[] {
   return [
-    {
+    checkedRoute({
       method: 'POST',
       path: '/client/v1/saveUserDevice',
       account: true,
+      body: deviceSchema,
       handle: ({ body, uid, isAnonymous }) => {
-        const fields = fieldsOf(body);
-        if (!fields || !text(fields, 'firebase_uuid')) {
-          return badRequest('firebase_uuid is required');
-        }
-        if (text(fields, 'firebase_uuid') !== uid || uid === undefined) return forbidden;
-        const user = saveUser(state, uid, isAnonymous === true, fields);
+        if (body.firebase_uuid !== uid || uid === undefined) return forbidden;
+        const user = saveUser(state, uid, isAnonymous === true, body);
         return {
           body: {
             status: 'success',
@@ -203,19 +246,21 @@ export function createAccountRoutes(state: AccountState = createAccountState()):
           },
         };
       },
-    },
-    {
+    }),
+    checkedRoute({
       method: 'POST',
       path: '/client/v1/create/user/endPoint',
       account: true,
+      body: endpointSchema,
       handle: ({ body, uid }) => saveEndpoint(state, uid, body, true),
-    },
-    {
+    }),
+    checkedRoute({
       method: 'POST',
       path: '/client/v1/update/user/endPoint',
       account: true,
+      body: endpointSchema,
       handle: ({ body, uid }) => saveEndpoint(state, uid, body, false),
-    },
+    }),
     {
       method: 'GET',
       path: '/client/v1/getMobileUser',
@@ -227,8 +272,11 @@ export function createAccountRoutes(state: AccountState = createAccountState()):
         }
         const own = userOfUid(state, uid);
         if (!own) return refusal(404, 'User not found');
-        if (Number(params[0]) !== own.user_id) return forbidden;
-        return { body: { status: 'success', data: profileOf(own) } };
+        return (
+          refuseOtherUser(state, uid, params[0]) ?? {
+            body: { status: 'success', data: { ...profileOf(own), ...extras(own) } },
+          }
+        );
       },
     },
   ];

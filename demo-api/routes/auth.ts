@@ -33,7 +33,11 @@ function text(fields: Record<string, unknown>, name: string): string {
 }
 
 function session({ tokens }: RequestContext, profile: Profile): Reply {
-  const claims = { uid: profile.uid, isAnonymous: profile.isAnonymous };
+  const claims = {
+    uid: profile.uid,
+    isAnonymous: profile.isAnonymous,
+    sid: randomBytes(12).toString('base64url'),
+  };
   return {
     body: {
       ...profile,
@@ -72,6 +76,7 @@ export const authRoutes: Route[] = [
   {
     method: 'POST',
     path: '/auth/v1/signInAnonymously',
+    registers: true,
     handle: ctx =>
       session(ctx, {
         uid: randomBytes(21).toString('base64url'),
@@ -109,12 +114,22 @@ export const authRoutes: Route[] = [
       return {
         body: {
           idToken: tokens.sign(
-            { uid: claims.uid, isAnonymous: claims.isAnonymous, use: 'id' },
+            { uid: claims.uid, isAnonymous: claims.isAnonymous, sid: claims.sid, use: 'id' },
             ID_TOKEN_SECONDS,
           ),
           expiresIn: ID_TOKEN_SECONDS,
         },
       };
+    },
+  },
+  {
+    // Ends the session the refresh token names; its ID tokens are refused from then on.
+    method: 'POST',
+    path: '/auth/v1/signOut',
+    handle: ({ body, tokens }) => {
+      const claims = tokens.verify(text(fieldsOf(body), 'refreshToken'), 'refresh');
+      if (claims?.sid) tokens.revoke(claims.sid);
+      return { body: { signedOut: true } };
     },
   },
 ];

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import type { Reply, Route } from '../router';
+import { checkedRoute, z } from '../schema';
 import { isLiveStory, type Lang } from '../data/storyBodies';
 
 /** One entry of a live-updates document. */
@@ -14,10 +15,12 @@ export interface LiveEntry {
 export interface LiveFeedState {
   documents: Map<string, { data: LiveEntry[] }>;
   listeners: Map<string, Set<ServerResponse>>;
+  /** Open streams by client address. */
+  streams: Map<string, number>;
 }
 
 export function createLiveFeedState(): LiveFeedState {
-  return { documents: new Map(), listeners: new Map() };
+  return { documents: new Map(), listeners: new Map(), streams: new Map() };
 }
 
 const first = {
@@ -35,8 +38,14 @@ const first = {
 
 const DOCUMENT_ID = /^live-(\d{1,9})$/;
 const MAX_TITLE = 200;
-const MAX_DESCRIPTION = 2000;
-const MAX_ENTRIES = 200;
+const MAX_DESCRIPTION = 600;
+/** Entries a document keeps: a new one pushes the oldest out. */
+export const MAX_ENTRIES = 200;
+/** Pages listening to one document, and streams one client address may hold open. */
+export const MAX_LISTENERS_PER_DOCUMENT = 100;
+export const MAX_STREAMS_PER_CLIENT = 20;
+/** Unsent bytes a listener may leave waiting before it is dropped as one that does not read. */
+export const MAX_UNREAD_BYTES = 64 * 1024;
 
 function storyOf(documentId: string): number | undefined {
   const match = DOCUMENT_ID.exec(documentId);
@@ -67,26 +76,29 @@ export function liveDocument(
   return document;
 }
 
+/** Sends the document to one listener; one that lets too much go unread is dropped. */
 function sendSnapshot(res: ServerResponse, document: unknown): void {
   res.write(`event: snapshot\ndata: ${JSON.stringify(document ?? null)}\n\n`);
+  if (res.writableLength > MAX_UNREAD_BYTES) res.destroy();
 }
 
-function badRequest(message: string): Reply {
-  return { status: 400, body: { status: 'error', message } };
+function refused(status: number, message: string): Reply {
+  return { status, body: { status: 'error', message } };
 }
 
-function textField(body: unknown, name: string, max: number): string | undefined {
-  const value =
-    typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
-  if (typeof value !== 'string') return undefined;
-  const trimmed = value.trim();
-  return trimmed.length > 0 && trimmed.length <= max ? trimmed : undefined;
+const entrySchema = z.object({
+  title: z.string().trim().min(1).max(MAX_TITLE),
+  description: z.string().trim().min(1).max(MAX_DESCRIPTION),
+});
+
+function streamsOf(state: LiveFeedState, client: string): number {
+  return state.streams.get(client) ?? 0;
 }
 
 /**
- * The realtime store of the browser build: a page listens to a document as a stream of
- * server-sent "snapshot" events; an editor adds entries with a POST, which every listener
- * receives at once.
+ * The realtime store of the browser build: a page listens to a live story's document as a
+ * stream of server-sent "snapshot" events; an editor (the server's editor key) adds entries
+ * with a POST, which every listener receives at once.
  */
 export function createLiveFeedRoutes(state: LiveFeedState = createLiveFeedState()): Route[] {
   return [
@@ -97,44 +109,59 @@ export function createLiveFeedRoutes(state: LiveFeedState = createLiveFeedState(
       handle: ({ params, res, req }) => {
         const [documentId = '', ...rest] = params;
         if (rest.length > 0 || !/^[\w-]{1,64}$/.test(documentId)) {
-          return badRequest('Unknown document');
+          return refused(400, 'Unknown document');
+        }
+        const document = liveDocument(state, documentId);
+        if (!document) return refused(404, 'No such document');
+        const listeners = state.listeners.get(documentId) ?? new Set<ServerResponse>();
+        const client = req.socket.remoteAddress ?? '';
+        if (
+          listeners.size >= MAX_LISTENERS_PER_DOCUMENT ||
+          streamsOf(state, client) >= MAX_STREAMS_PER_CLIENT
+        ) {
+          return refused(429, 'Too many listeners');
         }
         res.writeHead(200, {
           'Content-Type': 'text/event-stream; charset=utf-8',
           'Cache-Control': 'no-cache',
           Connection: 'keep-alive',
         });
-        const listeners = state.listeners.get(documentId) ?? new Set<ServerResponse>();
+        // A stream is quiet between updates: the idle limit of other sockets is not for it.
+        req.socket.setTimeout(0);
         state.listeners.set(documentId, listeners);
         listeners.add(res);
-        req.on('close', () => listeners.delete(res));
-        sendSnapshot(res, liveDocument(state, documentId));
+        state.streams.set(client, streamsOf(state, client) + 1);
+        res.on('close', () => {
+          listeners.delete(res);
+          const left = streamsOf(state, client) - 1;
+          if (left > 0) state.streams.set(client, left);
+          else state.streams.delete(client);
+        });
+        sendSnapshot(res, document);
       },
     },
-    {
+    checkedRoute({
       method: 'POST',
       path: '/realtime/live_feed',
       prefix: true,
+      editor: true,
+      body: entrySchema,
       handle: ({ params, body }) => {
         const [documentId = '', tail, ...rest] = params;
-        if (tail !== 'updates' || rest.length > 0) return badRequest('Unknown document');
+        if (tail !== 'updates' || rest.length > 0) return refused(400, 'Unknown document');
         const document = liveDocument(state, documentId);
-        if (!document)
-          return { status: 404, body: { status: 'error', message: 'No such document' } };
-        const title = textField(body, 'title', MAX_TITLE);
-        const description = textField(body, 'description', MAX_DESCRIPTION);
-        if (!title || !description) return badRequest('A title and a description are required');
-        if (document.data.length >= MAX_ENTRIES) return badRequest('The document is full');
+        if (!document) return refused(404, 'No such document');
         const entry: LiveEntry = {
-          id: document.data.length + 1,
-          title,
-          description,
+          id: (document.data.at(-1)?.id ?? 0) + 1,
+          title: body.title,
+          description: body.description,
           updated_date: new Date().toISOString(),
         };
         document.data.push(entry);
+        if (document.data.length > MAX_ENTRIES) document.data.shift();
         state.listeners.get(documentId)?.forEach(res => sendSnapshot(res, document));
         return { body: { data: entry } };
       },
-    },
+    }),
   ];
 }

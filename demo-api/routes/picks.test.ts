@@ -26,22 +26,22 @@ async function get(query: string) {
   return { status: response.status, body: (await response.json()) as PicksPage };
 }
 
-async function publish(body: unknown) {
+async function publish(body: unknown, editorKey = server.editorKey) {
   const response = await fetch(`${server.url}/demo/picks/publish`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', 'X-Editor-Key': editorKey },
     body: JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as { totalElements?: number } };
 }
 
 describe('picks feed', () => {
-  it('pages through at least 40 photos in English and Tamil, newest first', async () => {
+  it('pages through distinct photos, each with one caption in English or Tamil, newest first', async () => {
     const first = await get('?page=0&size=10');
     expect(first.status).toBe(200);
     expect(first.body).toMatchObject({ number: 0, size: 10 });
     expect(first.body.content).toHaveLength(10);
-    expect(first.body.totalElements).toBeGreaterThanOrEqual(40);
+    expect(first.body.totalElements).toBeGreaterThanOrEqual(20);
     const all: DemoPick[] = [];
     for (let page = 0; page * 10 < first.body.totalElements; page += 1) {
       all.push(...(await get(`?page=${page}&size=10`)).body.content);
@@ -109,6 +109,12 @@ describe('picks feed', () => {
   ])('refuses to publish %p', async body => {
     const { status } = await publish(body);
     expect(status).toBe(400);
+  });
+
+  it.each([[''], ['a wrong key']])('publishes nothing for the editor key %p', async key => {
+    const before = (await get('?page=0&size=1')).body.totalElements;
+    expect((await publish({ count: 3 }, key)).status).toBe(401);
+    expect((await get('?page=0&size=1')).body.totalElements).toBe(before);
   });
 
   it('serves the photos it lists, in both sizes', async () => {

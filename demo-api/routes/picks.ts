@@ -78,6 +78,7 @@ export function createPicksRoutes(state: PicksState = createPicksState()): Route
     {
       method: 'POST',
       path: '/demo/picks/publish',
+      editor: true,
       handle: ({ body }) => {
         const count =
           typeof body === 'object' && body !== null && 'count' in body ? body.count : undefined;

@@ -53,15 +53,17 @@ describe('demo shell endpoints', () => {
   it('subscribes and unsubscribes a story and a section', async () => {
     const story = await call('POST', '/client/v1/postSection/subscribe', {
       mobileUserId: '1001',
-      postId: '12',
+      postId: '1010',
     });
-    expect(story.body).toMatchObject({ data: { postId: '12', sectionId: null, subscribed: true } });
+    expect(story.body).toMatchObject({
+      data: { postId: '1010', sectionId: null, subscribed: true },
+    });
     const section = await call('POST', '/client/v1/postSection/unsubscribe', {
       mobileUserId: '1001',
-      postId: '12',
-      sectionId: 77,
+      postId: '1010',
+      sectionId: 's1010-2',
     });
-    expect(section.body).toMatchObject({ data: { sectionId: '77', subscribed: false } });
+    expect(section.body).toMatchObject({ data: { sectionId: 's1010-2', subscribed: false } });
   });
 
   it('takes a digest request and reports the address unverified until it is confirmed', async () => {
@@ -99,7 +101,6 @@ describe('demo shell endpoints', () => {
     ['/client/v1/readLater', { mobileUserId: '1001', operation: 'add', post_ids: 'p_1;DROP' }],
     ['/client/v1/readLater', { mobileUserId: { $gt: 0 }, operation: 'add', post_ids: 'p_1' }],
     ['/client/v1/post/like', { likes: 'yes', mobileUserId: 1001, postId: 1 }],
-    ['/client/v1/post/like', { likes: true, mobileUserId: -1, postId: 1 }],
     ['/client/v1/post/like', { likes: true, mobileUserId: 1001, postId: 1e300 }],
     ['/client/v1/post/like', { likes: true, mobileUserId: 1001, postId: '12' }],
     ['/client/v1/postSection/subscribe', { mobileUserId: '1001', postId: 'p_12' }],

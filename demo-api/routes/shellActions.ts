@@ -2,7 +2,8 @@ import isEmail from 'validator/lib/isEmail';
 import type { Reply, Route } from '../router';
 import { loadSample } from '../sampleData';
 import { createAccountState, type AccountState } from './accounts';
-import { bodyUser, ownReader, pathUser, queryUser } from './readers';
+import { checkedRoute, namedUserId, z, type CheckedContext } from '../schema';
+import { bodyUser, canonicalUserId, ownReader, pathUser } from './readers';
 
 /** What `GET_VERSION` answers: the store versions and the list of changes. */
 export interface AppSupport {
@@ -42,29 +43,28 @@ export function createShellState(): ShellState {
   };
 }
 
-type Fields = Record<string, unknown>;
-
-const USER_ID_TEXT = /^\d{1,15}$/;
-const POST_NUMBER_TEXT = /^\d{1,15}$/;
-const SECTION_ID = /^[\w-]{1,64}$/;
 const EMAIL_LENGTH = 254;
-/** Subscriptions a reader may keep; more is refused. */
-const LIST_CAP = 500;
-
-function fieldsOf(body: unknown): Fields | undefined {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Fields)
-    : undefined;
-}
+/** Subscriptions one reader may keep, stories and sections together; more is refused. */
+export const SUBSCRIPTION_CAP = 500;
 
 function badRequest(message: string): Reply {
   return { status: 400, body: { status: 'error', message } };
 }
 
-function userIdText(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
-  return typeof value === 'string' && USER_ID_TEXT.test(value) ? value : undefined;
-}
+/** Finds a story's section ids by its number; undefined for a story the server lacks. */
+export type SectionIdsOf = (story: number) => readonly string[] | undefined;
+
+const subscriptionSchema = z.object({
+  mobileUserId: namedUserId(),
+  postId: z.string({ error: 'postId must be a story number' }).regex(/^\d{1,9}$/, {
+    error: 'postId must be a story number',
+  }),
+  sectionId: z
+    .union([z.string().regex(/^[\w-]{1,64}$/), z.number().int().nonnegative()], {
+      error: 'sectionId must be a section id',
+    })
+    .optional(),
+});
 
 function setOf<K, V>(map: Map<K, Set<V>>, key: K): Set<V> {
   let found = map.get(key);
@@ -75,24 +75,26 @@ function setOf<K, V>(map: Map<K, Set<V>>, key: K): Set<V> {
   return found;
 }
 
-function subscription(state: ShellState, body: unknown, subscribe: boolean): Reply {
-  const fields = fieldsOf(body);
-  if (!fields) return badRequest('a JSON body is required');
-  const userId = userIdText(fields.mobileUserId);
-  if (!userId) return badRequest('mobileUserId must be a user id');
-  const { postId, sectionId } = fields;
-  if (typeof postId !== 'string' || !POST_NUMBER_TEXT.test(postId)) {
-    return badRequest('postId must be a story number');
-  }
-  let section: string | undefined;
-  if (sectionId !== undefined) {
-    section =
-      typeof sectionId === 'number' && Number.isSafeInteger(sectionId)
-        ? String(sectionId)
-        : typeof sectionId === 'string' && SECTION_ID.test(sectionId)
-          ? sectionId
-          : undefined;
-    if (section === undefined) return badRequest('sectionId must be a section id');
+type Subscription = z.infer<typeof subscriptionSchema>;
+
+function subscriptionCount(state: ShellState, userId: string): number {
+  let count = state.postSubscriptions.get(userId)?.size ?? 0;
+  state.sectionSubscriptions.get(userId)?.forEach(sections => (count += sections.size));
+  return count;
+}
+
+function subscription(
+  state: ShellState,
+  sectionIdsOf: SectionIdsOf,
+  userId: string,
+  body: Subscription,
+  subscribe: boolean,
+): Reply {
+  const { postId } = body;
+  const section = body.sectionId === undefined ? undefined : String(body.sectionId);
+  const sections = sectionIdsOf(Number(postId));
+  if (subscribe && (!sections || (section !== undefined && !sections.includes(section)))) {
+    return { status: 404, body: { status: 'error', message: 'No such story or section' } };
   }
   let list: Set<string>;
   if (section === undefined) {
@@ -107,7 +109,9 @@ function subscription(state: ShellState, body: unknown, subscribe: boolean): Rep
   }
   const id = section ?? postId;
   if (subscribe) {
-    if (!list.has(id) && list.size >= LIST_CAP) return badRequest('too many subscriptions');
+    if (!list.has(id) && subscriptionCount(state, userId) >= SUBSCRIPTION_CAP) {
+      return badRequest('too many subscriptions');
+    }
     list.add(id);
   } else {
     list.delete(id);
@@ -121,13 +125,19 @@ function subscription(state: ShellState, body: unknown, subscribe: boolean): Rep
   };
 }
 
-function requestDigest(state: ShellState, query: URLSearchParams): Reply {
-  const email = query.get('email') ?? '';
-  const userId = query.get('mobileUserId') ?? '';
-  if (email.length > EMAIL_LENGTH || !isEmail(email, { require_tld: true })) {
-    return badRequest('email must be an e-mail address');
-  }
-  if (!USER_ID_TEXT.test(userId)) return badRequest('mobileUserId must be a user id');
+const digestSchema = z.object({
+  email: z
+    .string({ error: 'email must be an e-mail address' })
+    .max(EMAIL_LENGTH, { error: 'email must be an e-mail address' })
+    .refine(email => isEmail(email, { require_tld: true }), {
+      error: 'email must be an e-mail address',
+    }),
+  mobileUserId: z.string({ error: 'mobileUserId must be a user id' }),
+});
+
+type Digest = z.infer<typeof digestSchema>;
+
+function requestDigest(state: ShellState, userId: string, email: string): Reply {
   // A new address waits for the reader to follow the activation link again.
   const known = state.digest.get(userId);
   const verified = known?.email === email.toLowerCase() && known.verified;
@@ -144,6 +154,7 @@ export function createShellRoutes(
   state: ShellState = createShellState(),
   settings: ShellSettings = defaultShellSettings(),
   accounts: AccountState = createAccountState(),
+  sectionIdsOf: SectionIdsOf = () => undefined,
 ): Route[] {
   return [
     {
@@ -151,31 +162,43 @@ export function createShellRoutes(
       path: '/client/v1/appsupport',
       handle: () => ({ body: { ...settings.appSupport } }),
     },
-    {
-      method: 'POST',
-      path: '/client/v1/postSection/subscribe',
-      ...ownReader(accounts, bodyUser, ({ body }) => subscription(state, body, true)),
-    },
-    {
-      method: 'POST',
-      path: '/client/v1/postSection/unsubscribe',
-      ...ownReader(accounts, bodyUser, ({ body }) => subscription(state, body, false)),
-    },
-    {
+    ...[true, false].map(subscribe =>
+      checkedRoute({
+        method: 'POST',
+        path: `/client/v1/postSection/${subscribe ? 'subscribe' : 'unsubscribe'}`,
+        body: subscriptionSchema,
+        ...ownReader(accounts, bodyUser, ({ body }: CheckedContext<Subscription, undefined>) => {
+          const userId = canonicalUserId(body.mobileUserId);
+          if (userId === undefined) return badRequest('mobileUserId must be a user id');
+          return subscription(state, sectionIdsOf, String(userId), body, subscribe);
+        }),
+      }),
+    ),
+    checkedRoute({
       method: 'GET',
       path: '/client/v1/user/subscribe-digest',
-      ...ownReader(accounts, queryUser, ({ query }) => requestDigest(state, query)),
-    },
+      query: digestSchema,
+      ...ownReader(
+        accounts,
+        ({ query }: CheckedContext<undefined, Digest>) => query.mobileUserId,
+        ({ query }) => {
+          const userId = canonicalUserId(query.mobileUserId);
+          if (userId === undefined) return badRequest('mobileUserId must be a user id');
+          return requestDigest(state, String(userId), query.email);
+        },
+      ),
+    }),
     {
       method: 'GET',
       path: '/client/v1/emailVerifiedStatus',
       prefix: true,
       ...ownReader(accounts, pathUser, ({ params }) => {
-        const [userId] = params;
-        if (params.length !== 1 || !userId || !USER_ID_TEXT.test(userId)) {
+        const [named] = params;
+        const userId = canonicalUserId(named);
+        if (params.length !== 1 || userId === undefined) {
           return badRequest('a user id is required');
         }
-        const digest = state.digest.get(userId);
+        const digest = state.digest.get(String(userId));
         return {
           body:
             digest !== undefined &&

@@ -27,6 +27,7 @@ async function call(method: 'GET' | 'POST', path: string, body?: unknown): Promi
     method,
     headers: {
       Authorization: `Bearer ${token}`,
+      'X-Editor-Key': server.editorKey,
       ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
     },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -141,10 +142,11 @@ describe('story page endpoints', () => {
   it('answers stock series in symbol order and refuses a bad list', async () => {
     const answer = await call('POST', '/client/v1/stocks', ['TCS.BSE', 'INFY.BSE', 'TCS.BSE']);
     const series = answer.body.data as unknown as {
-      symbol: string;
+      id: number;
       daily_data: Record<string, object>;
     }[];
-    expect(series.map(s => s.symbol)).toEqual(['TCS.BSE', 'INFY.BSE']);
+    expect(series.map(s => s.id)).toEqual([1, 2]);
+    expect(series.every(s => !('symbol' in s))).toBe(true);
     expect(
       Object.keys(series[0]?.daily_data['Time Series (Daily)'] ?? {}).length,
     ).toBeGreaterThanOrEqual(7);

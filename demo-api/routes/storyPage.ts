@@ -8,7 +8,7 @@ import {
   type StoryComponent,
   type StorySection,
 } from '../data/storyBodies';
-import { createAccountState, type AccountState } from './accounts';
+import { createAccountState, installIdOf, type AccountState } from './accounts';
 import {
   createCommentsState,
   insightCountEntries,
@@ -16,16 +16,23 @@ import {
   type CommentsState,
 } from './comments';
 import { createLiveFeedState, liveDocument, type LiveFeedState } from './liveFeed';
-import { bodyUser, ownOrSignedOutReader, ownReader } from './readers';
+import { namedUserId, withSchemas, z } from '../schema';
+import { bodyUser, ownOrSignedOutReader, ownReader, userOfUid } from './readers';
 import { applyReaderEdits, createReaderEditsState, type ReaderEditsState } from './readerEdits';
 import { createStoryState, currentStory, type StoryState } from './storyState';
 
 type Fields = Record<string, unknown>;
 
+/** A story's sections with the readers' insights an editor approved. */
+export type ApprovedInsights = (story: number, sections: StorySection[]) => StorySection[];
+
 /** What one demo server remembers of the readers' votes. */
 export interface StoryPageState {
-  /** Each reader's options in each poll, by poll id and then user id. */
-  votes: Map<number, Map<number, number[]>>;
+  /**
+   * The options chosen in each poll, by poll id and then by the install id of the voter's
+   * device: a device that signs in as new readers still holds one vote.
+   */
+  votes: Map<number, Map<string, number[]>>;
   live: LiveFeedState;
 }
 
@@ -63,27 +70,26 @@ const SYMBOL = /^[A-Z0-9.&-]{1,20}$/;
 const MAX_SYMBOLS = 20;
 const MAX_OPTIONS = 20;
 
-function fieldsOf(body: unknown): Fields | undefined {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Fields)
-    : undefined;
-}
+const voteSchema = z.object({
+  mobileUserId: namedUserId(),
+  optionIds: z
+    .array(z.union([z.number(), z.string().max(20)]), {
+      error: 'optionIds must list the chosen options',
+    })
+    .min(1)
+    .max(MAX_OPTIONS),
+});
 
 function badRequest(message: string): Reply {
   return { status: 400, body: { status: 'error', message } };
 }
 
 // The counts name their reader in the query, as "null" when signed out.
-const countUser = ({ query }: RequestContext): unknown => query.get('userId');
+const countUser = ({ query }: RequestContext): unknown =>
+  query.get('userId') === 'null' ? undefined : query.get('userId');
 
 const notFound: Reply = { status: 404, body: { status: 'error', message: 'Not found' } };
 
-/** A user id sent as a number or as its digits. */
-function userIdOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return value;
-  if (typeof value === 'string' && NUMBER.test(value)) return Number(value);
-  return undefined;
-}
 
 function langOf(story: FeedStory): Lang {
   return story.lang_code === 'ta' ? 'ta' : 'en';
@@ -138,6 +144,7 @@ export function createStoryPageRoutes(
   accounts: AccountState = createAccountState(),
   edits: ReaderEditsState = createReaderEditsState(),
   comments: CommentsState = createCommentsState(),
+  approvedInsights: ApprovedInsights = (_story, sections) => sections,
 ): Route[] {
   const lookup = (story: number) => lookupIn(stories, story);
   const wholeStory = (story: number) => {
@@ -155,7 +162,7 @@ export function createStoryPageRoutes(
       ...record,
       linkedPosts,
       ...(body.liveNews ? { liveNews: body.liveNews } : {}),
-      sections: applyReaderEdits(edits, body.sections).map(section => ({
+      sections: approvedInsights(story, applyReaderEdits(edits, body.sections)).map(section => ({
         ...section,
         components: section.components.map(component => withVotes(state, component)),
       })),
@@ -215,13 +222,10 @@ export function createStoryPageRoutes(
         const symbols = [...new Set(body as string[])];
         return {
           body: {
+            // A series is its id and its days, in the order of the symbols asked for.
             data: symbols.map((symbol, index) => ({
               id: index + 1,
-              symbol,
-              daily_data: {
-                'Meta Data': { '2. Symbol': symbol },
-                'Time Series (Daily)': dailySeries(symbol),
-              },
+              daily_data: { 'Time Series (Daily)': dailySeries(symbol) },
             })),
           },
         };
@@ -231,52 +235,47 @@ export function createStoryPageRoutes(
       method: 'POST',
       path: '/client/v1/posts',
       prefix: true,
-      ...ownReader(accounts, bodyUser, ({ params, body }) => {
-        const [number = '', sections, sectionId, components, componentId, polls, pollText, vote] =
-          params;
-        if (
-          params.length !== 8 ||
-          !NUMBER.test(number) ||
-          sections !== 'sections' ||
-          components !== 'components' ||
-          polls !== 'polls' ||
-          vote !== 'vote' ||
-          !NUMBER.test(pollText ?? '')
-        ) {
-          return badRequest('Unknown vote address');
-        }
-        const story = Number(number);
-        const record = lookup(story);
-        const pollId = Number(pollText);
-        const component = record
-          ? storyBody(story, langOf(record))
-              .sections.find(section => section.sectionDbRefId === sectionId)
-              ?.components.find(
-                entry => entry.compDbRefId === componentId && entry.custom_input_type === 'POLL',
-              )
-          : undefined;
-        const poll = pollIn(component, pollId);
-        if (!poll) return notFound;
-        const fields = fieldsOf(body);
-        const userId = userIdOf(fields?.mobileUserId);
-        const optionIds = fields?.optionIds;
-        const allowed = optionIdsOf(poll);
-        if (
-          !userId ||
-          !Array.isArray(optionIds) ||
-          optionIds.length === 0 ||
-          optionIds.length > MAX_OPTIONS ||
-          !optionIds.every(id => typeof id === 'number' || typeof id === 'string')
-        ) {
-          return badRequest('mobileUserId and optionIds are required');
-        }
-        const chosen = [...new Set(optionIds.map(id => Number(id)))];
-        if (!chosen.every(id => allowed.includes(id))) return badRequest('Unknown option');
-        const votes = state.votes.get(pollId) ?? new Map<number, number[]>();
-        state.votes.set(pollId, votes);
-        votes.set(userId, chosen);
-        return { body: { data: { pollId, optionIds: chosen } } };
-      }),
+      ...ownReader(
+        accounts,
+        bodyUser,
+        withSchemas({ body: voteSchema }, ({ params, body, uid }) => {
+          const [number = '', sections, sectionId, components, componentId, polls, pollText, vote] =
+            params;
+          if (
+            params.length !== 8 ||
+            !NUMBER.test(number) ||
+            sections !== 'sections' ||
+            components !== 'components' ||
+            polls !== 'polls' ||
+            vote !== 'vote' ||
+            !NUMBER.test(pollText ?? '')
+          ) {
+            return badRequest('Unknown vote address');
+          }
+          const story = Number(number);
+          const record = lookup(story);
+          const pollId = Number(pollText);
+          const component = record
+            ? storyBody(story, langOf(record))
+                .sections.find(section => section.sectionDbRefId === sectionId)
+                ?.components.find(
+                  entry => entry.compDbRefId === componentId && entry.custom_input_type === 'POLL',
+                )
+            : undefined;
+          const poll = pollIn(component, pollId);
+          if (!poll) return notFound;
+          const allowed = optionIdsOf(poll);
+          const chosen = [...new Set(body.optionIds.map(id => Number(id)))];
+          if (!chosen.every(id => allowed.includes(id))) return badRequest('Unknown option');
+          const reader = userOfUid(accounts, uid);
+          const voter = reader && installIdOf(reader);
+          if (!voter) return { status: 403, body: { status: 'error', message: 'Forbidden' } };
+          const votes = state.votes.get(pollId) ?? new Map<string, number[]>();
+          state.votes.set(pollId, votes);
+          votes.set(voter, chosen);
+          return { body: { data: { pollId, optionIds: chosen } } };
+        }),
+      ),
     },
   ];
 }

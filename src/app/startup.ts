@@ -1,11 +1,11 @@
-import { deviceStorage } from '../core/storage';
+import { decodeUserId, deviceStorage } from '../core/storage';
 import { asPostKeys, login, updateId, updateLanguage, updatePageType } from '../core/store';
 import { langSet } from '../core/strings';
 import { devWarn } from './devWarn';
 import type { RootServices } from './rootServices';
 import type { RootStateHolder } from './rootState';
 import { decodeLoginInfo } from '../shell/registration';
-import { asLanguageCode, asPageType, asUserId } from './storedValues';
+import { asLanguageCode, asPageType } from './storedValues';
 
 /**
  * The steps the root starts before its first draw: the interface language, the choice of
@@ -53,7 +53,7 @@ export async function restoreAfterDraw(
   const loginInfo = decodeLoginInfo(await deviceStorage.read('LoginInfo'));
   if (loginInfo) store.dispatch(login(loginInfo.name, loginInfo.email, loginInfo.photo));
 
-  const userId = asUserId(await deviceStorage.read('userId'));
+  const userId = decodeUserId(await deviceStorage.read('userId'));
   if (userId !== undefined) store.dispatch(updateId(userId));
 
   // One step of the storage queue: the home shell's update check changes the same counter.

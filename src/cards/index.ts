@@ -35,6 +35,7 @@ export {
   SearchEngineBrowserStyle,
 } from './links/openWebAddress';
 export type { BrowserStyle } from './links/openWebAddress';
+export { LinkPreviewView } from './links/LinkPreviewView';
 export { ListCard } from './list/ListCard';
 export { KeyNoteCard } from './keynote/KeyNoteCard';
 export { SearchEngineImagesCard } from './search/SearchEngineImagesCard';
@@ -78,5 +79,5 @@ export { actionFields } from './actionImage/actionLayout';
 export { ZoomViewer } from './media/ZoomViewer';
 export type { ZoomViewerProps } from './media/ZoomViewer';
 export { TweetCard } from './tweet/TweetCard';
-export { tweetMarkup, TWEET_ALLOW } from './tweet/tweetMarkup';
+export { tweetMarkup, TWEET_ALLOW, TWEET_QUOTE } from './tweet/tweetMarkup';
 export { TweetWebView } from './tweet/TweetWebView';

@@ -35,6 +35,8 @@ export interface AppConfig {
   reportMailAddress: string;
   /** The video service's https host whose embed pages play its videos, with a final slash. */
   videoEmbedHost: string;
+  /** The https address of the social network's tweet-widget script. */
+  tweetWidgetUrl: string;
   /** The picture of a comment's author who has none; empty draws the app's own avatar. */
   commentAvatarUrl: string;
 }
@@ -45,6 +47,13 @@ function withoutFinalSlash(value: string): string {
 
 function withFinalSlash(value: string): string {
   return `${withoutFinalSlash(value)}/`;
+}
+
+const TWEET_WIDGET_URL = 'https://platform.twitter.com/widgets.js';
+
+/** An https address as set; anything else gives the fallback. */
+function httpsSetting(value: string | undefined, fallback: string): string {
+  return value !== undefined && /^https:\/\/[^/\s]+/.test(value) ? value : fallback;
 }
 
 function readConfig(): AppConfig {
@@ -84,6 +93,7 @@ function readConfig(): AppConfig {
     videoEmbedHost: withFinalSlash(
       buildSetting('LUMORA_VIDEO_EMBED_URL') ?? 'https://www.youtube.com',
     ),
+    tweetWidgetUrl: httpsSetting(buildSetting('LUMORA_TWEET_WIDGET_URL'), TWEET_WIDGET_URL),
   };
 }
 

@@ -95,6 +95,21 @@ describe('opening the story page', () => {
     expect(screen.queryByTestId('detail-error-server')).toBeNull();
   });
 
+  it.each([
+    ['an HTML page', '<!doctype html><title>Gateway</title>'],
+    ['an empty list', []],
+    ['an empty record', {}],
+    ['a string', 'ok'],
+  ])('offers Try Again when the story answers 200 with %s', async (_, body) => {
+    rest.answer(DETAIL_PAGE, body);
+    renderDetail({ rest, params: { data: 'p_1', notif: true } });
+    expect(await screen.findByText('Try Again')).toBeTruthy();
+    expect(screen.queryByTestId('detail-loading')).toBeNull();
+    rest.answer(DETAIL_PAGE, { data: wholeStory(1) });
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Lead insight')).toBeTruthy();
+  });
+
   it('shows the network error view while offline, whose Try Again fetches the story again', async () => {
     renderDetail({ rest, params: { data: feedStory(1) }, connected: false });
     expect(await screen.findByTestId('detail-error-network')).toBeTruthy();
@@ -282,8 +297,8 @@ describe('reader actions', () => {
 
   it.each([
     ['the home shell', true],
-    ['the root stack, which has none, without a crash', false],
-  ])('an insight’s chevron opens the options sheet of %s', async (_, shell) => {
+    ['the root stack (a story opened from a push message)', false],
+  ])('an insight’s chevron opens the page’s own options sheet in %s', async (_, shell) => {
     const showFeedback = jest.fn();
     renderDetail({
       rest,
@@ -292,10 +307,20 @@ describe('reader actions', () => {
     });
     await screen.findByText('Lead insight');
     fireEvent.press(screen.getAllByTestId('insight-options')[0]);
-    if (!shell) return;
-    expect(showFeedback).toHaveBeenCalledWith(
-      expect.objectContaining({ postId: 'p_1', insightType: 'TEXT', title: 'Headline 1' }),
+    // The entry takes touches once the sheet has risen.
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('options-feedback'));
+      expect(openedWith.get('Contact')).toBeDefined();
+    });
+    expect(openedWith.get('Contact')).toEqual(
+      expect.objectContaining({
+        type: 'insight',
+        postId: 'p_1',
+        insightType: 'TEXT',
+        title: 'Headline 1',
+      }),
     );
+    expect(showFeedback).not.toHaveBeenCalled();
   });
 
   it('draws the detail form of the action bar: quick access in place of more, read later saved through the container', async () => {

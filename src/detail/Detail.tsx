@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { screenHeight, screenWidth } from '../core/theme';
+import { screenHeight, screenWidth, themeColorsFor, useTheme } from '../core/theme';
 import { AppText } from '../core/widgets';
 import { useAppSelector } from '../core/store';
 import { BottomIcons } from '../feeds';
@@ -18,14 +18,15 @@ import { Sections } from './layout/Sections';
 import { storyTypeFor } from './layout/storyType';
 import { SubscriptionBlock } from './layout/SubscriptionBlock';
 import { ZoomViewer } from '../cards';
+import { OptionsSheet } from '../shell/sheets';
 import { InsightSheet } from './sheet/InsightSheet';
 import { MediaHeader, PublishLine } from './media/MediaHeader';
 import { headerKindOf, viewerPictures } from './media/mediaLayers';
 import type { ComponentHost } from './componentHost';
 import { useDetailServices } from './services';
-import { pageShadesFor, themeColorsFor } from './themeColors';
 import { useComponentEdits } from './useComponentEdits';
 import { useInsightLike } from './useInsightLike';
+import { useOptionsSheet } from './useOptionsSheet';
 import { useReaderActions } from './useReaderActions';
 import { useStoryPage } from './useStoryPage';
 
@@ -43,6 +44,11 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
   const captureRegion = useRef<View>(null);
   const actions = useReaderActions(page, params, navigation, captureRegion);
   const edits = useComponentEdits(page);
+  const {
+    ref: optionsSheet,
+    openMiniBottomSheet,
+    gotoReport: reportInsight,
+  } = useOptionsSheet(page, navigation);
   const gotoInsightLike = useInsightLike(page.fetchCount);
   const container = useScreenProps();
   const mode = useAppSelector(state => state.Theme.mode);
@@ -58,7 +64,7 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
   const scroll = useRef<ScrollView>(null);
   const targets = useRef<ScrollTargets>({ area: 0, sections: [], components: [] });
   const theme = themeColorsFor(mode);
-  const shades = pageShadesFor(mode);
+  const shades = useTheme();
   const { state, postKey } = page;
   const post = state.data;
 
@@ -105,7 +111,7 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
             userId: state.userId,
             stocksInfo: state.stocksInfo,
             openBottomSheet: page.openBottomSheet,
-            openMiniBottomSheet: actions.openMiniBottomSheet,
+            openMiniBottomSheet,
             addPoll: actions.addPoll,
             fetchCount: page.fetchCount,
             gotoLike: gotoInsightLike,
@@ -115,7 +121,7 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
         : undefined,
     [
       actions.addPoll,
-      actions.openMiniBottomSheet,
+      openMiniBottomSheet,
       edits.gotoDelete,
       gotoInsightLike,
       page,
@@ -313,6 +319,13 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
         onShare={path => container.onShare?.(path, post.postUuid ?? '', post.headline)}
         onClosed={page.closeBottomSheet}
         fetchCount={page.fetchCount}
+      />
+      <OptionsSheet
+        ref={optionsSheet}
+        data={{ ...state.currentInsightData }}
+        gotoReport={reportInsight}
+        textColor={theme.text}
+        bgColor={theme.bottomSheetBgColor}
       />
       {capturing ? <CaptureCover colors={theme} /> : null}
     </View>

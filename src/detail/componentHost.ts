@@ -2,7 +2,7 @@ import type { ItemId, LikeOutcome } from '../cards';
 import type { SectionId } from '../core/store';
 import type { DeleteTarget } from './editRequests';
 import type { InsightCountEntry, StockSeries } from './records';
-import type { ThemeColors } from './themeColors';
+import type { ThemeColors } from '../core/theme';
 import type { InsightContext } from './useStoryPage';
 
 /** What the story page hands the drawing of every component: its story, state and operations. */

@@ -1,13 +1,7 @@
 import { deviceStorage } from '../core/storage';
 import type { SectionId } from '../core/store';
 
-/** The stored user id as the text that requests carry; null when none is stored. */
-export async function storedUserId(): Promise<string | null> {
-  const value = await deviceStorage.read('userId');
-  if (typeof value === 'string' && value !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
+export { storedUserId } from '../core/storage';
 
 /** A stored list of post keys; anything else reads as none. */
 export function postKeyList(value: unknown): string[] | undefined {

@@ -25,7 +25,7 @@ import { votedPollKey } from '../cards';
 import { pollVoteUrl, settle } from './requests';
 import { useDetailServices } from './services';
 import { storedUserId } from './storedLists';
-import type { InsightContext, StoryPage } from './useStoryPage';
+import type { StoryPage } from './useStoryPage';
 
 export const LIKE_COUNT_DELAY_MS = 1000;
 export const COMMENT_COUNT_DELAY_MS = 3000;
@@ -46,7 +46,7 @@ export function likedList(
   });
 }
 
-export interface ReaderActions extends Pick<ComponentHost, 'openMiniBottomSheet' | 'addPoll'> {
+export interface ReaderActions extends Pick<ComponentHost, 'addPoll'> {
   readonly viewBrand: boolean;
   readonly currentTime: number;
   readonly savedPollIds: readonly string[];
@@ -128,16 +128,6 @@ export function useReaderActions(
       screenProps.showMoreFilter?.(post.headline, postKey);
     });
   }, [logEvent, post, postKey, screenProps]);
-
-  const { openMiniBottomSheet: keepInsight } = page;
-  const openMiniBottomSheet = useCallback(
-    (context: InsightContext) => {
-      keepInsight(context);
-      // Only the home shell has an options sheet; the root stack hands no callback.
-      screenProps.showFeedback?.({ ...context });
-    },
-    [keepInsight, screenProps],
-  );
 
   const toggleStorySubscription = useCallback(() => {
     if (!postKey) return;
@@ -238,7 +228,6 @@ export function useReaderActions(
     gotoLike,
     addComment,
     openOptions,
-    openMiniBottomSheet,
     toggleStorySubscription,
     followSection,
     addStories,

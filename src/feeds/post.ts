@@ -1,4 +1,5 @@
 import type { StoredPost } from '../core/store';
+import { cutText, fieldsOf, TEXT_LIMITS } from '../core/records';
 
 /** A time window of a live story or a breaking one: date texts, either may be missing. */
 export interface PostWindow {
@@ -40,14 +41,6 @@ export interface Post extends StoredPost {
   readonly factScore?: number;
   /** Set by the lists from the reader's liked states. */
   readonly isLike?: boolean;
-}
-
-type Fields = { readonly [name: string]: unknown };
-
-export function fieldsOf(value: unknown): Fields | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : undefined;
 }
 
 function text(value: unknown): string | undefined {
@@ -120,7 +113,7 @@ export function decodePost(value: unknown): Post | undefined {
     ...fields,
     postId,
     postUuid: code(fields.postUuid) ?? '',
-    headline: text(fields.headline) ?? '',
+    headline: cutText(text(fields.headline) ?? '', TEXT_LIMITS.headline),
     summary: text(fields.summary),
     lang_code: text(fields.lang_code) ?? 'en',
     post_type: nameRecord(fields.post_type),
@@ -178,13 +171,13 @@ export interface RecordsPage<T> {
   readonly total_records?: number;
 }
 
-/** A `RecordsPage` of stories; undefined when the body is no record at all. */
+/** A `RecordsPage` of stories; undefined when the body is no record or has no list. */
 export function decodeStoriesPage(body: unknown): RecordsPage<Post> | undefined {
   const fields = fieldsOf(body);
-  if (!fields) return undefined;
-  const list = Array.isArray(fields.data) ? fields.data : [];
+  // A page without its list of stories is a broken answer, not an empty feed.
+  if (!fields || !Array.isArray(fields.data)) return undefined;
   const data: Post[] = [];
-  for (const entry of list) {
+  for (const entry of fields.data) {
     const post = decodePost(entry);
     if (post) data.push(post);
   }
@@ -214,3 +207,5 @@ export function decodeLikedEntries(body: unknown): LikedEntry[] {
   }
   return entries;
 }
+
+export { fieldsOf };

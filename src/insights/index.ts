@@ -1,4 +1,10 @@
-export { Insights } from './Insights';
+export { ComponentInsights as Insights } from './components/ComponentInsights';
 export { InsightDetail } from './InsightDetail';
-export { Section } from './Section';
+export { Section } from './section/Section';
 export { AddContent } from './AddContent';
+export { InsightsList } from './InsightsList';
+export type { InsightsListProps } from './InsightsList';
+export { editSectionParams, insightCommentParams, useInsightsListCallbacks } from './insightRoutes';
+export type { InsightPlace, InsightsListCallbacks } from './insightRoutes';
+export { InsightsServicesContext, appInsightsServices } from './services';
+export type { InsightsRest, InsightsServices } from './services';

@@ -1,15 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../core/store';
-import { themePairFor, typography } from '../core/theme';
+import { typography, useTheme } from '../core/theme';
 import { AppText } from '../core/widgets';
 
 /** Stands in for a screen whose feature is still to come: it shows the route's name. */
 export function PlaceholderScreen({ name }: { name: string }) {
-  const theme = themePairFor(useAppSelector(state => state.Theme.mode));
+  const theme = useTheme();
   return (
-    <View testID={`screen-${name}`} style={[styles.page, theme.primaryBackgroundColor]}>
-      <AppText style={[styles.name, theme.primaryTextColor]}>{name}</AppText>
+    <View testID={`screen-${name}`} style={[styles.page, { backgroundColor: theme.background }]}>
+      <AppText style={[styles.name, { color: theme.text }]}>{name}</AppText>
     </View>
   );
 }

@@ -41,6 +41,8 @@ export interface InsightsParams {
   readonly insightCount?: readonly StoredRecord[];
   readonly mode?: string;
   readonly data?: unknown;
+  /** Set by the My Posts tab of the profile: how many contributions it lists. */
+  readonly insightLength?: number;
 }
 
 export interface InsightDetailParams {
@@ -80,7 +82,8 @@ export interface AddContentParams {
   readonly editId?: RecordId;
   /** The insight being edited. */
   readonly item?: StoredRecord;
-  readonly items?: readonly StoredRecord[];
+  /** The whole insight being edited from a contributions list; its `info` fills the notes. */
+  readonly items?: StoredRecord;
   readonly editItem?: unknown;
   readonly editDetail?: boolean;
   readonly gallery?: boolean;
@@ -110,7 +113,15 @@ export interface CustomModalParams {
 }
 
 export interface FollowersParams {
+  /** Any value marks the stack form (push routing passes "app"); none the profile tab. */
   readonly page?: string;
+  /** Set by the screen itself: the count its profile tab shows. */
+  readonly followerLength?: number;
+}
+
+export interface FollowingParams {
+  /** Set by the screen itself: the count its profile tab shows. */
+  readonly followingLength?: number;
 }
 
 export interface UserProfileParams {
@@ -161,6 +172,7 @@ export type AppParamList = {
   Detail: DetailParams | undefined;
   CustomModal: CustomModalParams;
   Followers: FollowersParams | undefined;
+  Following: FollowingParams | undefined;
   Contact: ContactParams | undefined;
   Section: SectionParams | undefined;
   AddContent: AddContentParams | undefined;
@@ -181,6 +193,18 @@ export type AppRouteName = keyof AppParamList;
 export type MainTabsParamList = Pick<
   AppParamList,
   'News' | 'Vorla' | 'Picks' | 'Profile' | 'Search'
+>;
+
+/** The stack of the Profile tab's own container; `Home` holds its top tabs. */
+export type ProfileParamList = Pick<
+  AppParamList,
+  'Contact' | 'LoginModal' | 'CustomModal' | 'Terms' | 'Category' | 'Settings' | 'EditProfile'
+> & { Home: undefined };
+
+/** The top tabs of the Profile tab: bookmarks (`Profile`), My Posts, followers, following. */
+export type ProfileTabsParamList = Pick<
+  AppParamList,
+  'Profile' | 'Insights' | 'Followers' | 'Following'
 >;
 
 export type OnboardingParamList = Pick<

@@ -1,4 +1,5 @@
 import type { LanguageCode, SectionId, StoredPost, ThemeMode } from '../core/store';
+import type { ProfileScreenProps } from './ProfileScreenProps';
 import type { ShellScreenProps } from './ShellScreenProps';
 
 /** Screen properties that every screen of the onboarding navigator receives. */
@@ -33,4 +34,6 @@ export interface RootScreenProps {
  * What a screen may find in its container's record. A screen registered in several containers
  * gets a different record in each, so any key may be missing.
  */
-export type ScreenProps = Partial<OnboardingScreenProps & RootScreenProps & ShellScreenProps>;
+export type ScreenProps = Partial<
+  OnboardingScreenProps & RootScreenProps & ShellScreenProps & ProfileScreenProps
+>;

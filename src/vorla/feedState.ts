@@ -66,7 +66,7 @@ export type VorlaAction =
   | { readonly type: 'feedback'; readonly open: boolean };
 
 /** Later copies of an insight already in the list are left out; entries without an id stay. */
-function firstOfEachId(entries: readonly VorlaFeedItem[]): VorlaFeedItem[] {
+export function firstOfEachId(entries: readonly VorlaFeedItem[]): VorlaFeedItem[] {
   const seen = new Set<string>();
   return entries.filter(entry => {
     const id = entry.insightData?.id;

@@ -6,7 +6,7 @@ import type { ItemId } from '../cards';
 import { decodeFeedPage, vorlaFeedUrl } from './records';
 import { initialVorlaState, vorlaReducer, type VorlaAction, type VorlaState } from './feedState';
 import { useVorlaServices } from './services';
-import { storedUserId } from './storedUserId';
+import { storedUserId } from '../core/storage';
 
 const devWarn = scopedDevWarn('vorla');
 

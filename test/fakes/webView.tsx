@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { HtmlViewProps } from '../../src/platform/webView';
+import type { EmbedViewProps, HtmlViewProps } from '../../src/platform/webView';
 
 /** What each drawn web view was last given, in drawing order. */
 export const drawnHtmlViews: HtmlViewProps[] = [];
@@ -19,4 +19,17 @@ export function HtmlView(props: HtmlViewProps) {
 /** The props of the last web view drawn with a test id. */
 export function lastHtmlView(testID: string): HtmlViewProps | undefined {
   return [...drawnHtmlViews].reverse().find(props => props.testID === testID);
+}
+
+/** What each drawn embed was last given, in drawing order. */
+export const drawnEmbedViews: EmbedViewProps[] = [];
+
+export function EmbedView(props: EmbedViewProps) {
+  drawnEmbedViews.push(props);
+  return <View testID={props.testID ?? 'embed-view'} style={props.style} />;
+}
+
+/** The props of the last embed drawn with a test id. */
+export function lastEmbedView(testID: string): EmbedViewProps | undefined {
+  return [...drawnEmbedViews].reverse().find(props => props.testID === testID);
 }

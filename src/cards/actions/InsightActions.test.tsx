@@ -201,6 +201,17 @@ describe('InsightActions', () => {
     });
   });
 
+  it('puts a declined like back without the network notice', async () => {
+    const bar = drawBar({
+      insightCount: [{ componentId: 31, insightId: 5, postId: 12, isUserLike: 0, likesCount: 2 }],
+      gotoLike: jest.fn(async () => 'declined' as const),
+    });
+    fireEvent.press(screen.getByTestId('insight-like'));
+    await waitFor(() => expect(screen.getByText(' 2')).toBeTruthy());
+    expect(screen.getByTestId('insight-like').props.accessibilityState.selected).toBe(false);
+    expect(bar.store.getState().Support.error.visible).toBe(false);
+  });
+
   it('keeps a tap made before the stored counts are read', async () => {
     await AsyncStorage.setItem('postInsightCounts', JSON.stringify([{ componentId: 1 }]));
     const bar = drawBar({

@@ -87,10 +87,10 @@ export const InsightActions = memo(function InsightActions(props: InsightActions
     const step = liked ? 1 : -1;
     setCounts(now => ({ ...now, like: liked, likeCount: now.likeCount + step }));
     const outcome = await gotoLike?.(liked);
-    if (outcome === false) {
+    if (outcome === false || outcome === 'declined') {
       setCounts(now => ({ ...now, like: !liked, likeCount: now.likeCount - step }));
-      dispatch(showError(strings('messages.networkErr'), 'error'));
     }
+    if (outcome === false) dispatch(showError(strings('messages.networkErr'), 'error'));
   }, [counts.like, gotoLike, dispatch]);
 
   const press = (button: Exclude<InsightButton, 'like'>) => () => {

@@ -11,10 +11,11 @@ export type CardMode = 'insight' | 'feed';
 export type BlockUI = (text?: string | boolean, flag?: boolean) => void;
 
 /**
- * What a like answers: false when it failed (the bar then puts its state back). A caller that
- * does not say is taken at its word.
+ * What a like answers: false when it failed (the bar then puts its state back and tells the
+ * reader), "declined" when nothing was sent (the bar puts its state back silently, the caller
+ * has told the reader why). A caller that does not say is taken at its word.
  */
-export type LikeOutcome = boolean | void;
+export type LikeOutcome = boolean | 'declined' | void;
 
 /** What the drawing screens hand every component card. */
 export interface ComponentCardProps<Item extends Insight = Insight> {

@@ -90,6 +90,38 @@ describe('HtmlCard', () => {
     expect(screen.getByText('Monday')).toBeTruthy();
   });
 
+  it('draws every Tamil text natively in a Tamil face: headings, bold, italic and table cells', async () => {
+    draw(
+      [
+        {
+          id: 1,
+          type: 6,
+          value:
+            '<h3>திட்டம்</h3><p>உரை <b>தடித்த</b> <strong>வலுவான</strong> <i>சாய்ந்த</i></p>' +
+            '<table><tr><th>கேள்வி</th><th>பதில்</th></tr><tr><td>எப்போது?</td><td>மார்ச்</td></tr></table>',
+        },
+      ],
+      { langCode: 'ta' },
+    );
+    await screen.findByText('திட்டம்');
+    const faceOf = (text: string) =>
+      StyleSheet.flatten(screen.getByText(text).props.style).fontFamily as string;
+    for (const text of ['திட்டம்', 'தடித்த', 'வலுவான', 'கேள்வி', 'பதில்']) {
+      expect(faceOf(text)).toBe('NotoSansTamil-Bold');
+    }
+    for (const text of ['சாய்ந்த', 'எப்போது?', 'மார்ச்']) {
+      expect(faceOf(text)).toBe('NotoSansTamil-Regular');
+    }
+  });
+
+  it('sets the web page’s bold tags in the bold Tamil face', async () => {
+    draw([{ id: 1, type: 1, value: '<h3>கேள்வி</h3>' }]);
+    await waitFor(() => expect(lastHtmlView('html-web')).toBeDefined());
+    const css = lastHtmlView('html-web')?.css ?? '';
+    expect(css).toMatch(/b,strong,th,h1,h2,h3,h4,h5,h6\{font-family:Arial,'NotoSansTamil-Bold'/);
+    expect(css).toContain("*{font-family:Arial,'NotoSansTamil-Regular'");
+  });
+
   it('asks the follow status of each contributor in item order, with the stored reader', async () => {
     await AsyncStorage.setItem('userId', JSON.stringify('44'));
     const { rest } = draw([

@@ -36,7 +36,12 @@ export const HtmlCard = memo(function HtmlCard(props: ComponentCardProps<HtmlIte
             testID="html-native"
           >
             <ScrollView nestedScrollEnabled scrollEnabled={!viewBrand}>
-              <NativeHtml html={item.value} textColor={textColor} contentWidth={width} />
+              <NativeHtml
+                html={item.value}
+                textColor={textColor}
+                contentWidth={width}
+                langCode={props.langCode}
+              />
             </ScrollView>
           </Pressable>
         ) : (

@@ -15,8 +15,10 @@ export function htmlStyleSheet(textColor: string, bgColor: string): string {
   const text = cssColor(textColor, '#000000');
   const background = cssColor(bgColor, '#FFFFFF');
   return [
-    // Arial has no Tamil letters; those fall to the app's own Tamil face.
+    // Arial has no Tamil letters; those fall to the app's own Tamil face of the tag's weight.
     `*{font-family:Arial,'NotoSansTamil-Regular',sans-serif;color:${text}}`,
+    // The bold face is bold already: no second, drawn-on weight.
+    "b,strong,th,h1,h2,h3,h4,h5,h6{font-family:Arial,'NotoSansTamil-Bold',sans-serif;font-synthesis:none}",
     `body{color:${text};background-color:${background};overflow-x:hidden!important}`,
     `p,h1,h2,h3,h4,h5,h6,a,span,div{color:${text}!important}`,
     'img{width:100%}',

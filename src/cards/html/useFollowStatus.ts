@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { HTTP_REST_URLS, isSuccess } from '../../core/api';
-import { deviceStorage } from '../../core/storage';
+import { deviceStorage, userIdText } from '../../core/storage';
 import { asRecord, type Insight } from '../items';
 import { useCardRest } from '../services';
 
@@ -16,12 +16,6 @@ export function friendIdsOf(items: readonly Insight[]): (string | number)[] {
     const id = item.mobileUser?.mobileUserId;
     return id === undefined ? [] : [id];
   });
-}
-
-function storedUserId(value: unknown): string | null {
-  if (typeof value === 'string' && value !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
 }
 
 /**
@@ -42,7 +36,7 @@ export function useFollowStatus(items: readonly Insight[] | undefined): readonly
       .read('userId')
       .catch(() => null)
       .then(stored => {
-        const body: FollowStatusRequest = { your_id: storedUserId(stored), friend_id: friendIds };
+        const body: FollowStatusRequest = { your_id: userIdText(stored), friend_id: friendIds };
         return rest.postData(HTTP_REST_URLS.FOLLOW_STATUS, body);
       })
       .then(answer => {

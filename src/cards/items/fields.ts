@@ -1,14 +1,8 @@
+import { fieldsOf as asRecord, type Fields as RawRecord } from '../../core/records';
 /** A record from the server, read field by field; nothing about its shape is trusted. */
-export type RawRecord = { readonly [field: string]: unknown };
 
 /** An id as the server sends it: a number, or its digits as text. */
 export type ItemId = string | number;
-
-export function asRecord(value: unknown): RawRecord | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as RawRecord)
-    : undefined;
-}
 
 /** A text field; a number is taken as its digits, anything else as absent. */
 export function readText(record: RawRecord, field: string): string | undefined {
@@ -59,3 +53,6 @@ export function decodeList<T>(value: unknown, decode: (entry: unknown) => T | un
   }
   return decoded;
 }
+
+export { asRecord };
+export type { RawRecord };

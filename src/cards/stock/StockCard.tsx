@@ -11,7 +11,7 @@ import type { StockItem } from '../items/typeItems';
 import { CaptureRegion } from '../shared/CaptureRegion';
 import { ChevronDownIcon } from '../shared/icons';
 import { StockChart } from './StockChart';
-import { chartDays, seriesOfComponent } from './stockSeries';
+import { chartDays } from './stockSeries';
 
 const CAPTURE_DELAY = 1000;
 
@@ -83,7 +83,7 @@ const SeriesBox = memo(function SeriesBox({
   );
 });
 
-/** The daily closes of the component's own stocks, one chart per symbol. */
+/** The daily closes of the story's stocks, one chart per series. */
 export const StockCard = memo(function StockCard(props: StockCardProps) {
   const { stocksInfo, data } = props;
   const items = data ?? [];
@@ -98,7 +98,8 @@ export const StockCard = memo(function StockCard(props: StockCardProps) {
     props.insightsTotalCount,
     items.length,
   );
-  const series = useMemo(() => seriesOfComponent(stocksInfo ?? [], data ?? []), [stocksInfo, data]);
+  // Every series of the story, whichever component names its symbol: a series need not say.
+  const series = stocksInfo ?? [];
   if (series.length === 0) return null;
   const feed = mode === 'feed';
   const width = widthPercent(items.length === 1 || feed ? 98 : 90);

@@ -4,7 +4,7 @@ import { cardProps, renderCard } from '../../../test/cardProps';
 import { decodeStockSeries } from '../../detail/records';
 import { chartDrawing, priceTicks, smoothPath } from './chartGeometry';
 import { StockCard } from './StockCard';
-import { chartDays, seriesOfComponent } from './stockSeries';
+import { chartDays } from './stockSeries';
 
 /** A reply's series: days newest first, as the service lists them. */
 function series(id: number, symbol: string, days: number) {
@@ -25,12 +25,6 @@ const itemsOf = (...symbols: string[]) =>
   symbols.map((symbol, n) => ({ id: n + 1, stock_data: { symbol } }));
 
 describe('stock series of a card', () => {
-  it('keeps the series of the component’s own symbols, in the page’s order', () => {
-    const own = seriesOfComponent(stocksInfo, itemsOf('WIPRO.BSE', 'TCS.BSE', 'ABSENT.BSE'));
-    expect(own.map(entry => entry.symbol)).toEqual(['TCS.BSE', 'WIPRO.BSE']);
-    expect(seriesOfComponent(stocksInfo, [])).toEqual([]);
-  });
-
   it('draws the last seven days oldest first, and all of a shorter series', () => {
     const days = chartDays(stocksInfo[0]);
     expect(days.map(day => day.date)).toEqual([
@@ -57,6 +51,30 @@ describe('stock series of a card', () => {
     });
     expect(fromMeta.symbol).toBe('HDFC.BSE');
     expect(chartDays(fromMeta)).toEqual([]);
+  });
+
+  it.each([
+    ['days with their time', ['2026-12-26 16:00:00', '2026-12-24 16:00:00', '2026-12-25 16:00:00']],
+    ['ISO instants', ['2026-12-26T10:30:00Z', '2026-12-24T10:30:00Z', '2026-12-25T10:30:00Z']],
+    ['day-first dates', ['26-12-2026', '24-12-2026', '25-12-2026']],
+  ])('reads %s and draws them oldest first', (_form, keys) => {
+    const read = decodeStockSeries({
+      id: 5,
+      daily_data: {
+        'Time Series (Daily)': Object.fromEntries(keys.map((key, n) => [key, { close: n }])),
+      },
+    });
+    expect(chartDays(read).map(day => day.date)).toEqual([keys[1], keys[2], keys[0]]);
+  });
+
+  it('draws keys of an unknown form as the reply lists them, the first seven', () => {
+    const daily = Object.fromEntries(
+      Array.from({ length: 9 }, (_, n) => [`Week ${n + 1}`, { close: n }]),
+    );
+    const read = decodeStockSeries({ id: 6, daily_data: { 'Time Series (Daily)': daily } });
+    expect(chartDays(read).map(day => day.date)).toEqual(
+      Array.from({ length: 7 }, (_, n) => `Week ${n + 1}`),
+    );
   });
 });
 
@@ -88,20 +106,33 @@ describe('the chart', () => {
 });
 
 describe('StockCard', () => {
-  it.each`
-    symbols                    | drawn
-    ${['WIPRO.BSE']}           | ${1}
-    ${['TCS.BSE', 'INFY.BSE']} | ${2}
-    ${['NONE.BSE']}            | ${0}
-  `('charts $drawn series for $symbols', ({ symbols, drawn }) => {
+  it.each([[['WIPRO.BSE']], [['TCS.BSE', 'INFY.BSE']], [[]]])(
+    'charts every series of the story whatever the component names (%p)',
+    symbols => {
+      renderCard(
+        <StockCard {...cardProps(undefined)} data={itemsOf(...symbols)} stocksInfo={stocksInfo} />,
+      );
+      expect(screen.queryAllByTestId('stock-series')).toHaveLength(3);
+      expect(screen.queryAllByTestId('stock-chart')).toHaveLength(3);
+    },
+  );
+
+  it('charts a series that carries no symbol', () => {
+    const bare = decodeStockSeries({
+      id: 7,
+      daily_data: {
+        'Time Series (Daily)': { '2026-12-26': { close: '10' }, '2026-12-25': { close: '9' } },
+      },
+    });
+    expect(bare.symbol).toBeUndefined();
     renderCard(
-      <StockCard
-        {...cardProps(undefined)}
-        data={itemsOf(...(symbols as string[]))}
-        stocksInfo={stocksInfo}
-      />,
+      <StockCard {...cardProps(undefined)} data={itemsOf('TCS.BSE')} stocksInfo={[bare]} />,
     );
-    expect(screen.queryAllByTestId('stock-series')).toHaveLength(drawn);
-    expect(screen.queryAllByTestId('stock-chart')).toHaveLength(drawn);
+    expect(screen.getAllByTestId('stock-chart')).toHaveLength(1);
+  });
+
+  it('draws nothing before the story’s series have come', () => {
+    renderCard(<StockCard {...cardProps(undefined)} data={itemsOf('TCS.BSE')} stocksInfo={[]} />);
+    expect(screen.queryByTestId('stock-series')).toBeNull();
   });
 });

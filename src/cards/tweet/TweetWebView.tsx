@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { HtmlView } from '../../platform/webView';
+import { config } from '../../core/config';
+import { EmbedView } from '../../platform/webView';
 import { tweetCss, tweetMarkup } from './tweetMarkup';
 
 export interface TweetWebViewProps {
@@ -15,7 +16,8 @@ export interface TweetWebViewProps {
 }
 
 /**
- * One tweet in a web view as tall as its content. The view takes no touches, so a tap lands
+ * One tweet in its isolated web view as tall as its content, turned into the embedded tweet by
+ * the widget script of the app's settings. The view takes no touches, so a tap lands
  * on whatever touch target holds it.
  */
 export function TweetWebView({
@@ -28,8 +30,9 @@ export function TweetWebView({
 }: TweetWebViewProps) {
   return (
     <View pointerEvents="none">
-      <HtmlView
+      <EmbedView
         html={tweetMarkup(html)}
+        scriptUrl={config.tweetWidgetUrl}
         css={tweetCss(textColor, borderColor)}
         backgroundColor={bgColor}
         onLinkPress={onOpen}

@@ -4,10 +4,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { widthPercent } from '../../core/theme';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { cardProps, renderCard, type TestCardProps } from '../../../test/cardProps';
-import { lastHtmlView } from '../../../test/fakes/webView';
+import { lastEmbedView } from '../../../test/fakes/webView';
 import { DarkBrowserStyle } from '../links/openWebAddress';
 import { TweetCard } from './TweetCard';
-import { tweetMarkup } from './tweetMarkup';
+import { config } from '../../core/config';
+import { embedDocument } from '../../platform/webView';
+import { TWEET_QUOTE, tweetMarkup } from './tweetMarkup';
 
 jest.mock('../../platform/inAppBrowser', () => ({ inAppBrowser: { open: jest.fn() } }));
 const open = inAppBrowser.open as jest.Mock;
@@ -22,10 +24,43 @@ const hostile =
 describe('tweetMarkup', () => {
   it('keeps the quote, paragraphs, web links and breaks, and nothing that runs', () => {
     expect(tweetMarkup(hostile)).toBe(
-      '<blockquote><p>Ward 12 meets on Saturday.<br>' +
+      TWEET_QUOTE +
+        '<p>Ward 12 meets on Saturday.<br>' +
         '<a href="https://social.example.com/x/status/1">link</a> <a>bad</a></p>' +
         '&mdash; Lumora News (@lumoranews)</blockquote><br/>',
     );
+  });
+});
+
+describe('the tweet document', () => {
+  const page = (scriptUrl: string) => embedDocument({ html: tweetMarkup(hostile), scriptUrl });
+
+  it('holds the sanitised quote with the widget attributes, then the widget script last', () => {
+    const built = page(config.tweetWidgetUrl);
+    expect(config.tweetWidgetUrl).toBe('https://platform.twitter.com/widgets.js');
+    const body = /<body>(.*)<\/body>/.exec(built)?.[1] ?? '';
+    expect(body).toBe(
+      '<blockquote class="twitter-tweet" data-cards="hidden" data-conversation="none" ' +
+        'data-theme="dark" data-dnt="true"><p>Ward 12 meets on Saturday.<br>' +
+        '<a href="https://social.example.com/x/status/1">link</a> <a>bad</a></p>' +
+        '&mdash; Lumora News (@lumoranews)</blockquote><br/>' +
+        '<script type="text/javascript" async src="https://platform.twitter.com/widgets.js" ' +
+        'charset="utf-8"></script>',
+    );
+    expect(built).toContain('script-src https://platform.twitter.com/widgets.js;');
+    expect(built).toContain('frame-src https://platform.twitter.com;');
+  });
+
+  it('keeps no script of a record, and loads none from an address that is not https', () => {
+    const record =
+      '<p>Hi</p><script src="https://evil.example/x.js"></script>' +
+      '<blockquote class="twitter-tweet" onload="x()"><script>alert(1)</script></blockquote>';
+    const built = embedDocument({
+      html: tweetMarkup(record),
+      scriptUrl: 'http://platform.twitter.com/widgets.js',
+    });
+    expect(built).not.toMatch(/evil|alert|onload|<script/);
+    expect(built).toContain("script-src 'none'");
   });
 });
 
@@ -63,7 +98,7 @@ describe('TweetCard', () => {
       expect(StyleSheet.flatten(screen.getAllByTestId('tweet-item')[0].props.style).width).toBe(
         widthPercent(item),
       );
-      expect(StyleSheet.flatten(lastHtmlView('tweet-view')?.style).width).toBe(widthPercent(view));
+      expect(StyleSheet.flatten(lastEmbedView('tweet-view')?.style).width).toBe(widthPercent(view));
     },
   );
 
@@ -71,7 +106,7 @@ describe('TweetCard', () => {
     drawn(tweets(3), { insightsTotalCount: 5 });
     expect(screen.getByText('2 more Insights')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('tweet-item')[0]);
-    lastHtmlView('tweet-view')?.onLinkPress('https://elsewhere.example/');
+    lastEmbedView('tweet-view')?.onLinkPress('https://elsewhere.example/');
     fireEvent.press(screen.getAllByTestId('tweet-item')[1]);
     await Promise.resolve();
     expect(open.mock.calls).toEqual([
@@ -89,7 +124,7 @@ describe('TweetCard', () => {
       { page: undefined, mode: 'feed', insightsTotalCount: 9 },
     );
     expect(screen.getByTestId('tweet-card').props.horizontal).toBe(false);
-    expect(lastHtmlView('tweet-view')?.html).toBe('<blockquote><p>Two</p></blockquote><br/>');
+    expect(lastEmbedView('tweet-view')?.html).toBe(TWEET_QUOTE + '<p>Two</p></blockquote><br/>');
     expect(screen.queryByTestId('more-insights')).toBeNull();
     fireEvent.press(screen.getAllByTestId('tweet-item')[0]);
     expect(open).toHaveBeenCalledWith('https://social.example.com/c/1', DarkBrowserStyle);

@@ -26,9 +26,14 @@ export function tweetFields(item: TweetItem & CamelTweet, page: string | undefin
   };
 }
 
-/** The tweet as a quote of its sanitised markup, followed by a break. */
+/** The embed's quote as the widget script looks for it: no cards, no thread, dark, no tracking. */
+export const TWEET_QUOTE =
+  '<blockquote class="twitter-tweet" data-cards="hidden" data-conversation="none" ' +
+  'data-theme="dark" data-dnt="true">';
+
+/** The tweet's sanitised markup inside the widget's quote, followed by a break. */
 export function tweetMarkup(html: string): string {
-  return `<blockquote>${sanitizeHtml(html, TWEET_ALLOW)}</blockquote><br/>`;
+  return `${TWEET_QUOTE}${sanitizeHtml(html, TWEET_ALLOW)}</blockquote><br/>`;
 }
 
 /** The page's look: a quiet card in the story's colours. */

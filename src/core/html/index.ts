@@ -1,2 +1,2 @@
-export { isWebAddressText, sanitizeHtml } from './sanitizeHtml';
+export { escapeHtmlText, isWebAddressText, sanitizeHtml } from './sanitizeHtml';
 export type { HtmlAllowList } from './sanitizeHtml';

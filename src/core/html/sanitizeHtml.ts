@@ -132,3 +132,16 @@ export function sanitizeHtml(html: unknown, only?: HtmlAllowList): string {
   if (typeof html !== 'string' || html === '') return '';
   return (only ? filterFor(only) : filter).process(html);
 }
+
+const HTML_ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Plain text made safe to stand in HTML as text: markup is escaped, line breaks kept. */
+export function escapeHtmlText(text: string): string {
+  return text.replace(/[&<>"']/g, char => HTML_ESCAPES[char] ?? char).replace(/\r?\n/g, '<br>');
+}

@@ -3,6 +3,7 @@ import { deviceStorage } from '../storage';
 import { messaging as defaultMessaging, type MessagingService } from '../../platform/messaging';
 import { TopLevelNavigation, type TopLevelNavigationHolder } from './TopLevelNavigation';
 import { scopedDevWarn } from '../devWarn';
+import { fieldsOf as recordOf } from '../records';
 
 /** The broadcast topic every device is subscribed to. */
 export const BROADCAST_TOPIC = 'all';
@@ -30,14 +31,6 @@ export interface PushMessagingApi {
 }
 
 const devWarn = scopedDevWarn('push');
-
-type Fields = { readonly [name: string]: unknown };
-
-function recordOf(value: unknown): Fields | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : undefined;
-}
 
 function field(record: unknown, name: string): unknown {
   return typeof record === 'object' && record !== null

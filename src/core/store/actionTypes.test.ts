@@ -3,9 +3,9 @@ import * as groups from './actionTypes';
 const { ActionTypes, ...perSlice } = groups;
 
 describe('action types', () => {
-  it('has 67 types, each valued by its own name', () => {
+  it('has 68 types, each valued by its own name', () => {
     const entries = Object.entries(ActionTypes);
-    expect(entries).toHaveLength(67);
+    expect(entries).toHaveLength(68);
     expect(entries.filter(([name, value]) => name !== value)).toEqual([]);
   });
 

@@ -96,6 +96,7 @@ export const likesActionTypes = {
   POST_INSIGHT_COUNT: 'POST_INSIGHT_COUNT',
   ANONYMOUS_LIKE: 'ANONYMOUS_LIKE',
   ANONYMOUS_UNLIKE: 'ANONYMOUS_UNLIKE',
+  INSIGHT_LIKED: 'INSIGHT_LIKED',
 } as const;
 
 export const themeActionTypes = {

@@ -2,6 +2,7 @@ import type { ActionTypes as T } from './actionTypes';
 import type {
   CardViewType,
   Handler,
+  InsightLikeMark,
   LanguageCode,
   NoticeType,
   PageType,
@@ -104,7 +105,8 @@ export type LikesAction =
   | Act<'POST_COMMENT', { count: number }>
   | Act<'POST_INSIGHT_COUNT', { count: readonly StoredRecord[] }>
   | Act<'ANONYMOUS_LIKE', { val: readonly unknown[] }>
-  | Act<'ANONYMOUS_UNLIKE', { val: readonly unknown[] }>;
+  | Act<'ANONYMOUS_UNLIKE', { val: readonly unknown[] }>
+  | Act<'INSIGHT_LIKED', { insightId: string; mark: InsightLikeMark }>;
 
 export type ThemeAction =
   | Act<'UPDATE_CARD_VIEW', { val: CardViewType }>

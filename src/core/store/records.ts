@@ -37,3 +37,9 @@ export type Handler = () => void;
 export interface FormError {
   readonly message: string;
 }
+
+/** A reader's like of one insight as the server last confirmed it. */
+export interface InsightLikeMark {
+  readonly isUserLike: 0 | 1;
+  readonly likeCount: number;
+}

@@ -80,6 +80,7 @@ const samples: AppAction[] = [
   creators.postInsightCount([{ insightId: 1 }]),
   creators.anonymousLike([1]),
   creators.anonymousUnLike([1]),
+  creators.insightLiked('7', { isUserLike: 1, likeCount: 3 }),
   recorded(creators.updateCardView('Card')),
   recorded(creators.getCardType('Card')),
   recorded(creators.updateMode('Light')),
@@ -124,7 +125,14 @@ const handled: Record<keyof RootState, readonly ActionType[]> = {
     'UPDATE_STORY',
     'GET_CATEGORY',
   ],
-  Likes: ['POST_LIKE', 'POST_COMMENT', 'POST_INSIGHT_COUNT', 'ANONYMOUS_LIKE', 'ANONYMOUS_UNLIKE'],
+  Likes: [
+    'POST_LIKE',
+    'POST_COMMENT',
+    'POST_INSIGHT_COUNT',
+    'ANONYMOUS_LIKE',
+    'ANONYMOUS_UNLIKE',
+    'INSIGHT_LIKED',
+  ],
   Story: ['ADD_STORY', 'DELETE_STORY', 'GET_STORY'],
   Bookmark: ['ADD_BOOKMARK', 'DELETE_BOOKMARK', 'GET_BOOKMARK'],
   Language: ['UPDATE_LANGUAGE', 'SELECT_LANGUAGE', 'CHANGE_LANGUAGE'],
@@ -181,6 +189,7 @@ describe('root reducer', () => {
       postCount: [],
       insightCount: [],
       anonymousLikes: [],
+      insightLikes: {},
     });
   });
 

@@ -1,3 +1,4 @@
+export { fixedColors } from './fixedColors';
 export { colors, darkThemeColors, lightThemeColors, themePairFor } from './colors';
 export type { ThemeMode, ThemePair } from './colors';
 export { typography } from './typography';
@@ -5,7 +6,7 @@ export { layout, opacity, buttons, position, boxStyle } from './styles';
 export { fontFamilies } from './fonts';
 export type { FontFamily } from './fonts';
 export { screenWidth, screenHeight, widthPercent, heightPercent } from './sizes';
-export { lightTokens, darkTokens, tokensFor } from './tokens';
-export type { ThemeTokens } from './tokens';
+export { lightTokens, darkTokens, tokensFor, themeColorsFor } from './tokens';
+export type { ThemeTokens, ThemeColors } from './tokens';
 export { useTheme } from './useTheme';
 export { faceFor } from './faces';

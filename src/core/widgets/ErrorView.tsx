@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcon } from '../../platform/icons';
-import { useAppSelector } from '../store/hooks';
-import { colors, typography } from '../theme';
+import { fixedColors, typography, useTheme } from '../theme';
 import { AppText } from './AppText';
 
 export interface ErrorViewProps {
@@ -14,21 +13,16 @@ export interface ErrorViewProps {
 
 /** What a screen shows in place of content that could not load, in the theme's colours. */
 export function ErrorView({ onTry, type }: ErrorViewProps) {
-  const light = useAppSelector(state => state.Theme.mode) === 'Light';
+  const theme = useTheme();
   const server = type === 'server';
   return (
-    <View
-      testID="error-view"
-      style={[styles.page, { backgroundColor: light ? colors.fullWhite : colors.secondaryBlack }]}
-    >
+    <View testID="error-view" style={[styles.page, { backgroundColor: theme.readingBackground }]}>
       <MaterialIcon
         name={server ? 'sentiment-dissatisfied' : 'network-check'}
         size={100}
-        color="#ff0000"
+        color={fixedColors.alert}
       />
-      <AppText
-        style={[styles.text, { color: light ? colors.secondaryBlack : colors.primaryWhite }]}
-      >
+      <AppText style={[styles.text, { color: theme.text }]}>
         {server ? 'Something wrong' : 'Please check your internet connection'}
       </AppText>
       {/* Drawn as the platform's button looks, in the app's own typeface. */}
@@ -48,7 +42,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   text: { fontSize: 18, textAlign: 'center', marginVertical: 16 },
   button: {
-    backgroundColor: '#2196F3',
+    backgroundColor: fixedColors.action,
     borderRadius: 2,
     paddingHorizontal: 16,
     paddingVertical: 8,
@@ -56,7 +50,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   buttonText: {
-    color: '#FFFFFF',
+    color: fixedColors.onMedia,
     fontFamily: typography.ArchivoMedium,
     fontSize: 14,
     textTransform: 'uppercase',

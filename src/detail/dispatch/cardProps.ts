@@ -9,7 +9,7 @@ import {
 } from '../../cards';
 import type { StoredRecord } from '../../core/store';
 import type { Fields, InsightCountEntry, StockSeries } from '../records';
-import type { ThemeColors } from '../themeColors';
+import type { ThemeColors } from '../../core/theme';
 import type { CardRule } from './cardTable';
 import type { SlotPlace } from './insightContext';
 

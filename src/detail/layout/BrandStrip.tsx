@@ -1,9 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { colors, typography } from '../../core/theme';
+import { colors, typography, type ThemeColors } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { longTime } from '../dates';
-import type { ThemeColors } from '../themeColors';
 import type { StoryType } from './storyType';
 import darkLogo from '../../assets/images/lumora-dark.png';
 import lightLogo from '../../assets/images/lumora-light.png';

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { typography } from '../../core/theme';
+import { typography, type ThemeColors } from '../../core/theme';
 import { AppText } from '../../core/widgets';
-import type { ThemeColors } from '../themeColors';
 
 /** Covers the page while its header is drawn as a picture. */
 export function CaptureCover({ colors }: { colors: ThemeColors }) {

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { colors, typography } from '../../core/theme';
+import { colors, fixedColors, typography, type ThemeColors } from '../../core/theme';
 import { AppText } from '../../core/widgets';
-import type { ThemeColors } from '../themeColors';
 
 /** Renames a component of the reader's own section. */
 export function EditNameDialog({
@@ -47,7 +46,7 @@ export function EditNameDialog({
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
+  dim: { flex: 1, backgroundColor: fixedColors.scrim, justifyContent: 'center', padding: 24 },
   box: { borderRadius: 8, padding: 18 },
   title: { fontFamily: typography.muliBlack, fontSize: typography.large },
   input: {

@@ -1,12 +1,11 @@
 import React, { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { typography } from '../../core/theme';
+import { typography, type ThemeColors } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { strings } from '../../core/strings';
 import { LiveIndicator } from '../../feeds';
 import { longDate } from '../dates';
 import type { LiveUpdate, Post } from '../records';
-import type { ThemeColors } from '../themeColors';
 import type { StoryType } from './storyType';
 
 const Entry = memo(function Entry({

@@ -1,11 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { colors, screenWidth, typography } from '../../core/theme';
+import { colors, screenWidth, tokensFor, typography, type ThemeMode } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { strings } from '../../core/strings';
-import type { ThemeMode } from '../../core/theme';
 import type { PostSection } from '../records';
-import { pageShadesFor } from '../themeColors';
 
 const WIDTH = screenWidth * 0.7;
 
@@ -44,7 +42,7 @@ export function QuickAccessDrawer({
   onClose: () => void;
   onChoose: (entry: DrawerEntry) => void;
 }) {
-  const shades = pageShadesFor(mode);
+  const theme = tokensFor(mode);
   const [slide] = useState(() => new Animated.Value(WIDTH));
   useEffect(() => {
     if (open) {
@@ -52,12 +50,12 @@ export function QuickAccessDrawer({
       Animated.timing(slide, { toValue: 0, duration: 220, useNativeDriver: false }).start();
     }
   }, [open, slide]);
-  const text = { color: shades.drawerText };
+  const text = { color: theme.text };
   return (
     <Modal visible={open} transparent animationType="none" onRequestClose={onClose}>
       <View style={styles.root}>
         <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: shades.overlay }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: theme.drawerVeil }]}
           onPress={onClose}
           accessibilityLabel="Close quick access"
           testID="drawer-overlay"
@@ -65,7 +63,7 @@ export function QuickAccessDrawer({
         <Animated.View
           style={[
             styles.drawer,
-            { backgroundColor: shades.drawer, transform: [{ translateX: slide }] },
+            { backgroundColor: theme.drawer, transform: [{ translateX: slide }] },
           ]}
           testID="quick-access-drawer"
         >

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { colors, typography } from '../../core/theme';
+import { colors, typography, type ThemeColors } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import type { SectionId } from '../../core/store';
 import { MaterialIcon } from '../../platform/icons';
@@ -8,7 +8,6 @@ import { ComponentSlot } from '../ComponentSlot';
 import type { ComponentHost } from '../componentHost';
 import { relativeToNow } from '../dates';
 import type { PostComponent, PostSection } from '../records';
-import type { ThemeColors } from '../themeColors';
 import type { StoryType } from './storyType';
 
 export interface SectionsProps {

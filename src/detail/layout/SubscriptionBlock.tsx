@@ -1,10 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { colors, screenWidth, typography } from '../../core/theme';
+import { colors, screenWidth, typography, type ThemeColors } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { strings } from '../../core/strings';
 import { MaterialIcon } from '../../platform/icons';
-import type { ThemeColors } from '../themeColors';
 
 /** Offered in place of sections when the story has none: subscribe to its updates. */
 export function SubscriptionBlock({

@@ -1,4 +1,4 @@
-import { typography, widthPercent } from '../../core/theme';
+import { faceFor, typography, widthPercent } from '../../core/theme';
 
 /** The story page's typefaces and sizes, which switch for a Tamil story. */
 export function storyTypeFor(langCode: string | undefined) {
@@ -17,11 +17,11 @@ export function storyTypeFor(langCode: string | undefined) {
           lineHeight: widthPercent(6.5),
         },
     belowMedia: {
-      fontFamily: tamil ? typography.NotoBlack : typography.muliBlack,
+      fontFamily: faceFor(tamil, typography.muliBlack),
       fontSize: typography.xlarge,
       lineHeight: typography.xlarge * (tamil ? 1.45 : 1.25),
     },
-    meta: { fontFamily: tamil ? typography.NotoRegular : typography.ArchivoRegular },
+    meta: { fontFamily: faceFor(tamil, typography.ArchivoRegular) },
     summary: tamil
       ? {
           fontFamily: typography.NotoMedium,
@@ -33,11 +33,11 @@ export function storyTypeFor(langCode: string | undefined) {
           fontSize: widthPercent(3.7),
           lineHeight: widthPercent(5.2),
         },
-    sectionName: { fontFamily: tamil ? typography.NotoBlack : typography.muliBlack },
-    componentName: { fontFamily: tamil ? typography.NotoBold : typography.muliExtraBold },
+    sectionName: { fontFamily: faceFor(tamil, typography.muliBlack) },
+    componentName: { fontFamily: faceFor(tamil, typography.muliExtraBold) },
     // Texts of the story's own language elsewhere on the page (live updates, linked stories).
-    body: { fontFamily: tamil ? typography.NotoRegular : typography.ArchivoRegular },
-    strong: { fontFamily: tamil ? typography.NotoBold : typography.muliExtraBold },
+    body: { fontFamily: faceFor(tamil, typography.ArchivoRegular) },
+    strong: { fontFamily: faceFor(tamil, typography.muliExtraBold) },
   };
 }
 

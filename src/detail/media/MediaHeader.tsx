@@ -1,7 +1,7 @@
 import React, { useMemo, useRef } from 'react';
 import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { Const } from '../../core/constants';
-import { colors, screenHeight, screenWidth, typography } from '../../core/theme';
+import { colors, screenHeight, screenWidth, typography, type ThemeColors } from '../../core/theme';
 import { AppText, CarouselBadgeIcon } from '../../core/widgets';
 import { MaterialIcon } from '../../platform/icons';
 import { longDate, relativeToNow } from '../dates';
@@ -9,7 +9,6 @@ import { FadeGradient } from '../layout/FadeGradient';
 import { BreakingBadge, LiveIndicator, showsBreakingOnCards } from '../../feeds';
 import type { StoryType } from '../layout/storyType';
 import type { Post } from '../records';
-import type { ThemeColors } from '../themeColors';
 import { ImageCarousel } from './ImageCarousel';
 import { headerKindOf, headerShare, mediaLayers, storyPicture } from './mediaLayers';
 import { PostVideoView } from './PostVideoView';

@@ -5,7 +5,7 @@ import { drawnPlayers } from '../../../test/fakes/videoPlayer';
 import { feedStory } from '../../../test/fixtures/story';
 import { storyTypeFor } from '../layout/storyType';
 import { decodePost, type Post } from '../records';
-import { themeColorsFor } from '../themeColors';
+import { themeColorsFor } from '../../core/theme';
 import { carouselHeightFor, ImageCarousel, pictureAt } from './ImageCarousel';
 import { MediaHeader } from './MediaHeader';
 import { fileAddress, PostVideoView } from './PostVideoView';

@@ -65,4 +65,21 @@ describe('media header', () => {
     expect(mediaLayers(bare, false, false).carousel).toBe(false);
     expect(viewerPictures(bare)).toEqual([storyPicture(bare)]);
   });
+
+  it.each([
+    ['no gallery', {}],
+    ['an empty gallery', { postGallery: { galleryUrls: [] } }],
+  ])('draws the story picture for a gallery story with %s', (_, fields) => {
+    const bare = decodePost({ ...base, post_type: { name: 'Gallery' }, ...fields })!;
+    expect(mediaLayers(bare, false, false)).toMatchObject({ picture: true, carousel: false });
+    expect(storyPicture(bare)).toMatch(/\/a\.png$/);
+    const pictureless = decodePost({
+      ...base,
+      image_url: '',
+      post_type: { name: 'Gallery' },
+      ...fields,
+    })!;
+    expect(mediaLayers(pictureless, false, false).picture).toBe(true);
+    expect(storyPicture(pictureless)).toMatch(/default_images\/card\/7\/default\.jpg$/);
+  });
 });

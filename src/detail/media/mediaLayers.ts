@@ -27,8 +27,9 @@ export function mediaLayers(
   const kind = headerKindOf(post);
   const hasGallery = (post.postGallery?.galleryUrls.length ?? 0) > 0;
   if (kind === 'Gallery') {
+    // A gallery that came without pictures shows the story picture in their place.
     return {
-      picture: capturing,
+      picture: capturing || !hasGallery,
       gradient: true,
       headline: capturing,
       carousel: !capturing && hasGallery,
@@ -61,17 +62,21 @@ export function headerShare(post: Pick<Post, 'post_type'>, capturing: boolean): 
   return headerKindOf(post) === 'Video' && !capturing ? 0.34 : 0.5;
 }
 
-/** The story picture: the beat's in-house default for `image_type` "1", else its own file. */
+/**
+ * The story picture: the beat's in-house default for `image_type` "1" or a story without a
+ * picture of its own, else its own file.
+ */
 export function storyPicture(post: Pick<Post, 'image_type' | 'image_url' | 'beats'>): string {
-  return storyPictureUrl(post.image_type, post.beats?.id, post.image_url, Const.IMAGE_URL);
+  const imageType = post.image_url ? post.image_type : '1';
+  return storyPictureUrl(imageType, post.beats?.id, post.image_url, Const.IMAGE_URL);
 }
 
 /** The full-screen viewer's pictures: the gallery of a gallery story, else the story picture. */
 export function viewerPictures(
   post: Pick<Post, 'post_type' | 'postGallery' | 'image_type' | 'image_url' | 'beats'>,
 ): string[] {
-  if (headerKindOf(post) === 'Gallery' && post.postGallery) {
-    return post.postGallery.galleryUrls.map(entry => Const.GALLERY_URL + entry.url);
+  if (headerKindOf(post) === 'Gallery' && (post.postGallery?.galleryUrls.length ?? 0) > 0) {
+    return (post.postGallery?.galleryUrls ?? []).map(entry => Const.GALLERY_URL + entry.url);
   }
   return [storyPicture(post)];
 }

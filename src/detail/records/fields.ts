@@ -1,11 +1,5 @@
+import { fieldsOf, type Fields } from '../../core/records';
 /** Small readers for server records: a missing field or a wrong type gives `undefined`. */
-export type Fields = { readonly [name: string]: unknown };
-
-export function fieldsOf(value: unknown): Fields | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : undefined;
-}
 
 export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -46,3 +40,6 @@ export function listOf<T>(value: unknown, decode: (fields: Fields) => T | undefi
   }
   return decoded;
 }
+
+export { fieldsOf };
+export type { Fields };

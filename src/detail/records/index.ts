@@ -1,6 +1,5 @@
 export type { Fields } from './fields';
-export { fieldsOf } from './fields';
-export { isPostKey, postNumberOf } from './postKey';
+export { fieldsOf, isPostKey, postNumberOf } from '../../core/records';
 export {
   COMPONENT_ITEM_FIELDS,
   COMPONENT_TYPES,

@@ -1,17 +1,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { LanguageCode } from '../../core/store';
+import type { ThemeColors } from '../../core/theme';
 import type { Post } from '../post';
 import { StoryActionBar } from './StoryActionBar';
 import type { StoryCardProps } from './StoryCardProps';
-import { ACTION_BAR_HEIGHT, type StoryCardColors } from './storyCardTheme';
+import { ACTION_BAR_HEIGHT } from './storyCardTheme';
 import type { CaptureRequest } from './useCardCapture';
 
 export interface StoryCardFooterProps {
   readonly story: Post;
   readonly card: StoryCardProps;
   readonly startCapture: (request: CaptureRequest) => void;
-  readonly palette: StoryCardColors;
+  readonly palette: ThemeColors;
   /** In paging mode the bar floats this far above the page's bottom edge. */
   readonly pagingRaise: number;
   readonly lang?: LanguageCode;

@@ -2,13 +2,20 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Const, storyPictureUrl } from '../../core/constants';
 import type { ThemeMode } from '../../core/store';
-import { colors, heightPercent, screenWidth, typography, widthPercent } from '../../core/theme';
+import {
+  colors,
+  fixedColors,
+  heightPercent,
+  screenWidth,
+  typography,
+  widthPercent,
+  type ThemeColors,
+} from '../../core/theme';
 import { AppText, CarouselBadgeIcon } from '../../core/widgets';
 import { MaterialIcon } from '../../platform/icons';
 import { BreakingBadge, LiveIndicator, showsBreakingOnCards } from '../badges';
 import type { Post } from '../post';
 import { publishTimeText } from './publishTime';
-import type { StoryCardColors } from './storyCardTheme';
 
 /** The story's picture address, or undefined when the story draws none. */
 export function storyPictureAddress(
@@ -36,7 +43,7 @@ export interface StoryPictureAreaProps {
   readonly post: Post;
   readonly height: number;
   readonly mode: ThemeMode;
-  readonly palette: StoryCardColors;
+  readonly palette: ThemeColors;
   readonly captureMode: boolean;
   /** The Top Stories position (index + 1), when the card shows one. */
   readonly position?: number;
@@ -156,7 +163,7 @@ export function StoryPictureArea(props: StoryPictureAreaProps) {
           <MaterialIcon
             name="play-circle-outline"
             size={70}
-            color="#E6E6E6"
+            color={colors.primaryWhite}
             style={styles.videoMark}
           />
         </View>
@@ -235,7 +242,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   videoMark: {
-    textShadowColor: '#000000',
+    textShadowColor: fixedColors.black,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 6,
   },

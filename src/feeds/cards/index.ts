@@ -9,10 +9,5 @@ export { BrandStrip, preloadBrandLogos } from './BrandStrip';
 export { StoryPictureArea, storyPictureAddress } from './StoryPictureArea';
 export { useStoryTap, canOpenStory } from './useStoryTap';
 export { usePageTypeWatch } from './usePageTypeWatch';
-export {
-  storyCardColors,
-  headerBandHeight,
-  pagingBarRaise,
-  ACTION_BAR_HEIGHT,
-} from './storyCardTheme';
+export { headerBandHeight, pagingBarRaise, ACTION_BAR_HEIGHT } from './storyCardTheme';
 export { publishTimeText, parseServerDate, longDateText } from './publishTime';

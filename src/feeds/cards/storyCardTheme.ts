@@ -1,25 +1,6 @@
 import { Platform } from 'react-native';
 import { Const } from '../../core/constants';
-import type { ThemeMode } from '../../core/store';
-import { colors } from '../../core/theme';
 import { deviceInfo } from '../../platform/deviceInfo';
-
-export interface StoryCardColors {
-  readonly text: string;
-  readonly background: string;
-  readonly border: string;
-}
-
-/** The story cards' colours in a theme mode. */
-export function storyCardColors(mode: ThemeMode): StoryCardColors {
-  return mode === 'Light'
-    ? { text: colors.secondaryBlack, background: colors.fullWhite, border: colors.lightBorderColor }
-    : {
-        text: colors.primaryWhite,
-        background: colors.secondaryBlack,
-        border: colors.darkBorderColor,
-      };
-}
 
 const notch = deviceInfo.hasNotch();
 

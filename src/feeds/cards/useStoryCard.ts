@@ -1,7 +1,7 @@
 import { useAppSelector } from '../../core/store';
+import { themeColorsFor } from '../../core/theme';
 import { TOP_STORIES } from '../news/feedRequest';
 import type { StoryCardProps } from './StoryCardProps';
-import { storyCardColors } from './storyCardTheme';
 import { useCardCapture, type CardCaptureOptions } from './useCardCapture';
 import { usePageTypeWatch } from './usePageTypeWatch';
 import { useStoryTap } from './useStoryTap';
@@ -14,7 +14,7 @@ export function useStoryCard(props: StoryCardProps, captureOptions?: CardCapture
   const capture = useCardCapture(props, captureOptions);
   const openStory = useStoryTap(story, props.gotoDetail);
   usePageTypeWatch(props.onChangePageType);
-  const palette = storyCardColors(mode);
+  const palette = themeColorsFor(mode);
   const tamil = story.lang_code === 'ta';
   return {
     ...capture,

@@ -1,11 +1,5 @@
+import { fieldsOf, type Fields } from '../../core/records';
 /** Small readers for server records: a field of the wrong type reads as absent. */
-export type Fields = { readonly [field: string]: unknown };
-
-export function fieldsOf(value: unknown): Fields | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : undefined;
-}
 
 export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -14,3 +8,6 @@ export function textOf(value: unknown): string | undefined {
 export function listOf(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];
 }
+
+export { fieldsOf };
+export type { Fields };

@@ -1,15 +1,7 @@
 import { HTTP_REST_URLS, buildUrl, isSuccess } from '../../core/api';
-import { deviceStorage } from '../../core/storage';
+import { storedUserId } from '../../core/storage';
 import type { PanelRest } from '../panelServices';
 import { decodeHits, decodeStocks, type CompanyHit, type LinkedStock } from './stocks';
-
-/** The stored user id as the text requests send; undefined before the device is registered. */
-export async function storedUserId(): Promise<string | undefined> {
-  const stored = await deviceStorage.read('userId');
-  return typeof stored === 'number' || (typeof stored === 'string' && stored !== '')
-    ? String(stored)
-    : undefined;
-}
 
 /** The reader's linked stocks; undefined when there is nothing to take from the answer. */
 export async function fetchLinkedStocks(

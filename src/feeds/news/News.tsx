@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Const } from '../../core/constants';
 import { useAppSelector, type StoredPost } from '../../core/store';
 import { strings } from '../../core/strings';
-import { colors, screenHeight, typography } from '../../core/theme';
+import { screenHeight, typography, useTheme } from '../../core/theme';
 import { AppText, ErrorView } from '../../core/widgets';
 import { useScreenProps, type AppScreenProps } from '../../navigation';
 import { NotificationSection } from '../topPanel';
@@ -42,15 +42,15 @@ export function News({ navigation }: AppScreenProps<'News'>) {
   }, [pageType, scrollToTop]);
 
   const { state } = feed;
-  const light = mode === 'Light';
-  const background = light ? colors.fullWhite : colors.secondaryBlack;
-  const textColor = light ? colors.secondaryBlack : colors.primaryWhite;
+  const theme = useTheme();
+  const background = theme.readingBackground;
+  const textColor = theme.text;
 
   if (state.error) {
     return (
       <View testID="screen-News" style={[styles.tab, { backgroundColor: background }]}>
+        {/* Only the error view: a panel over it would act on a page that is not drawn. */}
         <ErrorView type="server" onTry={feed.fetchFeed} />
-        <NotificationSection {...panel} />
       </View>
     );
   }

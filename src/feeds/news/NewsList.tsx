@@ -2,7 +2,7 @@ import React, { forwardRef, useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useAppSelector, type StoredPost } from '../../core/store';
-import { colors, screenHeight } from '../../core/theme';
+import { colors, screenHeight, tokensFor } from '../../core/theme';
 import type { ScreenProps } from '../../navigation';
 import { HeadlineCard, SummaryCard, type StoryCardProps } from '../cards';
 import { FeedEnd } from '../FeedEnd';
@@ -46,7 +46,7 @@ export const NewsList = forwardRef<FlatList<StoredPost>, NewsListProps>(
     const bookmarks = useAppSelector(state => state.Bookmark.bookmarks.length);
     const light = mode === 'Light';
     const paging = pageType === 'card';
-    const background = light ? colors.fullWhite : colors.secondaryBlack;
+    const background = tokensFor(mode).readingBackground;
     const topStories = category === TOP_STORIES;
     const last = stories.length - 1;
 

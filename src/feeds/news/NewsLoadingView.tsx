@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingAnimation } from '../../assets/animations';
 import type { ThemeMode } from '../../core/store';
 import { strings } from '../../core/strings';
-import { colors, typography } from '../../core/theme';
+import { tokensFor, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { LottiePlayer } from '../../platform/lottie';
 
 /** The tab before its first answer: a looping animation over "Loading...". */
 export function NewsLoadingView({ mode }: { mode: ThemeMode }) {
-  const color = mode === 'Light' ? colors.secondaryBlack : colors.primaryWhite;
+  const color = tokensFor(mode).text;
   return (
     <View testID="news-loading" style={styles.page}>
       <LottiePlayer

@@ -1,5 +1,5 @@
 import { buildUrl, HTTP_REST_URLS, isSuccess } from '../../core/api';
-import { deviceStorage } from '../../core/storage';
+import { deviceStorage, storedUserId } from '../../core/storage';
 import {
   addSubscribe,
   getBookmark,
@@ -36,12 +36,6 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The stored user id as the requests send it, or null when there is none. */
-export async function storedUserId(): Promise<string | null> {
-  const stored = await deviceStorage.read('userId');
-  return typeof stored === 'string' || typeof stored === 'number' ? String(stored) : null;
-}
-
 /** Re-reads the read-later list. */
 export async function fetchStories(dispatch: AppDispatch): Promise<void> {
   const stored = await deviceStorage.read('Stories');
@@ -61,22 +55,31 @@ export async function fetchCardType(dispatch: AppDispatch): Promise<void> {
   await dispatch(getCardType(type));
 }
 
-/** Loads the signed-in reader's names; a failure changes nothing. */
-export async function getUserInfo(dispatch: AppDispatch, rest: FeedRest): Promise<void> {
+/**
+ * Loads the reader's profile (`GET_USER`): stores the user name, then puts the names and the
+ * picture in the store. Resolves with the user name; a failure changes nothing and resolves
+ * with undefined.
+ */
+export async function getUserInfo(
+  dispatch: AppDispatch,
+  rest: Pick<FeedRest, 'getInfo'>,
+): Promise<string | undefined> {
   const userId = await storedUserId();
-  if (userId === null) return;
+  if (userId === null) return undefined;
   try {
     const answer = await rest.getInfo(buildUrl(HTTP_REST_URLS.GET_USER, { path: [userId] }));
     const profile = isSuccess(answer) ? fieldsOf(fieldsOf(answer.data)?.data) : undefined;
-    if (!profile) return;
+    if (!profile) return undefined;
     const userName = text(profile.user_name);
     await deviceStorage.write('userName', userName);
     dispatch(updateUserName(userName));
     dispatch(
       updateUser(text(profile.display_name), text(profile.email), text(profile.profile_image)),
     );
+    return userName;
   } catch {
     // The names stay as they were.
+    return undefined;
   }
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useFocusEffect } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import { HTTP_REST_URLS, isSuccess } from '../../core/api';
-import { deviceStorage } from '../../core/storage';
+import { deviceStorage, storedUserId } from '../../core/storage';
 import {
   getFeed,
   hideLoading,
@@ -30,11 +30,7 @@ import {
   withPublishedCommentCounts,
   type NewsFeedState,
 } from './feedState';
-import {
-  fetchStories as readStories,
-  restoreReaderState,
-  storedUserId,
-} from './restoreReaderState';
+import { fetchStories as readStories, restoreReaderState } from './restoreReaderState';
 
 export interface NewsFeed {
   readonly state: NewsFeedState;
@@ -62,7 +58,7 @@ const resets: Partial<NewsFeedState> = { page: 0, list: [], data: [] };
 export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFeed {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { rest } = useFeedServices();
+  const { rest, analytics } = useFeedServices();
   const card = useAppSelector(state => state.Card);
   const beats = useAppSelector(state => state.Feed.category);
   const language = useAppSelector(state => state.Language.language);
@@ -291,6 +287,7 @@ export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFe
       chosenRead.current = true;
       void fetchFeed();
       const now = latest.current;
+      await analytics.logScreenView('News').catch(() => undefined);
       await restoreReaderState(dispatch, rest, now.isLoggedIn, now.bookmarksHeld);
     })();
     return () => {

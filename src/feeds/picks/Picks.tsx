@@ -20,7 +20,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { strings } from '../../core/strings';
-import { colors, heightPercent, typography } from '../../core/theme';
+import { colors, heightPercent, typography, useTheme } from '../../core/theme';
 import { AppText, ErrorView } from '../../core/widgets';
 import { LoadingAnimation } from '../../assets/animations';
 import { LottiePlayer } from '../../platform/lottie';
@@ -66,9 +66,9 @@ export function Picks({ navigation }: AppScreenProps<'Picks'>) {
   const pages = useRef(new Map<number, View>());
   const captureTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const light = mode === 'Light';
-  const textColor = light ? colors.secondaryBlack : colors.primaryWhite;
-  const backgroundColor = light ? colors.fullWhite : colors.secondaryBlack;
+  const theme = useTheme();
+  const textColor = theme.text;
+  const backgroundColor = theme.readingBackground;
   const hasPicks = feed.searchData.length > 0;
 
   useEffect(() => {
@@ -210,7 +210,7 @@ export function Picks({ navigation }: AppScreenProps<'Picks'>) {
     body = (
       <View style={styles.centre} testID="picks-loading">
         <LottiePlayer
-          source={LoadingAnimation[light ? 'light' : 'dark']}
+          source={LoadingAnimation[mode === 'Light' ? 'light' : 'dark']}
           autoPlay
           loop
           style={styles.loading}

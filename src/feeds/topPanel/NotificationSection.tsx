@@ -4,11 +4,9 @@ import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-ha
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import darkLogo from '../../assets/images/lumora-dark.png';
 import lightLogo from '../../assets/images/lumora-light.png';
-import { deviceStorage } from '../../core/storage';
+import { chooseScrollMode, chooseViewType } from '../../core/preferences';
 import {
   showError,
-  updateCardView,
-  updatePageType,
   useAppDispatch,
   useAppSelector,
   type CardViewType,
@@ -17,7 +15,7 @@ import {
   type StoredPost,
 } from '../../core/store';
 import { strings } from '../../core/strings';
-import { screenHeight, typography, widthPercent, type ThemeMode } from '../../core/theme';
+import { screenHeight, typography, useTheme, widthPercent, type ThemeMode } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { MaterialIcon } from '../../platform/icons';
 import { panelFont } from '../panelFonts';
@@ -26,7 +24,6 @@ import { showsFilterDot } from './filterDot';
 import { MyViewTabs } from './MyViewTabs';
 import { PanelFooter } from './PanelFooter';
 import { showsLogo, type PanelDevice } from './panelGeometry';
-import { panelThemeFor } from './panelTheme';
 import { QuickSettings } from './QuickSettings';
 import { StoryStrip } from './StoryStrip';
 import { stripStories } from './strip';
@@ -77,7 +74,7 @@ export function NotificationSection(props: NotificationSectionProps) {
     if (measured > 0) setHeight(measured);
   }, []);
 
-  const theme = panelThemeFor(themeMode);
+  const theme = useTheme();
   const mode = themeMode === 'Dark';
   const tamil = language === 'ta';
   const stories = useMemo(() => stripStories(breaking, savedItems), [breaking, savedItems]);
@@ -104,22 +101,17 @@ export function NotificationSection(props: NotificationSectionProps) {
   const onChangeView = useCallback(
     (type: CardViewType) => {
       closeView();
-      dispatch(updateCardView(type));
-      settingsUpdated();
-      analytics.logEvent('view_type', { target: type });
+      void chooseViewType(dispatch, analytics, type);
     },
-    [closeView, dispatch, settingsUpdated, analytics],
+    [closeView, dispatch, analytics],
   );
 
   const onChangePageType = useCallback(
-    async (type: PageType) => {
-      await deviceStorage.write('PageType', type);
+    (type: PageType) => {
       closeView();
-      dispatch(updatePageType(type));
-      settingsUpdated();
-      analytics.logEvent('page_feed_type', { target: type });
+      void chooseScrollMode(dispatch, analytics, type);
     },
-    [closeView, dispatch, settingsUpdated, analytics],
+    [closeView, dispatch, analytics],
   );
 
   const onControlChange = useCallback(
@@ -152,7 +144,7 @@ export function NotificationSection(props: NotificationSectionProps) {
           <Animated.View
             style={[
               styles.body,
-              { height, backgroundColor: theme.body, transform: [{ translateY: offset }] },
+              { height, backgroundColor: theme.panel, transform: [{ translateY: offset }] },
             ]}
             testID="top-panel"
           >
@@ -190,7 +182,7 @@ export function NotificationSection(props: NotificationSectionProps) {
             <MyViewTabs
               key={language}
               textColor={theme.text}
-              bgColor={theme.body}
+              bgColor={theme.panel}
               borderColor={theme.border}
               tamil={tamil}
               showErr={showErr}
@@ -212,7 +204,7 @@ export function NotificationSection(props: NotificationSectionProps) {
               tamil={tamil}
               textColor={theme.text}
               borderColor={theme.border}
-              bgColor={theme.body}
+              bgColor={theme.panel}
               onChangeView={onChangeView}
               onChangePageType={onChangePageType}
               onControlChange={onControlChange}

@@ -1,14 +1,7 @@
 import { Const, storyPictureUrl } from '../../core/constants';
 import type { StoredPost } from '../../core/store';
 import { widthPercent } from '../../core/theme';
-
-type Fields = { readonly [field: string]: unknown };
-
-function fieldsOf(value: unknown): Fields | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : undefined;
-}
+import { fieldsOf } from '../../core/records';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Dayjs } from 'dayjs';
-import { colors } from '../../core/theme';
 import { MaterialIcon, type MaterialIconName } from '../icons';
 import { isSelectable, monthWeeks, startDay, type DayBounds } from './calendar';
 import { FieldText } from './FieldText';
-import { fieldStyles, placeholderColor } from './fieldStyles';
+import { fieldStyles, pickerColors, placeholderColor } from './fieldStyles';
 import type { DatePickerProps } from './types';
 
 // Like the system pickers it stands in for, this field's text follows the font scale.
@@ -36,7 +35,7 @@ function StepButton({
       onPress={onPress}
       style={styles.step}
     >
-      <MaterialIcon name={icon} size={24} color={colors.primaryBlack} />
+      <MaterialIcon name={icon} size={24} color={pickerColors.ink} />
     </Pressable>
   );
 }
@@ -185,11 +184,11 @@ export function DatePicker({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: pickerColors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { width: 320, borderRadius: 8, backgroundColor: colors.fullWhite, padding: 12 },
+  dialog: { width: 320, borderRadius: 8, backgroundColor: pickerColors.paper, padding: 12 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   step: { padding: 4 },
   title: {
@@ -197,15 +196,20 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     fontWeight: '600',
-    color: colors.primaryBlack,
+    color: pickerColors.ink,
   },
   week: { flexDirection: 'row' },
   cell: { flex: 1, height: 38, alignItems: 'center', justifyContent: 'center', borderRadius: 19 },
-  weekDay: { textAlign: 'center', textAlignVertical: 'center', color: '#888', fontSize: 12 },
-  day: { fontSize: 15, color: colors.primaryBlack },
+  weekDay: {
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    color: pickerColors.weekDay,
+    fontSize: 12,
+  },
+  day: { fontSize: 15, color: pickerColors.ink },
   disabledDay: { color: placeholderColor },
-  chosen: { backgroundColor: colors.primaryColor },
+  chosen: { backgroundColor: pickerColors.chosen },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   action: { paddingVertical: 10, paddingHorizontal: 16 },
-  actionText: { fontSize: 15, fontWeight: '600', color: colors.primaryBlack },
+  actionText: { fontSize: 15, fontWeight: '600', color: pickerColors.ink },
 });

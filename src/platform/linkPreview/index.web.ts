@@ -2,6 +2,7 @@ import { buildUrl, HTTP_REST_DOMAIN, isSuccess, RestClient } from '../../core/ap
 import { config } from '../../core/config';
 import { isHttpAddress } from './openGraph';
 import type { LinkPreview, LinkPreviewRecord } from './types';
+import { fieldsOf } from '../../core/records';
 
 export type { LinkPreview, LinkPreviewRecord } from './types';
 
@@ -9,14 +10,6 @@ export type { LinkPreview, LinkPreviewRecord } from './types';
 function pictureAddress(value: string | undefined): string | undefined {
   if (value?.startsWith('/') && !value.startsWith('//')) return `${config.apiBaseUrl}${value}`;
   return isHttpAddress(value) ? value : undefined;
-}
-
-type Fields = { readonly [field: string]: unknown };
-
-function fieldsOf(value: unknown): Fields | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : undefined;
 }
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);

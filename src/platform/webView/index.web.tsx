@@ -1,11 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isWebAddressText } from '../../core/html';
-import { htmlDocument } from './htmlDocument';
-import type { HtmlViewProps } from './types';
+import { embedDocument } from './embedDocument';
+import heightScript from './embedHeight.js?url';
+import { BASE_SHEET, htmlDocument } from './htmlDocument';
+import type { EmbedViewProps, HtmlViewProps } from './types';
 
-export type { HtmlViewProps } from './types';
+export type { EmbedViewProps, HtmlViewProps } from './types';
 export { htmlDocument } from './htmlDocument';
+export { embedDocument } from './embedDocument';
 
 /**
  * The page sits in a sandboxed frame: no scripts, no forms, no pop-ups, no navigation of the
@@ -46,7 +49,10 @@ export function HtmlView({
   const [measured, setMeasured] = useState(1);
   const linkPress = useRef(onLinkPress);
   const contentHeight = useRef(onContentHeight);
-  const page = useMemo(() => htmlDocument(html, `${appFontFaces()}${css ?? ''}`), [html, css]);
+  // The frame takes the page's security policy, which lets no style block in: its sheet is
+  // handed over through the style sheet interface once it has loaded.
+  const page = useMemo(() => htmlDocument(html, null), [html]);
+  const sheet = useMemo(() => `${BASE_SHEET}${appFontFaces()}${css ?? ''}`, [css]);
   const autoHeight = height === undefined;
 
   useEffect(() => {
@@ -59,7 +65,11 @@ export function HtmlView({
 
   useEffect(() => {
     const shown = frame.current?.contentDocument;
-    if (!shown || loads === 0) return undefined;
+    const realm = frame.current?.contentWindow as (Window & typeof globalThis) | null;
+    if (!shown || !realm || loads === 0) return undefined;
+    const styles = new realm.CSSStyleSheet();
+    styles.replaceSync(sheet);
+    shown.adoptedStyleSheets = [styles];
     const onClick = (event: MouseEvent) => {
       // The target belongs to the frame's own realm, so it is no instance of this Element.
       const target = event.target as Element | null;
@@ -82,7 +92,7 @@ export function HtmlView({
       shown.removeEventListener('click', onClick);
       observer.disconnect();
     };
-  }, [loads]);
+  }, [loads, sheet]);
 
   return (
     <View style={[styles.box, { height: height ?? measured, backgroundColor }, style]}>
@@ -95,6 +105,68 @@ export function HtmlView({
         referrerPolicy="no-referrer"
         scrolling={autoHeight ? 'no' : 'auto'}
         onLoad={onLoad}
+        style={{ width: '100%', height: '100%', border: 0, display: 'block', backgroundColor }}
+      />
+    </View>
+  );
+}
+
+/**
+ * An embed runs its widget script in a frame of no origin of its own: it can neither reach the
+ * app nor move the app's page. It reports only its height, which is taken as a number or not
+ * at all.
+ */
+const EMBED_SANDBOX = 'allow-scripts';
+
+export function EmbedView({
+  html,
+  scriptUrl,
+  css,
+  backgroundColor,
+  style,
+  testID,
+}: EmbedViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [measured, setMeasured] = useState(1);
+  const page = useMemo(
+    () =>
+      embedDocument({
+        html,
+        scriptUrl,
+        css: `${appFontFaces()}${css ?? ''}`,
+        ownScriptUrl: new URL(heightScript, window.location.href).href,
+        fontOrigins: [window.location.origin],
+        sheetAsData: true,
+      }),
+    [html, scriptUrl, css],
+  );
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      const data: unknown = event.data;
+      const height =
+        typeof data === 'object' && data !== null
+          ? (data as { lumoraEmbedHeight?: unknown }).lumoraEmbedHeight
+          : undefined;
+      if (typeof height === 'number' && Number.isFinite(height) && height > 0) {
+        setMeasured(Math.min(Math.ceil(height), 4000));
+      }
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  return (
+    <View style={[styles.box, { height: measured, backgroundColor }, style]}>
+      <iframe
+        ref={frame}
+        data-testid={testID}
+        title="embed"
+        srcDoc={page}
+        sandbox={EMBED_SANDBOX}
+        referrerPolicy="no-referrer"
+        scrolling="no"
         style={{ width: '100%', height: '100%', border: 0, display: 'block', backgroundColor }}
       />
     </View>

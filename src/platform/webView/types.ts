@@ -16,3 +16,21 @@ export interface HtmlViewProps {
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
+
+/**
+ * A social network's embed: markup the caller built and sanitised, and the network's widget
+ * script, loaded from an address of the app's settings and run only
+ * inside this isolated view. Without the script the markup stays readable.
+ */
+export interface EmbedViewProps {
+  /** Sanitised markup: scripts of a record never reach it. */
+  readonly html: string;
+  /** The widget script's https address: a setting, never a record's. */
+  readonly scriptUrl: string;
+  readonly css?: string;
+  readonly backgroundColor: string;
+  /** A tap that would leave the embed: the view never leaves its page itself. */
+  readonly onLinkPress: (address: string) => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}

@@ -1,4 +1,5 @@
 import type { RecordId } from '../../navigation';
+import { fieldsOf } from '../../core/records';
 
 /** One in-app notification: a new follower (1), a like (2) or a comment (3). */
 export interface NotificationItem {
@@ -22,14 +23,6 @@ export type NotificationReply =
   | { readonly kind: 'days'; readonly days: readonly NotificationDay[] }
   | { readonly kind: 'empty' }
   | { readonly kind: 'nothing' };
-
-type Fields = { readonly [field: string]: unknown };
-
-function fieldsOf(value: unknown): Fields | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : undefined;
-}
 
 function idOf(value: unknown): RecordId | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;

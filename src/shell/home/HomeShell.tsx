@@ -12,8 +12,9 @@ import { useStore } from 'react-redux';
 import { Const } from '../../core/constants';
 import { scopedDevWarn } from '../../core/devWarn';
 import { config } from '../../core/config';
+import { useTheme } from '../../core/theme';
 import { deviceStorage } from '../../core/storage';
-import { getDisplayMode, useAppSelector, type AppStore } from '../../core/store';
+import { getDisplayMode, type AppStore } from '../../core/store';
 import { cloudPush } from '../../platform/cloudPush';
 import { MainNavigator } from '../navigation/MainNavigator';
 import { goTo, ScreenPropsContext, useScreenProps, type AppScreenProps } from '../../navigation';
@@ -30,7 +31,6 @@ import { logShellEvent, type ShellNavigate } from './callbackDeps';
 import { createShellCallbacks } from './shellCallbacks';
 import { ShellSheetLayer } from './ShellSheetLayer';
 import { createShellStateHolder, initialHomeShellState } from './shellState';
-import { shellColorsFor } from './shellColors';
 import { incrementCount, runUpdateCheck } from './updateCheck';
 import { UpdatePrompt } from './UpdatePrompt';
 
@@ -55,8 +55,7 @@ export function HomeShell({ navigation, children }: HomeShellProps) {
   );
   const state = useSyncExternalStore(holder.subscribe, holder.get);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const mode = useAppSelector(root => root.Theme.mode);
-  const theme = shellColorsFor(mode);
+  const theme = useTheme();
   const { setLocal, setMode, setLogout } = useScreenProps();
 
   const [sheets] = useState(createShellSheets);
@@ -227,7 +226,7 @@ export function HomeShell({ navigation, children }: HomeShellProps) {
       ) : null}
       {state.isUpdate ? (
         <UpdatePrompt
-          light={mode === 'Light'}
+          light={theme.mode === 'Light'}
           updateMsg={state.updateMsg}
           colors={theme}
           onUpdate={onUpdate}

@@ -174,6 +174,30 @@ describe('the shell’s Options sheet and drawer', () => {
     );
   });
 
+  it.each(['options-sheet-backdrop', 'options-sheet-close'])(
+    'calls the opener’s close callback once when the Options sheet closes by %s',
+    async closer => {
+      const { props } = await renderShell(new ScriptedRestClient());
+      const onClose = jest.fn();
+      act(() => props().showFeedback({ postId: 'p_101', insightData: { id: 'i_9' } }, onClose));
+      act(() => jest.advanceTimersByTime(300));
+      expect(onClose).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId(closer));
+      await act(async () => {
+        jest.advanceTimersByTime(400);
+      });
+      expect(onClose).toHaveBeenCalledTimes(1);
+      // A later opening without a callback calls the earlier one no more.
+      act(() => props().showFeedback({ postId: 'p_101', insightData: { id: 'i_9' } }));
+      act(() => jest.advanceTimersByTime(300));
+      fireEvent.press(screen.getByTestId(closer));
+      await act(async () => {
+        jest.advanceTimersByTime(400);
+      });
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('opens the drawer from the bell and routes a tapped notification', async () => {
     const rest = new ScriptedRestClient().answer(HTTP_REST_URLS.GET_NOTIFICATION_LIST, 200, {
       data: { '2026-03-05': [{ type: 3, message: 'Farah commented', postId: 102 }] },

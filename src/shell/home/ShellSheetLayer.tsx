@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAppSelector, type StoredPost } from '../../core/store';
-import { typography } from '../../core/theme';
+import { typography, type ThemeTokens } from '../../core/theme';
 import { NotificationDrawer } from '../drawer';
 import {
   DigestSheet,
@@ -17,7 +17,6 @@ import type { DigestEmail } from './digestEmail';
 import type { HomeServices } from './homeServices';
 import type { ShellPostActions } from './postActions';
 import type { ShellCallbacks } from './shellCallbacks';
-import type { ShellColors } from './shellColors';
 import type { HomeShellState, ShellStateHolder } from './shellState';
 
 export interface ShellSheetLayerProps {
@@ -28,7 +27,7 @@ export interface ShellSheetLayerProps {
   actions: ShellPostActions;
   callbacks: ShellCallbacks;
   digest: DigestEmail;
-  theme: ShellColors;
+  theme: ThemeTokens;
   logEvent: (name: string, target: string) => void;
 }
 
@@ -58,7 +57,7 @@ export function ShellSheetLayer({
   const beats = useAppSelector(root => root.Feed.category);
   const bookmarks = useAppSelector(root => root.Bookmark.bookmarks);
   const language = useAppSelector(root => root.Language.language);
-  const [closed] = React.useState(() => sheetClosedHandlers(holder));
+  const [closed] = React.useState(() => sheetClosedHandlers(holder, sheets));
   const { filters, links, drawer } = callbacks;
   const { onChangeLanguage } = callbacks.language;
   const colors = { textColor: theme.text, bgColor: theme.background };
@@ -119,7 +118,7 @@ export function ShellSheetLayer({
       <DigestSheet
         ref={attachDigest}
         borderColor={theme.border}
-        placeHolderColor={theme.placeholder}
+        placeHolderColor={theme.faintText}
         onSelectDate={filters.onSelectDate}
         showPopup={filters.showPopup}
         isLogged={auth.email}
@@ -132,6 +131,7 @@ export function ShellSheetLayer({
         ref={attachOptions}
         data={state.currentInsightData}
         gotoReport={links.gotoReport}
+        onClosed={closed.options}
         {...colors}
       />
       {state.isModal ? (

@@ -2,14 +2,13 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import logoDark from '../../assets/images/lumora-dark.png';
 import logoLight from '../../assets/images/lumora-light.png';
-import { colors, typography } from '../../core/theme';
+import { colors, typography, type ThemeTokens } from '../../core/theme';
 import { AppText } from '../../core/widgets';
-import type { ShellColors } from './shellColors';
 
 export interface UpdatePromptProps {
   light: boolean;
   updateMsg: string;
-  colors: ShellColors;
+  colors: ThemeTokens;
   onUpdate: () => void;
   onSkip: () => void;
 }

@@ -48,7 +48,7 @@ describe('back key', () => {
           overdragResistance={8}
           textColor="#E6E6E6"
           bgColor="#1A1A1A"
-          onCloseEnd={sheetClosedHandlers(holder).more}
+          onCloseEnd={sheetClosedHandlers(holder, sheets).more}
         />,
       );
       act(() => {

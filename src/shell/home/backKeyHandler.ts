@@ -28,7 +28,10 @@ export interface ShellSheets {
   readonly filter: SheetSlot;
   readonly readMore: SheetSlot;
   readonly digest: SheetSlot;
-  readonly options: SheetSlot;
+  readonly options: SheetSlot & {
+    /** What the screen that opened the options sheet wants called once it closes. */
+    onClose: (() => void) | undefined;
+  };
 }
 
 export function createShellSheets(): ShellSheets {
@@ -38,7 +41,7 @@ export function createShellSheets(): ShellSheets {
     filter: sheetSlot(),
     readMore: sheetSlot(),
     digest: sheetSlot(),
-    options: sheetSlot(),
+    options: Object.assign(sheetSlot(), { onClose: undefined }),
   };
 }
 
@@ -64,11 +67,19 @@ export function handleBackButtonClick(holder: ShellStateHolder, sheets: ShellShe
   return false;
 }
 
-/** What a sheet calls when it has come to rest closed: its back-key flag is cleared. */
-export function sheetClosedHandlers(holder: ShellStateHolder) {
+/**
+ * What a sheet calls when it has come to rest closed: its back-key flag is cleared; the options
+ * sheet calls its opener's close callback, once.
+ */
+export function sheetClosedHandlers(holder: ShellStateHolder, sheets: ShellSheets) {
   return {
     more: () => holder.set({ isMore: false }),
     digest: () => holder.set({ isDigestFilter: false }),
     filter: () => holder.set({ isNewsFilter: false }),
+    options: () => {
+      const onClose = sheets.options.onClose;
+      sheets.options.onClose = undefined;
+      onClose?.();
+    },
   };
 }

@@ -13,7 +13,7 @@ import {
 import { strings } from '../../core/strings';
 import type { HomeServices } from './homeServices';
 import type { ShellStateHolder } from './shellState';
-import { storedUserIdText } from '../registration/storedUserIdText';
+import { storedUserId } from '../../core/storage';
 
 const devWarn = scopedDevWarn('digest e-mail');
 
@@ -46,7 +46,7 @@ export function createDigestEmail({
 
   const digest: DigestEmail = {
     checkEmailVerified: async () => {
-      const userId = await storedUserIdText();
+      const userId = await storedUserId();
       if (userId === null) return;
       try {
         const answer = await services.rest.getInfo(
@@ -76,7 +76,7 @@ export function createDigestEmail({
       } catch (error) {
         devWarn('analytics verify_email', error);
       }
-      const userId = await storedUserIdText();
+      const userId = await storedUserId();
       store.dispatch(showLoading());
       let answered = false;
       try {

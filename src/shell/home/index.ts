@@ -4,5 +4,3 @@ export { HomeServicesContext, appHomeServices } from './homeServices';
 export type { HomeServices, ShellPlatform, ShellRestClient } from './homeServices';
 export { PUSH_BODY_KEY } from './pushRouting';
 export type { PushPayload } from './pushRouting';
-export { askStoragePermission } from './askStoragePermission';
-export { pictureShare } from './pictureShare';

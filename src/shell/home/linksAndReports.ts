@@ -5,9 +5,9 @@ import { isWebAddress } from '../../core/links';
 import { deviceStorage } from '../../core/storage';
 import { hideLoading, showLoading } from '../../core/store';
 import { strings } from '../../core/strings';
+import { insightReportParams } from '../../navigation';
 import {
   logShellEvent,
-  recordIdOf,
   serverPlatform,
   shellDevWarn,
   shellNotice,
@@ -109,15 +109,7 @@ export function createShellLinksAndReports({
       sheets.options.handle?.hide();
       const { currentInsightData: context } = holder.get();
       if (context === '') return;
-      navigate('Contact', {
-        type: 'insight',
-        insightType: textOf(context.insightType),
-        compId: recordIdOf(context.compId),
-        insightId: recordIdOf(insightId),
-        postId: textOf(context.postId),
-        title: textOf(context.title),
-        secId: recordIdOf(context.secId),
-      });
+      navigate('Contact', insightReportParams(context, insightId));
     },
 
     onReport: async () => {

@@ -1,5 +1,6 @@
 import { scopedDevWarn } from '../../core/devWarn';
 import type { AppParamList, RecordId } from '../../navigation';
+import { fieldsOf, isPostKey, type Fields } from '../../core/records';
 
 /** The body of a push message: the JSON text under "pinpoint.jsonBody", decoded. */
 export interface PushPayload {
@@ -20,16 +21,6 @@ export type PushRoute =
 
 const devWarn = scopedDevWarn('push');
 
-type Fields = { readonly [name: string]: unknown };
-
-const POST_KEY = /^p_\d+$/;
-
-function fieldsOf(value: unknown): Fields | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : undefined;
-}
-
 /** A record, or the record its JSON text holds; anything else is none. */
 export function recordOf(value: unknown): Fields | undefined {
   if (typeof value !== 'string') return fieldsOf(value);
@@ -42,7 +33,7 @@ export function recordOf(value: unknown): Fields | undefined {
 
 /** A post key ("p_" and digits); anything else is none. */
 export function postKeyOf(value: unknown): string | undefined {
-  return typeof value === 'string' && POST_KEY.test(value) ? value : undefined;
+  return isPostKey(value) ? value : undefined;
 }
 
 function recordIdOf(value: unknown): RecordId | undefined {

@@ -9,8 +9,8 @@ export interface ShellSheetOpeners {
   /** The More sheet for the story a card's More button stored under `Bookmark`. */
   showMoreFilter(headline: string, postKey: string): Promise<void>;
   showReport(): Promise<void>;
-  /** The Options sheet for one insight (its `InsightContext`). */
-  showFeedback(context: StoredRecord): void;
+  /** The Options sheet for one insight (its `InsightContext`); `onClose` once it closes. */
+  showFeedback(context: StoredRecord, onClose?: () => void): void;
   hideMiniBottomSheet(): void;
 }
 
@@ -46,7 +46,8 @@ export function createShellSheetOpeners({
       await deviceStorage.write('More', 'report');
     },
 
-    showFeedback: context => {
+    showFeedback: (context, onClose) => {
+      sheets.options.onClose = onClose;
       holder.set({ currentInsightData: context });
       sheets.options.handle?.show();
     },

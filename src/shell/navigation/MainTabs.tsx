@@ -14,7 +14,8 @@ import { colors, widthPercent } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import type { MaterialIconName } from '../../platform/icons';
 import type { MainTabsParamList, TabParams } from '../../navigation';
-import { News, Picks, Profile, Search, Vorla } from './screens';
+import { ProfileRoute } from './profileTab';
+import { News, Picks, Search, Vorla } from './screens';
 import { TabIcon } from './TabIcon';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
@@ -105,7 +106,7 @@ export function MainTabs() {
       />
       <Tab.Screen
         name="Profile"
-        component={Profile}
+        component={ProfileRoute}
         options={{ ...options('Pages.profile', 'Profile'), tabBarIcon: glyph('person') }}
       />
       <Tab.Screen

@@ -2,7 +2,8 @@ import React, { type ReactNode } from 'react';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { fontFamilies } from '../../core/theme';
-import { type ScreenProps, ScreenPropsContext } from '../../navigation';
+import { type ScreenProps, ScreenPropsContext, SignInPanelContext } from '../../navigation';
+import { LoginModal } from './screens';
 
 /** Screens that rise over their stack rather than slide in. */
 export const modalScreen: StackNavigationOptions = { presentation: 'modal' };
@@ -21,7 +22,7 @@ const theme: Theme = {
 
 /**
  * A navigation container of its own, handing one record of screen properties to every screen
- * drawn in it. The page keeps the app's title whatever route shows.
+ * drawn in it, and the sign-in panel screens draw inline. The page keeps the app's title whatever route shows.
  */
 export function NavigatorContainer({
   screenProps,
@@ -32,9 +33,11 @@ export function NavigatorContainer({
 }) {
   return (
     <ScreenPropsContext.Provider value={screenProps}>
-      <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
-        {children}
-      </NavigationContainer>
+      <SignInPanelContext.Provider value={LoginModal}>
+        <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
+          {children}
+        </NavigationContainer>
+      </SignInPanelContext.Provider>
     </ScreenPropsContext.Provider>
   );
 }

@@ -28,7 +28,7 @@ import {
   type ThemeMode,
 } from '../../core/store';
 import { strings } from '../../core/strings';
-import { colors, heightPercent, typography, widthPercent } from '../../core/theme';
+import { heightPercent, typography, useTheme, widthPercent } from '../../core/theme';
 import { AppText, ErrorView } from '../../core/widgets';
 import { MaterialIcon } from '../../platform/icons';
 import { goTo, useScreenProps } from '../../navigation';
@@ -60,7 +60,7 @@ export function Category() {
   const { setLanguage } = useScreenProps();
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const mode = useAppSelector(state => state.Theme.mode);
+  const theme = useTheme();
   const language = useAppSelector(state => state.Language.language);
   const isConnected = useAppSelector(state => state.Network.isConnected);
 
@@ -206,8 +206,7 @@ export function Category() {
     return <ErrorView onTry={fetchCategory} type={isConnected ? error || undefined : undefined} />;
   }
 
-  const light = mode === 'Light';
-  const textColor = light ? colors.secondaryBlack : colors.primaryWhite;
+  const textColor = theme.text;
   const tamil = language === 'ta';
   const titleStyle = [
     styles.title,
@@ -215,7 +214,7 @@ export function Category() {
     tamil ? styles.tamilTitle : null,
   ];
   const subtitleStyle = [styles.subtitle, { color: textColor }, tamil ? styles.tamilBody : null];
-  const page = [styles.page, light ? styles.lightPage : styles.darkPage];
+  const page = [styles.page, { backgroundColor: theme.panel }];
 
   if (step === 'theme') {
     return (
@@ -327,8 +326,6 @@ export function Category() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  darkPage: { backgroundColor: colors.secondaryBlack },
-  lightPage: { backgroundColor: 'rgba(255,255,255,0.98)' },
   header: { height: heightPercent(20), justifyContent: 'flex-end', paddingHorizontal: 20 },
   title: { fontFamily: typography.muliBlack },
   tamilTitle: { fontFamily: typography.NotoBold },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { colors, typography, widthPercent } from '../../core/theme';
+import { colors, faceFor, typography, widthPercent } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { MaterialIcon } from '../../platform/icons';
 import type { LanguageEntry } from './languageEntries';
@@ -33,7 +33,7 @@ export function LanguageButton({ entry, chosen, onPress }: LanguageButtonProps) 
         style={[
           styles.label,
           // A language's name is written in its own script.
-          { fontFamily: entry.code === 'ta' ? typography.NotoMedium : typography.muliSemiBold },
+          { fontFamily: faceFor(entry.code, typography.muliSemiBold) },
           chosen ? styles.chosenLabel : styles.otherLabel,
         ]}
       >

@@ -1,3 +1,5 @@
+import { fieldsOf, type Fields } from '../../core/records';
+import { decodeUserId } from '../../core/storage';
 /** The platform a record names; every build that is not iOS registers as Android. */
 export type DevicePlatform = 'ios' | 'android';
 
@@ -59,14 +61,6 @@ export interface LoginInfo {
   readonly photo: string;
 }
 
-type Fields = { readonly [name: string]: unknown };
-
-function fieldsOf(value: unknown): Fields | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : undefined;
-}
-
 function text(fields: Fields | undefined, name: string): string | undefined {
   const value = fields?.[name];
   return typeof value === 'string' ? value : undefined;
@@ -123,16 +117,6 @@ export function decodeLoginInfo(value: unknown): LoginInfo | undefined {
   };
 }
 
-/** A server user id: a whole number, or its digits as text; anything else is none. */
-export function decodeUserId(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  if (typeof value === 'string' && /^\d+$/.test(value)) {
-    const id = Number(value);
-    return Number.isSafeInteger(id) ? id : undefined;
-  }
-  return undefined;
-}
-
 /** The user id of a `SAVE_USER` reply (`data.user_id`), if it has one. */
 export function userIdOfReply(body: unknown): number | undefined {
   return decodeUserId(fieldsOf(fieldsOf(body)?.data)?.user_id);
@@ -148,3 +132,5 @@ export function decodeChosenIds(value: unknown): number[] {
   if (!Array.isArray(value)) return [];
   return value.filter((id): id is number => typeof id === 'number' && Number.isFinite(id));
 }
+
+export { decodeUserId };

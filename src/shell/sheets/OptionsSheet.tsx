@@ -15,6 +15,8 @@ export interface OptionsSheetProps {
   /** The insight the sheet acts on (an `InsightContext`), '' while none is held. */
   data: StoredRecord | '';
   gotoReport: (insightId: RecordId | null) => void;
+  /** Called once the sheet has come to rest closed, however it was closed. */
+  onClosed?: () => void;
 }
 
 const HEIGHT = 150;
@@ -30,7 +32,7 @@ export function insightIdOf(data: StoredRecord | ''): RecordId | null {
 
 /** The small "Options" sheet with one entry, the report of one insight. */
 export const OptionsSheet = forwardRef<SheetHandle, OptionsSheetProps>(function OptionsSheet(
-  { textColor, bgColor, data, gotoReport },
+  { textColor, bgColor, data, gotoReport, onClosed },
   ref,
 ) {
   const language = useAppSelector(state => state.Language.language);
@@ -57,6 +59,7 @@ export const OptionsSheet = forwardRef<SheetHandle, OptionsSheetProps>(function 
       overdragResistance={8}
       textColor={textColor}
       bgColor={bgColor}
+      onCloseEnd={onClosed}
     >
       <View style={styles.body}>
         <Pressable

@@ -1,7 +1,6 @@
 import type { BlockUI, ItemId } from '../../cards';
 import type { InsightContext } from '../../detail';
-import { themeColorsFor } from '../../detail';
-import type { ThemeMode } from '../../core/theme';
+import { themeColorsFor, type ThemeMode } from '../../core/theme';
 import type { VorlaFeedItem } from '../records';
 import type { InsightViewProps } from '../views';
 

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DarkBrowserStyle } from '../../cards';
+import { DarkBrowserStyle, TWEET_QUOTE } from '../../cards';
 import { widthPercent } from '../../core/theme';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { drawVorlaRow, rowEntry } from '../../../test/drawVorlaRow';
 import { fakeViewCapture } from '../../../test/fakes/viewCapture';
-import { lastHtmlView } from '../../../test/fakes/webView';
+import { lastEmbedView } from '../../../test/fakes/webView';
 
 jest.mock('../../platform/inAppBrowser', () => ({ inAppBrowser: { open: jest.fn() } }));
 const open = inAppBrowser.open as jest.Mock;
@@ -26,8 +26,8 @@ describe('TweetInsightView', () => {
 
   it('draws the sanitised tweet 94% wide under its time line, with the sharing bar', () => {
     drawVorlaRow(tweet(1));
-    const view = lastHtmlView('tweet-view');
-    expect(view?.html).toBe('<blockquote><p>Ward 1 meets on Saturday.</p></blockquote><br/>');
+    const view = lastEmbedView('tweet-view');
+    expect(view?.html).toBe(TWEET_QUOTE + '<p>Ward 1 meets on Saturday.</p></blockquote><br/>');
     expect(StyleSheet.flatten(view?.style).width).toBe(widthPercent(94));
     expect(screen.getByTestId('insight-time')).toHaveTextContent(/ago$/);
     for (const button of ['like', 'comment', 'share', 'download']) {
@@ -40,7 +40,7 @@ describe('TweetInsightView', () => {
   it('opens the tweet’s page on a tap, also for a link inside it, and no detail', async () => {
     const { on } = drawVorlaRow(tweet(2));
     fireEvent.press(screen.getByTestId('insight-view-open'));
-    lastHtmlView('tweet-view')?.onLinkPress('https://elsewhere.example/');
+    lastEmbedView('tweet-view')?.onLinkPress('https://elsewhere.example/');
     await act(async () => undefined);
     expect(open.mock.calls).toEqual([
       [status(2), DarkBrowserStyle],
@@ -51,7 +51,7 @@ describe('TweetInsightView', () => {
 
   it.each([[undefined], ['']])('a tap on a tweet with the address %p opens nothing', async url => {
     drawVorlaRow(tweet(3, { tweetUrl: url }));
-    expect(lastHtmlView('tweet-view')).toBeDefined();
+    expect(lastEmbedView('tweet-view')).toBeDefined();
     fireEvent.press(screen.getByTestId('insight-view-open'));
     await act(async () => undefined);
     expect(open).not.toHaveBeenCalled();
@@ -69,7 +69,7 @@ describe('TweetInsightView', () => {
       expect(on.blockUI).toHaveBeenCalledWith('Loading...', false);
       expect(screen.getByTestId('capture-header')).toBeTruthy();
       expect(screen.queryByTestId('insight-time')).toBeNull();
-      expect(lastHtmlView('tweet-view')).toBeDefined();
+      expect(lastEmbedView('tweet-view')).toBeDefined();
       await act(async () => {
         await jest.advanceTimersByTimeAsync(299);
       });
@@ -104,8 +104,8 @@ describe('TweetInsightView', () => {
         insightData: { tweetHtml: '<p>Second tweet</p>', likeCount: 40, tweetUrl: status(8) },
       }),
     );
-    expect(lastHtmlView('tweet-view')?.html).toBe(
-      '<blockquote><p>Second tweet</p></blockquote><br/>',
+    expect(lastEmbedView('tweet-view')?.html).toBe(
+      TWEET_QUOTE + '<p>Second tweet</p></blockquote><br/>',
     );
     expect(screen.getByText(' 40')).toBeTruthy();
     expect(screen.getByTestId('insight-like').props.accessibilityState).toEqual({ selected: true });

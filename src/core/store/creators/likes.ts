@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import type { ActionOf } from '../actions';
-import type { StoredRecord } from '../records';
+import type { InsightLikeMark, StoredRecord } from '../records';
 
 export const postComment = (count: number): ActionOf<'POST_COMMENT'> => ({
   type: ActionTypes.POST_COMMENT,
@@ -29,3 +29,9 @@ export const anonymousUnLike = (list: readonly unknown[]): ActionOf<'ANONYMOUS_U
   type: ActionTypes.ANONYMOUS_UNLIKE,
   val: list,
 });
+
+/** Records a confirmed insight like, so every list showing that insight can draw it. */
+export const insightLiked = (
+  insightId: string,
+  mark: InsightLikeMark,
+): ActionOf<'INSIGHT_LIKED'> => ({ type: ActionTypes.INSIGHT_LIKED, insightId, mark });

@@ -1,6 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import type { AppAction } from '../actions';
-import type { StoredRecord } from '../records';
+import type { InsightLikeMark, StoredRecord } from '../records';
 
 /** Counts reported by the count requests. */
 export interface LikesState {
@@ -10,6 +10,8 @@ export interface LikesState {
   /** Like and comment counts per insight (`InsightCountEntry` records). */
   readonly insightCount: readonly StoredRecord[];
   readonly anonymousLikes: readonly unknown[];
+  /** Likes of insights confirmed by the server, by insight id, while the app runs. */
+  readonly insightLikes: Readonly<Record<string, InsightLikeMark>>;
 }
 
 export const initialLikesState: LikesState = {
@@ -17,6 +19,7 @@ export const initialLikesState: LikesState = {
   postCount: [],
   insightCount: [],
   anonymousLikes: [],
+  insightLikes: {},
 };
 
 export function likesReducer(state: LikesState = initialLikesState, action: AppAction): LikesState {
@@ -30,6 +33,8 @@ export function likesReducer(state: LikesState = initialLikesState, action: AppA
     case ActionTypes.ANONYMOUS_LIKE:
     case ActionTypes.ANONYMOUS_UNLIKE:
       return { ...state, anonymousLikes: action.val };
+    case ActionTypes.INSIGHT_LIKED:
+      return { ...state, insightLikes: { ...state.insightLikes, [action.insightId]: action.mark } };
     default:
       return state;
   }

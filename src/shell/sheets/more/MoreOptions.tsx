@@ -4,10 +4,9 @@ import { deviceStorage } from '../../../core/storage';
 import { useStore } from 'react-redux';
 import { useAppSelector, type AppStore, type StoredPost } from '../../../core/store';
 import { strings } from '../../../core/strings';
-import { typography } from '../../../core/theme';
+import { typography, useTheme } from '../../../core/theme';
 import { AppText } from '../../../core/widgets';
 import { MaterialIcon, type MaterialIconName } from '../../../platform/icons';
-import { accentColor } from '../accentColor';
 import { sheetFonts } from '../languageFonts';
 
 export interface MoreOptionsProps {
@@ -21,7 +20,6 @@ export interface MoreOptionsProps {
   removeFromBookmark: (story: StoredPost) => void;
   gotoBrowser: () => void;
   textColor: string;
-  bgColor: string;
 }
 
 const useAppStore = useStore.withTypes<AppStore>();
@@ -76,12 +74,11 @@ export function MoreOptions({
   removeFromBookmark,
   gotoBrowser,
   textColor,
-  bgColor,
 }: MoreOptionsProps) {
   const store = useAppStore();
   const language = useAppSelector(state => state.Language.language);
   const fonts = sheetFonts(language);
-  const accent = accentColor(bgColor);
+  const { accent } = useTheme();
   const [story, setStory] = useState<StoredPost | null>(null);
   const [notify, setNotify] = useState(false);
   const latestTap = useRef(0);

@@ -8,9 +8,9 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { deviceStorage } from '../../../core/storage';
+import { useTheme } from '../../../core/theme';
 import type { LanguageCode, StoredPost } from '../../../core/store';
 import { strings } from '../../../core/strings';
-import { accentColor } from '../accentColor';
 import { LanguageChooser } from '../LanguageChooser';
 import { sheetFonts } from '../languageFonts';
 import { SheetFrame, type SheetHandle } from '../SheetFrame';
@@ -104,7 +104,7 @@ export const MoreSheet = forwardRef<MoreSheetHandle, MoreSheetProps>(function Mo
   const opening = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const fonts = sheetFonts(language);
-  const accent = accentColor(bgColor);
+  const { accent } = useTheme();
 
   const later = useCallback((run: () => void) => {
     const timer = setTimeout(() => {
@@ -218,7 +218,6 @@ export const MoreSheet = forwardRef<MoreSheetHandle, MoreSheetProps>(function Mo
             backToMore={resetMore}
             post={post}
             textColor={textColor}
-            bgColor={bgColor}
             borderColor={borderColor}
           />
         ) : null}
@@ -247,7 +246,6 @@ export const MoreSheet = forwardRef<MoreSheetHandle, MoreSheetProps>(function Mo
             removeFromBookmark={story => void changeBookmark(story, 'remove')}
             gotoBrowser={() => void readMore()}
             textColor={textColor}
-            bgColor={bgColor}
           />
         ) : null}
       </View>

@@ -21,7 +21,6 @@ async function drawForm(post: jest.Mock) {
         backToMore={backToMore}
         post={post}
         textColor="#1A1A1A"
-        bgColor="#E6E6E6"
         borderColor="#00000020"
       />
     </Provider>,

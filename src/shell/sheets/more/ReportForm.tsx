@@ -10,10 +10,9 @@ import {
   type StoredPost,
 } from '../../../core/store';
 import { strings } from '../../../core/strings';
-import { colors, typography } from '../../../core/theme';
+import { typography, useTheme } from '../../../core/theme';
 import { AppText } from '../../../core/widgets';
 import { MaterialIcon } from '../../../platform/icons';
-import { accentColor } from '../accentColor';
 import { sheetFonts } from '../languageFonts';
 import {
   ISSUE_TYPES,
@@ -31,7 +30,6 @@ export interface ReportFormProps {
   /** Sends the report through the REST client. */
   post: ReportPoster;
   textColor: string;
-  bgColor: string;
   borderColor: string;
 }
 
@@ -48,11 +46,11 @@ function storyOf(value: unknown): StoredPost | null {
 }
 
 /** A story report: what is wrong with the story under `Bookmark`, and a message. */
-export function ReportForm({ backToMore, post, textColor, bgColor, borderColor }: ReportFormProps) {
+export function ReportForm({ backToMore, post, textColor, borderColor }: ReportFormProps) {
   const dispatch = useAppDispatch();
   const language = useAppSelector(state => state.Language.language);
   const fonts = sheetFonts(language);
-  const accent = accentColor(bgColor);
+  const { accent, onAccent } = useTheme();
   const [story, setStory] = useState<StoredPost | null>(null);
   const [message, setMessage] = useState('');
   const [issueType, setIssueType] = useState<IssueType | null>(null);
@@ -154,13 +152,7 @@ export function ReportForm({ backToMore, post, textColor, bgColor, borderColor }
           onPress={() => void saveContact()}
           style={[styles.button, { borderColor: accent, backgroundColor: accent }]}
         >
-          <AppText
-            style={[
-              styles.buttonLabel,
-              { fontFamily: fonts.button },
-              { color: accent === colors.primaryColor ? colors.primaryBlack : colors.fullWhite },
-            ]}
-          >
+          <AppText style={[styles.buttonLabel, { fontFamily: fonts.button }, { color: onAccent }]}>
             {strings('Common.send')}
           </AppText>
         </Pressable>

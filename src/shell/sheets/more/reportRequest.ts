@@ -1,6 +1,7 @@
-import { HTTP_REST_URLS, isSuccess, type RestResponse } from '../../../core/api';
+import type { RestResponse } from '../../../core/api';
+import { buildReportRequest, sendReport } from '../../../core/operations';
 import type { StoredPost } from '../../../core/store';
-import { storedUserIdText } from '../../registration/storedUserIdText';
+import { storedUserId } from '../../../core/storage';
 
 /** The issue types a story report offers; their labels are the same in both languages. */
 export const ISSUE_TYPES = [
@@ -10,16 +11,6 @@ export const ISSUE_TYPES = [
 ] as const;
 
 export type IssueType = (typeof ISSUE_TYPES)[number]['id'];
-
-/** The body of `CONTACT` for a story report, fields in their sending order. */
-export interface ReportRequest {
-  readonly issueType: IssueType;
-  readonly mobileUserId: string | null;
-  readonly notes: string;
-  readonly postId: string;
-  readonly reportModuleType: 1;
-  readonly reportedContent: string;
-}
 
 export const MESSAGE_MISSING = 'Please enter your message';
 export const TYPE_MISSING = 'Please choose IssueType';
@@ -45,12 +36,6 @@ export function reportProblem(message: string, issueType: IssueType | null): str
   return null;
 }
 
-/** The story number of a post key ("p_101" → "101"); null for anything else. */
-export function storyNumberText(postKey: unknown): string | null {
-  const match = typeof postKey === 'string' ? /^p_(\d+)$/.exec(postKey) : null;
-  return match ? match[1] : null;
-}
-
 /** Posts one story report; resolves with how the server took it, never rejects. */
 export async function postReport(
   post: ReportPoster,
@@ -58,20 +43,14 @@ export async function postReport(
   issueType: IssueType,
   message: string,
 ): Promise<Exclude<ReportOutcome, { kind: 'invalid' }>> {
-  const postId = storyNumberText(story.postId);
-  if (postId === null) return { kind: 'refused' };
-  const body: ReportRequest = {
-    issueType,
-    mobileUserId: await storedUserIdText(),
-    notes: message.trim(),
-    postId,
-    reportModuleType: 1,
-    reportedContent: typeof story.headline === 'string' ? story.headline : '',
-  };
+  const body = buildReportRequest(
+    'post',
+    { postId: story.postId, title: typeof story.headline === 'string' ? story.headline : '' },
+    { issueType, mobileUserId: await storedUserId(), notes: message.trim() },
+  );
+  if (!body) return { kind: 'refused' };
   try {
-    return isSuccess(await post(HTTP_REST_URLS.CONTACT, body))
-      ? { kind: 'sent' }
-      : { kind: 'refused' };
+    return (await sendReport({ postData: post }, body)) ? { kind: 'sent' } : { kind: 'refused' };
   } catch {
     return { kind: 'failed' };
   }

@@ -1,0 +1,3 @@
+export { RichTextEditor } from './RichTextEditor.web';
+export { RichToolbar } from './RichToolbar';
+export * from './types';
