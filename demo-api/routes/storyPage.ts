@@ -20,8 +20,7 @@ import { namedUserId, withSchemas, z } from '../schema';
 import { bodyUser, ownOrSignedOutReader, ownReader, userOfUid } from './readers';
 import { applyReaderEdits, createReaderEditsState, type ReaderEditsState } from './readerEdits';
 import { createStoryState, currentStory, type StoryState } from './storyState';
-
-type Fields = Record<string, unknown>;
+import { badRequest, type Fields } from './checks';
 
 /** A story's sections with the readers' insights an editor approved. */
 export type ApprovedInsights = (story: number, sections: StorySection[]) => StorySection[];
@@ -80,16 +79,11 @@ const voteSchema = z.object({
     .max(MAX_OPTIONS),
 });
 
-function badRequest(message: string): Reply {
-  return { status: 400, body: { status: 'error', message } };
-}
-
 // The counts name their reader in the query, as "null" when signed out.
 const countUser = ({ query }: RequestContext): unknown =>
   query.get('userId') === 'null' ? undefined : query.get('userId');
 
 const notFound: Reply = { status: 404, body: { status: 'error', message: 'Not found' } };
-
 
 function langOf(story: FeedStory): Lang {
   return story.lang_code === 'ta' ? 'ta' : 'en';

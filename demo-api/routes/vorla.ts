@@ -2,8 +2,7 @@ import type { Reply, RequestContext, Route } from '../router';
 import { createAccountState, type AccountState } from './accounts';
 import { bodyUser, ownOrSignedOutReader, ownReader } from './readers';
 import { feedInsights, vorlaFeeds, type FeedSeed, type Lang } from '../data/vorla';
-
-type Fields = Record<string, unknown>;
+import { badRequest, fieldsOf, type Fields } from './checks';
 
 /** The readers who like each feed insight, by insight id. */
 export interface VorlaState {
@@ -18,17 +17,7 @@ const USER = /^\d{1,9}$/;
 const PAGE = /^\d{1,4}$/;
 const MAX_SIZE = 50;
 
-function badRequest(message: string): Reply {
-  return { status: 400, body: { status: 'error', message } };
-}
-
 const notFound: Reply = { status: 404, body: { status: 'error', message: 'Not found' } };
-
-function fieldsOf(body: unknown): Fields | undefined {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Fields)
-    : undefined;
-}
 
 /** A positive id sent as a number or as its digits. */
 function positiveId(value: unknown): number | undefined {
