@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { screenshot, screenshotDir, startHarness, type Harness, type OpenedPage } from './harness';
 import { openWithStorage } from './openWithStorage';
 import { show } from './show';
+import { atRest } from './waits';
 
 /** Opens one story page of the browser build with device storage set before it loads. */
 function openStory(
@@ -57,7 +58,7 @@ describe('component cards on the story page', () => {
     const tile = card.getByTestId('more-insights');
     expect(await tile.innerText()).toContain('2 more Insights');
     await tile.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await atRest(tile);
     const shown = await tile.boundingBox();
     expect(shown?.x ?? 999).toBeLessThan(390 - 150 + 1);
     expect(await page.getByTestId('view-all').first().isVisible()).toBe(true);

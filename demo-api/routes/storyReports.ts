@@ -1,21 +1,28 @@
 import type { Route } from '../router';
 import { checkedRoute, z, type CheckedContext } from '../schema';
 import type { AccountState } from './accounts';
-import { bodyUser, ownReader } from './readers';
+import { bodyUser, ownReader, userOfUid } from './readers';
 
 /** One report a reader sent about a story or an insight. */
 export interface StoryReport {
+  componentId?: string | number;
+  insightId?: string | number;
+  insightType?: string;
   issueType: number;
   mobileUserId: string;
   notes: string;
   postId: string;
+  sectionId?: string | number;
   reportModuleType: number;
   reportedContent: string;
+  commentId?: string | number;
 }
 
 /** What one demo server remembers of the reports and the bookmark mails it was sent. */
 export interface ReportState {
   reports: StoryReport[];
+  /** What readers wrote through the contact form, with the reader's id. */
+  contacts: (ContactMessage & { uid: string })[];
   bookmarkMails: { email: string; postKeys: string[] }[];
   /** When each reader's recent bookmark mails were taken (ms), for the limit per minute. */
   mailTimes: Map<string, number[]>;
@@ -23,7 +30,7 @@ export interface ReportState {
 }
 
 export function createReportState(now: () => number = Date.now): ReportState {
-  return { reports: [], bookmarkMails: [], mailTimes: new Map(), now };
+  return { reports: [], contacts: [], bookmarkMails: [], mailTimes: new Map(), now };
 }
 
 /** Bookmark mails one reader may send in a minute; more are refused with 429. */
@@ -56,22 +63,74 @@ function keep<T>(list: T[], entry: T): void {
   if (list.length > MAX_KEPT) list.shift();
 }
 
-const reportSchema = z.object({
-  issueType: z.union([z.literal(1), z.literal(2), z.literal(3)], {
-    error: 'issueType must be 1, 2 or 3',
-  }),
-  mobileUserId: z.string().regex(/^\d{1,20}$/, { error: 'mobileUserId must be a user id' }),
-  notes: z
+const recordId = z.union([
+  z.string().regex(/^[\w-]{1,64}$/),
+  z.number().int().nonnegative().max(Number.MAX_SAFE_INTEGER),
+]);
+
+// Reports of a story and of a comment on one name the story; reports of an insight and of a
+// comment on one also name the insight, its component and its section.
+const reportSchema = z
+  .object({
+    componentId: recordId.optional(),
+    insightId: recordId.optional(),
+    insightType: z.string().max(40).optional(),
+    issueType: z.union(
+      [1, 2, 3, 4, 5].map(id => z.literal(id)),
+      {
+        error: 'issueType must be 1 to 5',
+      },
+    ),
+    mobileUserId: z.string().regex(/^\d{1,20}$/, { error: 'mobileUserId must be a user id' }),
+    notes: z
+      .string()
+      .max(MAX_NOTES)
+      .refine(notes => notes.trim() !== '', {
+        error: `notes must be a message of at most ${MAX_NOTES} characters`,
+      }),
+    postId: z.string().regex(/^\d{1,15}$/, { error: 'postId must be a story number' }),
+    sectionId: recordId.optional(),
+    reportModuleType: z.union(
+      [1, 2, 3, 4].map(kind => z.literal(kind)),
+      {
+        error: 'reportModuleType must be 1 to 4',
+      },
+    ),
+    reportedContent: z.string().max(MAX_CONTENT),
+    commentId: recordId.optional(),
+  })
+  .refine(
+    report =>
+      report.reportModuleType === 1 ||
+      report.reportModuleType === 3 ||
+      (report.insightId !== undefined && report.componentId !== undefined),
+    { error: 'an insight report names its insightId and componentId', path: ['insightId'] },
+  )
+  .refine(
+    report =>
+      (report.reportModuleType !== 3 && report.reportModuleType !== 4) ||
+      report.commentId !== undefined,
+    { error: 'a comment report names its commentId', path: ['commentId'] },
+  );
+
+const CONTACT_CODES = ['report', 'feedback', 'feature', 'other'] as const;
+
+const contactSchema = z.object({
+  message: z
     .string()
     .max(MAX_NOTES)
-    .refine(notes => notes.trim() !== '', {
-      error: `notes must be a message of at most ${MAX_NOTES} characters`,
+    .refine(message => message.trim() !== '', {
+      error: `message must be a text of at most ${MAX_NOTES} characters`,
     }),
-  postId: z.string().regex(/^\d{1,15}$/, { error: 'postId must be a story number' }),
-  reportModuleType: z.union([z.literal(1), z.literal(2)], {
-    error: 'reportModuleType must be 1 or 2',
+  review: z.null(),
+  // The reply address is optional: empty, or an address.
+  email: z.union([z.literal(''), z.string().max(254).regex(EMAIL)], {
+    error: 'email must be empty or an e-mail address',
   }),
-  reportedContent: z.string().max(MAX_CONTENT),
+  type: z.enum(CONTACT_CODES, { error: 'type must be report, feedback, feature or other' }),
+  typeLabel: z.string().max(60),
+  reportedContent: z.string().max(MAX_CONTENT).optional(),
+  device_info: z.string().max(300),
 });
 
 // The bookmarks tab sends `post_ids`, the shell's report `postIds`: either is taken.
@@ -97,6 +156,7 @@ const bookmarkSchema = z
   });
 
 type Report = CheckedContext<z.infer<typeof reportSchema>, undefined>;
+export type ContactMessage = z.infer<typeof contactSchema>;
 
 /**
  * Story reports (`CONTACT`) and the bookmark mail (`EMAIL_BOOKMARK`). A report names its
@@ -116,6 +176,31 @@ export function createReportRoutes(
         return { body: { status: 'success', message: 'Report received' } };
       }),
     }),
+    checkedRoute({
+      method: 'POST',
+      path: '/client/v1/contacts',
+      account: true,
+      body: contactSchema,
+      handle: ({ body, uid }) => {
+        keep(state.contacts, { ...body, uid: uid ?? '' });
+        return { body: { status: 'success', message: 'Message received' } };
+      },
+    }),
+    {
+      // What the token's reader has reported and written, for the browser tests to read back.
+      method: 'GET',
+      path: '/demo/sent',
+      account: true,
+      handle: ({ uid }) => {
+        const own = userOfUid(accounts, uid);
+        return {
+          body: {
+            reports: state.reports.filter(report => report.mobileUserId === String(own?.user_id)),
+            contacts: state.contacts.filter(contact => contact.uid === uid),
+          },
+        };
+      },
+    },
     checkedRoute({
       method: 'POST',
       path: '/client/v1/bookmarks',

@@ -57,10 +57,14 @@ const feedReader = ({ params, query }: RequestContext): unknown =>
  * The feed, one page at a time: POST contribute/vorla/myfeed/<user>?page=&size=&langCode=, with
  * `loggedIn=true` when the user segment names a signed-in reader ("0" is nobody).
  */
+/** Readers' posts an editor approved, as feed rows, newest first. */
+export type ApprovedRows = () => readonly Fields[];
+
 function feedRoute(
   state: VorlaState,
   accounts: AccountState,
   commentTotal?: InsightCommentTotal,
+  approved: ApprovedRows = () => [],
 ): Route {
   return {
     method: 'POST',
@@ -83,14 +87,18 @@ function feedRoute(
       if (lang !== 'en' && lang !== 'ta') return badRequest('langCode must be en or ta');
       const reader = loggedIn === 'true' ? positiveId(user) : undefined;
       const feed = vorlaFeeds[lang as Lang];
+      const added = approved();
       const start = Number(page) * Number(size);
+      const end = start + Number(size);
+      // Approved readers' posts come first, then the feed's own insights.
+      const fromFeed = feed
+        .slice(Math.max(0, start - added.length), Math.max(0, end - added.length))
+        .map(seed => entryFor(state, seed, reader, commentTotal));
       return {
         body: {
-          data: feed
-            .slice(start, start + Number(size))
-            .map(seed => entryFor(state, seed, reader, commentTotal)),
+          data: [...added.slice(start, end).map(row => ({ ...row, isUserLike: 0 })), ...fromFeed],
           size: Number(size),
-          total_records: feed.length,
+          total_records: added.length + feed.length,
         },
       };
     }),
@@ -138,12 +146,13 @@ export function createVorlaRoutes(
   storyRoutes: readonly Route[],
   accounts: AccountState = createAccountState(),
   commentTotal?: InsightCommentTotal,
+  approved?: ApprovedRows,
 ): Route[] {
   const storyLike = storyRoutes.find(
     route => route.method === 'POST' && route.path === '/client/v1/post/like',
   );
   return [
-    feedRoute(state, accounts, commentTotal),
+    feedRoute(state, accounts, commentTotal, approved),
     {
       method: 'POST',
       path: '/client/v1/post/like',

@@ -27,3 +27,14 @@ export {
   type StoryOperations,
   type StoryOperationsPolicy,
 } from './storyOperations';
+export {
+  buildReportRequest,
+  isReportKind,
+  REPORT_ISSUE_TYPES,
+  REPORT_MODULE_TYPE,
+  sendReport,
+  type ReportChoice,
+  type ReportIssueType,
+  type ReportKind,
+  type ReportTarget,
+} from './report';

@@ -304,6 +304,8 @@ export const en = {
     linked: 'Linked Stories',
     live: 'Live Updates',
     contribute: 'Contribute to see insights added by you.',
+    loginSection: 'Please login to add a section.',
+    linkChoice: 'Link',
     gotofeed: 'Go to Feed',
     defaultmessage: "What's happening?",
     defaultdesc: 'Share an update of your interest.',

@@ -27,6 +27,7 @@ import {
   publishable,
   withLike,
   withLikedStates,
+  withPublishedCommentCounts,
   type NewsFeedState,
 } from './feedState';
 import { fetchStories as readStories, restoreReaderState } from './restoreReaderState';
@@ -135,7 +136,11 @@ export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFe
       const entries = decodeLikedEntries(answer.data).filter(
         entry => (lastTaps.current.get(entry.postId) ?? -1) < tapsBefore,
       );
-      const current = stateRef.current;
+      // Counts the comments screen wrote while the tab was away survive its own list.
+      const current = {
+        ...stateRef.current,
+        data: withPublishedCommentCounts(stateRef.current.data, store.getState().Feed.stories),
+      };
       if (entries.length === 0) {
         publish(current.data);
         return;
@@ -146,7 +151,7 @@ export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFe
       update({ ...current, data, list, like: entries, fetching: false });
       publish(data);
     },
-    [dispatch, publish, rest, update],
+    [dispatch, publish, rest, store, update],
   );
 
   const handleAnswer = useCallback(
