@@ -85,7 +85,6 @@ const countUser = ({ query }: RequestContext): unknown =>
 
 const notFound: Reply = { status: 404, body: { status: 'error', message: 'Not found' } };
 
-
 function langOf(story: FeedStory): Lang {
   return story.lang_code === 'ta' ? 'ta' : 'en';
 }
