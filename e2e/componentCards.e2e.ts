@@ -65,7 +65,7 @@ describe('component cards on the story page', () => {
     await screenshot(page, 'cards-carousel-end-phone');
 
     await page.getByTestId('view-all').first().click();
-    await page.getByText('Insights', { exact: true }).waitFor();
+    await page.getByTestId('screen-Insights').getByTestId('card-item').first().waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -7,7 +7,7 @@ interface SampleNotification {
   message: string;
   postId?: number;
   componentId?: string;
-  insightId?: string;
+  insightId?: number;
 }
 
 interface NotificationSample {

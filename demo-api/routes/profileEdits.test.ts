@@ -80,7 +80,7 @@ describe('the own profile', () => {
     ['a bio past 200 characters', { bio: 'x'.repeat(201) }, 400],
     ['a list for a name', { first_name: ['Asha'] }, 400],
   ])('refuses %s', async (_, changes, status) => {
-    const body = update(changes.id === 'other' ? { id: other.userId } : changes);
+    const body = update('id' in changes ? { id: other.userId } : changes);
     expect((await call(server, 'PUT', '/client/v1/updateUser', body, own.token)).status).toBe(
       status,
     );
@@ -207,7 +207,7 @@ describe('education and experience', () => {
     ['an unknown institution', { institution_id: 42 }, 404],
     ['another reader’s id', { id: 'other' }, 403],
   ])('refuses a link with %s', async (_, changes, status) => {
-    const body = link(changes.id === 'other' ? { id: other.userId } : changes);
+    const body = link('id' in changes ? { id: other.userId } : changes);
     expect(
       (await call(server, 'POST', '/client/v1/addUserInstitution', body, own.token)).status,
     ).toBe(status);

@@ -23,11 +23,6 @@ export { pictureShare, SHARE_TITLE } from './pictureShare';
 export { askStoragePermission, type PermissionRecord } from './askStoragePermission';
 export { downloadPathFor, IMAGE_NOT_SAVED, savePicture, type SaveTexts } from './savePicture';
 export {
-  createStoryOperations,
-  type StoryOperations,
-  type StoryOperationsPolicy,
-} from './storyOperations';
-export {
   buildReportRequest,
   isReportKind,
   REPORT_ISSUE_TYPES,
@@ -38,3 +33,8 @@ export {
   type ReportKind,
   type ReportTarget,
 } from './report';
+export {
+  createStoryOperations,
+  type StoryOperations,
+  type StoryOperationsPolicy,
+} from './storyOperations';
