@@ -9,7 +9,7 @@ declare module '*.woff2?url' {
 }
 /** Whether the build has the development pages (?dev=1); the release build has none. */
 declare const __DEV_PAGES__: boolean;
-declare module '*.js?url' {
+declare module '*.js?url&no-inline' {
   const address: string;
   export default address;
 }

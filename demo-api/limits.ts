@@ -96,12 +96,16 @@ const EMPTY_STYLE = 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU=';
 
 /**
  * The web page's content security policy: its scripts, styles, fonts and requests from its own
- * origin, frames only from the embed hosts, and no page may frame it.
+ * origin, frames only from the embed hosts, and no page may frame it. The widget hosts' scripts
+ * run only in the isolated frames of embeds, which take this policy on.
  */
-export function pagePolicy(embedHosts: readonly string[]): string {
+export function pagePolicy(
+  embedHosts: readonly string[],
+  widgetHosts: readonly string[] = [],
+): string {
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src ${["'self'", ...widgetHosts].join(' ')}`,
     // The hash of nothing: the style elements the page's own script makes start empty and are
     // filled through the style sheet interface, which the policy leaves alone.
     `style-src 'self' '${EMPTY_STYLE}'`,
@@ -117,12 +121,28 @@ export function pagePolicy(embedHosts: readonly string[]): string {
   ].join('; ');
 }
 
-/** The origins of the embed hosts the build settings name (the video service's by default). */
-export function defaultEmbedHosts(env: NodeJS.ProcessEnv = process.env): string[] {
-  const setting = env.LUMORA_VIDEO_EMBED_URL || 'https://www.youtube.com';
+function originOf(setting: string): string[] {
   try {
-    return [new URL(setting).origin];
+    const url = new URL(setting);
+    return url.protocol === 'https:' ? [url.origin] : [];
   } catch {
     return [];
   }
+}
+
+/**
+ * The origin of the tweet-widget script the build settings name (the social network's by
+ * default): its script runs in the tweet frames, which also frame its pages.
+ */
+export function defaultWidgetHosts(env: NodeJS.ProcessEnv = process.env): string[] {
+  return originOf(env.LUMORA_TWEET_WIDGET_URL || 'https://platform.twitter.com/widgets.js');
+}
+
+/**
+ * The origins of the embed hosts the build settings name: the video service's and the tweet
+ * widget's (by default theirs).
+ */
+export function defaultEmbedHosts(env: NodeJS.ProcessEnv = process.env): string[] {
+  const video = env.LUMORA_VIDEO_EMBED_URL || 'https://www.youtube.com';
+  return [...originOf(video), ...defaultWidgetHosts(env)];
 }

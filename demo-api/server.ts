@@ -7,6 +7,7 @@ import {
   commonHeaders,
   createRateLimiter,
   defaultEmbedHosts,
+  defaultWidgetHosts,
   defaultLimits,
   limitConnections,
   pagePolicy,
@@ -46,6 +47,8 @@ export interface DemoServerOptions {
   limits?: Partial<ServerLimits>;
   /** The origins the web page may frame (the video service's embed pages). */
   embedHosts?: readonly string[];
+  /** The origins of embed widget scripts, run in the embeds' isolated frames. */
+  widgetHosts?: readonly string[];
 }
 
 export interface DemoServer {
@@ -111,6 +114,11 @@ function sendJson(res: http.ServerResponse, status: number, body: unknown, origi
   res.end(text);
 }
 
+/** A read of one of the build's hashed files (its scripts, styles and faces). */
+function isBuildAsset(req: http.IncomingMessage): boolean {
+  return req.method === 'GET' && /^\/assets\/[\w.-]+$/.test(req.url ?? '');
+}
+
 /** The request's path, or undefined for a target that is not an origin-form path. */
 function targetOf(req: http.IncomingMessage): URL | undefined {
   const target = req.url ?? '';
@@ -136,7 +144,10 @@ export function createRequestHandler(options: DemoServerOptions = {}) {
   const editorKey = Buffer.from(editorKeyOf(options));
   const limits = { ...defaultLimits, ...options.limits };
   const registrations = createRateLimiter(limits.registrationBurst, limits.registrationRefillMs);
-  const policy = pagePolicy(options.embedHosts ?? defaultEmbedHosts());
+  const policy = pagePolicy(
+    options.embedHosts ?? defaultEmbedHosts(),
+    options.widgetHosts ?? defaultWidgetHosts(),
+  );
   const isEditor = (given: string | string[] | undefined) => {
     const key = Buffer.from(typeof given === 'string' ? given : '');
     return key.length === editorKey.length && timingSafeEqual(key, editorKey);
@@ -145,7 +156,11 @@ export function createRequestHandler(options: DemoServerOptions = {}) {
   return async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
     for (const [name, value] of Object.entries(commonHeaders)) res.setHeader(name, value);
     const origin = req.headers.origin;
-    if (origin !== undefined) {
+    if (origin !== undefined && isBuildAsset(req)) {
+      // The build's files are public: the isolated frames of embeds, which have no origin of
+      // their own ("null"), load the app's script and faces from them.
+      res.setHeader('Access-Control-Allow-Origin', '*');
+    } else if (origin !== undefined) {
       if (!allowedOrigin(origin, req.socket.localPort, extraOrigins)) {
         sendJson(res, 403, { status: 'error', message: 'Origin not allowed' });
         return;

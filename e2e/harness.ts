@@ -4,6 +4,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import type { Route } from '../demo-api/router';
 import { startDemoServer, type DemoServer } from '../demo-api/server';
+import { TWEET_WIDGET } from './outsideHosts';
 
 const root = path.resolve(__dirname, '..');
 export const screenshotDir = path.join(root, 'e2e', 'screenshots');
@@ -78,7 +79,11 @@ export interface OpenedPage {
 export function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', message => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() !== 'error') return;
+    // The tweet widget is out of reach here, and the isolated tweet frames' requests cannot be
+    // answered locally: its failed load is the offline case, in which the quote stays readable.
+    if (message.location().url === TWEET_WIDGET) return;
+    errors.push(message.text());
   });
   page.on('pageerror', error => errors.push(error.message));
   return errors;

@@ -1,3 +1,5 @@
+import { BASE_SHEET } from './htmlDocument';
+
 /** The origin of an https address, or nothing for any other address. */
 export function httpsOrigin(address: string): string | undefined {
   try {
@@ -16,8 +18,9 @@ export interface EmbedDocumentParts {
   readonly html: string;
   /** The widget script; an address that is not https loads nothing. */
   readonly scriptUrl: string;
-  readonly css?: string;
-  /** Our own script of the page (the browser's height report), by its address. */
+  /** The page's style block; null for none (the browser build hands its sheet over itself). */
+  readonly css?: string | null;
+  /** Our own script of the page (the browser's sheet and height), by its address. */
   readonly ownScriptUrl?: string;
   /** Origins the page may take fonts from besides https ones. */
   readonly fontOrigins?: readonly string[];
@@ -47,7 +50,7 @@ export function embedDocument({
     "style-src 'unsafe-inline' https:",
     `font-src ${[...fontOrigins, 'https:', 'data:'].join(' ')}`,
   ].join('; ');
-  const sheet = css.replace(/</g, '\\3c ');
+  const sheet = css === null ? '' : `<style>${BASE_SHEET}${css.replace(/</g, '\\3c ')}</style>`;
   const own = ownScriptUrl ? `<script src="${attribute(ownScriptUrl)}" defer></script>` : '';
   const widget = widgetOrigin
     ? `<script type="text/javascript" async src="${attribute(scriptUrl)}" charset="utf-8"></script>`
@@ -56,7 +59,7 @@ export function embedDocument({
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<meta http-equiv="Content-Security-Policy" content="${attribute(policy)}">` +
-    `<style>html,body{margin:0;padding:0}body{display:flow-root}${sheet}</style>${own}</head>` +
+    `${sheet}${own}</head>` +
     `<body>${html}${widget}</body></html>`
   );
 }

@@ -2,7 +2,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { isWebAddressText } from '../../core/html';
 import { embedDocument } from './embedDocument';
-import heightScript from './embedHeight.js?url';
+// Kept a file of its own, never inlined: the frame's policy runs scripts of the app's origin.
+import frameScript from './embedFrame.js?url&no-inline';
 import { BASE_SHEET, htmlDocument } from './htmlDocument';
 import type { EmbedViewProps, HtmlViewProps } from './types';
 
@@ -133,12 +134,13 @@ export function EmbedView({
       embedDocument({
         html,
         scriptUrl,
-        css: `${appFontFaces()}${css ?? ''}`,
-        ownScriptUrl: new URL(heightScript, window.location.href).href,
+        css: null,
+        ownScriptUrl: new URL(frameScript, window.location.href).href,
         fontOrigins: [window.location.origin],
       }),
-    [html, scriptUrl, css],
+    [html, scriptUrl],
   );
+  const sheet = useMemo(() => `${BASE_SHEET}${appFontFaces()}${css ?? ''}`, [css]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -156,6 +158,12 @@ export function EmbedView({
     return () => window.removeEventListener('message', onMessage);
   }, []);
 
+  // The frame has no origin of its own: its sheet goes over as a message, to it alone.
+  const handSheet = useCallback(() => {
+    frame.current?.contentWindow?.postMessage({ lumoraEmbedSheet: sheet }, '*');
+  }, [sheet]);
+  useEffect(handSheet, [handSheet]);
+
   return (
     <View style={[styles.box, { height: measured, backgroundColor }, style]}>
       <iframe
@@ -166,6 +174,7 @@ export function EmbedView({
         sandbox={EMBED_SANDBOX}
         referrerPolicy="no-referrer"
         scrolling="no"
+        onLoad={handSheet}
         style={{ width: '100%', height: '100%', border: 0, display: 'block', backgroundColor }}
       />
     </View>
