@@ -9,7 +9,7 @@ declare module '*.woff2?url' {
 }
 /** Whether the build has the development pages (?dev=1); the release build has none. */
 declare const __DEV_PAGES__: boolean;
-declare module '*.js?url&no-inline' {
+declare module '*.js?url' {
   const address: string;
   export default address;
 }

@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { compressBuild } from './scripts/compressBuild.mts';
+import { stackCardContent } from './scripts/stackCardContent.mts';
 
 const extensions = [
   '.web.tsx',
@@ -23,7 +24,7 @@ const proxied = ['/auth', '/client', '/contribute', '/media', '/realtime', '/hea
 export default defineConfig(({ mode }) => {
   const production = mode === 'production' || mode === 'release';
   return {
-    plugins: [compressBuild()],
+    plugins: [stackCardContent(), compressBuild()],
     envPrefix: ['VITE_', 'LUMORA_'],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
@@ -66,6 +67,8 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       // The browser build mirrors the phone app: one bundle, loaded once.
       chunkSizeWarningLimit: 2000,
+      // Scripts stay files of the page's own origin: its policy runs no script of a data address.
+      assetsInlineLimit: (file: string) => (file.endsWith('.js') ? false : undefined),
       rolldownOptions: {
         // react-native-web marks its modules "use client"; that means nothing in this bundle.
         onLog(level, log, handler) {

@@ -1,10 +1,15 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+} from 'playwright-core';
 import type { Route } from '../demo-api/router';
 import { startDemoServer, type DemoServer } from '../demo-api/server';
-import { TWEET_WIDGET } from './outsideHosts';
 
 const root = path.resolve(__dirname, '..');
 export const screenshotDir = path.join(root, 'e2e', 'screenshots');
@@ -75,14 +80,25 @@ export interface OpenedPage {
   errors: string[];
 }
 
+/** The widget script of the social network's tweet embeds, which this machine cannot reach. */
+const WIDGET_HOST = 'https://platform.twitter.com/';
+
+/**
+ * A tweet embed's widget script that failed to load for want of a network. The browser does not
+ * let tests answer requests of sandboxed frames in a phone context, so the failure is expected.
+ */
+function isOfflineWidget(message: ConsoleMessage): boolean {
+  return (
+    message.location().url.startsWith(WIDGET_HOST) &&
+    message.text().startsWith('Failed to load resource')
+  );
+}
+
 /** Collects the page's console errors and uncaught exceptions from now on. */
 export function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', message => {
-    if (message.type() !== 'error') return;
-    // The tweet widget is out of reach here, and the isolated tweet frames' requests cannot be
-    // answered locally: its failed load is the offline case, in which the quote stays readable.
-    if (message.location().url === TWEET_WIDGET) return;
+    if (message.type() !== 'error' || isOfflineWidget(message)) return;
     errors.push(message.text());
   });
   page.on('pageerror', error => errors.push(error.message));

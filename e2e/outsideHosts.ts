@@ -6,6 +6,3 @@ export async function answerOutsideHosts(context: BrowserContext) {
     route.fulfill({ contentType: 'text/html', body: '<body style="background:#000"></body>' }),
   );
 }
-
-/** The tweet widget's default address: the build's setting, unless a test names another. */
-export const TWEET_WIDGET = 'https://platform.twitter.com/widgets.js';

@@ -37,6 +37,7 @@ jest.mock('../src/platform/liveFeed', () => ({
 }));
 jest.mock('../src/platform/notch', () => ({
   notch: jest.requireActual<typeof import('./fakes/notch')>('./fakes/notch').fakeNotch,
+  statusBarHeight: 0,
 }));
 // The native players do not exist under jest; screens draw recording stand-ins.
 jest.mock('../src/platform/videoPlayer', () => ({
@@ -54,6 +55,12 @@ jest.mock('../src/platform/calendar', () => ({
 jest.mock('../src/platform/linkPreview', () =>
   jest.requireActual<typeof import('./fakes/linkPreview')>('./fakes/linkPreview'),
 );
+// The native web view does not exist under jest: a layer that draws one directly (the rich-text
+// editor) gets a plain view; screens draw the web view layer's recording stand-in.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: View };
+});
 // The native web view does not exist under jest; screens draw a recording stand-in.
 jest.mock('../src/platform/webView', () => ({
   ...jest.requireActual<typeof import('../src/platform/webView/htmlDocument')>(
@@ -64,3 +71,9 @@ jest.mock('../src/platform/webView', () => ({
   ),
   ...jest.requireActual<typeof import('./fakes/webView')>('./fakes/webView'),
 }));
+// No analytics backend runs under jest: events go to the recording fake instead of the console.
+jest.mock('../src/platform/analytics', () => {
+  const { FakeAnalytics } =
+    jest.requireActual<typeof import('./fakes/analytics')>('./fakes/analytics');
+  return { analytics: new FakeAnalytics() };
+});

@@ -10,12 +10,22 @@ export interface TokenClaims {
   /** Issue and expiry times, in seconds since the epoch. */
   iat: number;
   exp: number;
+  /** The sign-in session the token belongs to; a signed-out session's tokens are refused. */
+  sid?: string;
 }
 
 export interface TokenSigner {
-  sign(claims: Pick<TokenClaims, 'uid' | 'isAnonymous' | 'use'>, lifetimeSeconds: number): string;
-  /** The claims of a token this server signed that has not expired; null for any other text. */
+  sign(
+    claims: Pick<TokenClaims, 'uid' | 'isAnonymous' | 'use' | 'sid'>,
+    lifetimeSeconds: number,
+  ): string;
+  /**
+   * The claims of a token this server signed that has not expired and whose session was not
+   * signed out; null for any other text.
+   */
   verify(token: string, use: TokenClaims['use']): TokenClaims | null;
+  /** Ends a session: its ID and refresh tokens are refused from now on. */
+  revoke(sid: string): void;
 }
 
 const header = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
@@ -28,11 +38,14 @@ function parseClaims(text: string): TokenClaims | null {
     return null;
   }
   if (typeof parsed !== 'object' || parsed === null) return null;
-  const { uid, isAnonymous, use, iat, exp } = parsed as Record<string, unknown>;
+  const { uid, isAnonymous, use, iat, exp, sid } = parsed as Record<string, unknown>;
   if (typeof uid !== 'string' || !/^[A-Za-z0-9._-]{1,128}$/.test(uid)) return null;
   if (use !== 'id' && use !== 'refresh') return null;
   if (typeof iat !== 'number' || typeof exp !== 'number') return null;
-  return { uid, isAnonymous: isAnonymous === true, use, iat, exp };
+  if (sid !== undefined && (typeof sid !== 'string' || !/^[A-Za-z0-9_-]{1,64}$/.test(sid))) {
+    return null;
+  }
+  return { uid, isAnonymous: isAnonymous === true, use, iat, exp, ...(sid ? { sid } : {}) };
 }
 
 /**
@@ -41,7 +54,12 @@ function parseClaims(text: string): TokenClaims | null {
  */
 export function createTokenSigner(key: string, now: () => number = Date.now): TokenSigner {
   const mac = (data: string) => createHmac('sha256', key).update(data).digest();
+  // Sessions signed out since the server started; a restart changes the key anyway.
+  const revoked = new Set<string>();
   return {
+    revoke: sid => {
+      revoked.add(sid);
+    },
     sign: (claims, lifetimeSeconds) => {
       const iat = Math.floor(now() / 1000);
       const payload = Buffer.from(
@@ -57,6 +75,7 @@ export function createTokenSigner(key: string, now: () => number = Date.now): To
       if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
       const claims = parseClaims(parts[1]);
       if (!claims || claims.use !== use || claims.exp <= now() / 1000) return null;
+      if (claims.sid !== undefined && revoked.has(claims.sid)) return null;
       return claims;
     },
   };

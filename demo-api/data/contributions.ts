@@ -25,12 +25,17 @@ export interface ContributionSeed {
   readonly record: Fields;
 }
 
-const KINDS: ReadonlySet<string> = new Set(['HTML', 'GALLERY', 'VIDEO', 'RELATED_ARTICLES']);
+const KINDS = ['HTML', 'GALLERY', 'VIDEO', 'RELATED_ARTICLES'] as const;
 const STATES: readonly ApprovalState[] = [4, 5, 6, undefined];
 
-/** The feed's contributed insights of the four kinds a contributions list draws. */
-const SOURCES: readonly FeedSeed[] = [...vorlaFeeds.en, ...vorlaFeeds.ta].filter(
-  seed => KINDS.has(String(seed.record.customInputType)) && seed.record.mobileUser !== undefined,
+/** The feed's contributed insights of each kind a contributions list draws. */
+const SOURCES: Readonly<Record<string, readonly FeedSeed[]>> = Object.fromEntries(
+  KINDS.map(kind => [
+    kind,
+    [...vorlaFeeds.en, ...vorlaFeeds.ta].filter(
+      seed => seed.record.customInputType === kind && seed.record.mobileUser !== undefined,
+    ),
+  ]),
 );
 
 const FIRST_READER = {
@@ -90,15 +95,13 @@ function contribution(
   };
 }
 
+/** A contributor's list: the kinds in turn, each round of them in other approval states. */
 function listOf(owner: Fields, first: number, count: number): ContributionSeed[] {
-  return Array.from({ length: count }, (_, j) =>
-    contribution(
-      SOURCES[(first + j * 3) % SOURCES.length],
-      owner,
-      STATES[j % STATES.length],
-      first + j,
-    ),
-  );
+  return Array.from({ length: count }, (_, j) => {
+    const sources = SOURCES[KINDS[j % KINDS.length]];
+    const state = STATES[(j + Math.floor(j / KINDS.length)) % STATES.length];
+    return contribution(sources[(first + j) % sources.length], owner, state, first + j);
+  });
 }
 
 /** Every contribution, newest first within each contributor. */

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { decodeDemoToken, type DemoClaims } from '../../src/platform/auth/demoToken';
 import { DEMO_ACCOUNTS } from '../../src/platform/signIn/demoAccounts';
 import { refusal, type Reply, type RequestContext, type Route } from '../router';
+import { fieldsOf } from './checks';
 
 /** ID tokens last an hour, as the real service's do; refresh tokens a month. */
 export const ID_TOKEN_SECONDS = 3600;
@@ -21,19 +22,17 @@ const invalidCredential = refusal(
   'auth/invalid-credential',
 );
 
-function fieldsOf(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-}
-
 function text(fields: Record<string, unknown>, name: string): string {
   const value = fields[name];
   return typeof value === 'string' ? value : '';
 }
 
 function session({ tokens }: RequestContext, profile: Profile): Reply {
-  const claims = { uid: profile.uid, isAnonymous: profile.isAnonymous };
+  const claims = {
+    uid: profile.uid,
+    isAnonymous: profile.isAnonymous,
+    sid: randomBytes(12).toString('base64url'),
+  };
   return {
     body: {
       ...profile,
@@ -86,7 +85,7 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: '/auth/v1/signInWithCredential',
     handle: ctx => {
-      const claims = claimsOf(fieldsOf(ctx.body));
+      const claims = claimsOf(fieldsOf(ctx.body) ?? {});
       const account = claims
         ? DEMO_ACCOUNTS[claims.provider].find(known => known.sub === claims.sub)
         : undefined;
@@ -105,17 +104,27 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: '/auth/v1/token',
     handle: ({ body, tokens }) => {
-      const claims = tokens.verify(text(fieldsOf(body), 'refreshToken'), 'refresh');
+      const claims = tokens.verify(text(fieldsOf(body) ?? {}, 'refreshToken'), 'refresh');
       if (!claims) return refusal(401, 'The session has expired. Sign in again.', 'auth/expired');
       return {
         body: {
           idToken: tokens.sign(
-            { uid: claims.uid, isAnonymous: claims.isAnonymous, use: 'id' },
+            { uid: claims.uid, isAnonymous: claims.isAnonymous, sid: claims.sid, use: 'id' },
             ID_TOKEN_SECONDS,
           ),
           expiresIn: ID_TOKEN_SECONDS,
         },
       };
+    },
+  },
+  {
+    // Ends the session the refresh token names; its ID tokens are refused from then on.
+    method: 'POST',
+    path: '/auth/v1/signOut',
+    handle: ({ body, tokens }) => {
+      const claims = tokens.verify(text(fieldsOf(body) ?? {}, 'refreshToken'), 'refresh');
+      if (claims?.sid) tokens.revoke(claims.sid);
+      return { body: { signedOut: true } };
     },
   },
 ];

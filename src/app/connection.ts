@@ -17,9 +17,17 @@ export async function readConnection({ network, store }: RootServices): Promise<
 }
 
 /** The connection watch: the `Network` slice follows every change; a lost one is announced. */
-export function onConnectionChange({ network, store }: RootServices, info: ConnectionInfo): void {
+export function onConnectionChange(services: RootServices, info: ConnectionInfo): void {
+  const { network, store } = services;
+  const wasConnected = store.getState().Network.isConnected;
   network.isConnected().then(
-    connected => store.dispatch(connectionState(info.type, info.effectiveType, connected)),
+    connected => {
+      store.dispatch(connectionState(info.type, info.effectiveType, connected));
+      // A device left without a reader (a logout whose sign-in failed offline) registers now.
+      if (connected && !wasConnected) {
+        services.registerIfUnregistered().catch(error => devWarn('registration', error));
+      }
+    },
     error => devWarn('connection read', error),
   );
   if (info.type === 'none') store.dispatch(showError(CONNECTION_LOST_NOTICE, 'error'));

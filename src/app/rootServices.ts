@@ -9,7 +9,11 @@ import { storagePermission, type StoragePermission } from '../platform/permissio
 import { photoLibrary, type PhotoLibrary } from '../platform/photoLibrary';
 import { shareSheet, type ShareSheet } from '../platform/share';
 import { splashScreen, type SplashScreen } from '../platform/splash';
-import { appShellServices, resumeFirstEndpoint } from '../shell/registration';
+import {
+  appShellServices,
+  registerIfUnregistered,
+  resumeFirstEndpoint,
+} from '../shell/registration';
 
 /** Everything the root component works with; tests hand in a fresh store and fakes. */
 export interface RootServices {
@@ -24,8 +28,13 @@ export interface RootServices {
   readonly photoLibrary: PhotoLibrary;
   readonly storagePermission: StoragePermission;
   readonly splashScreen: SplashScreen;
-  /** Makes the push end point a first run could not, once onboarding is over. */
+  /**
+   * Once onboarding is over: registers a device a logout left without a reader, or makes the
+   * push end point a first run could not.
+   */
   readonly resumeRegistration: () => Promise<unknown>;
+  /** Registers a device a logout left without a reader; nothing otherwise. */
+  readonly registerIfUnregistered: () => Promise<boolean>;
 }
 
 export const appServices: RootServices = {
@@ -40,5 +49,8 @@ export const appServices: RootServices = {
   photoLibrary,
   storagePermission,
   splashScreen,
-  resumeRegistration: () => resumeFirstEndpoint(appShellServices, store),
+  resumeRegistration: async () =>
+    (await registerIfUnregistered(appShellServices, store)) ||
+    resumeFirstEndpoint(appShellServices, store),
+  registerIfUnregistered: () => registerIfUnregistered(appShellServices, store),
 };

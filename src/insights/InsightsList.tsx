@@ -7,10 +7,10 @@ import { screenHeight, useTheme } from '../core/theme';
 import { EmptyState } from '../core/widgets';
 import type { RecordId } from '../navigation';
 import { rowPalette, type VorlaFeedItem } from '../vorla';
-import { InsightRow, placeOf, type InsightRowHandlers } from './contributions/InsightRow';
+import { InsightRow, type InsightRowHandlers } from './contributions/InsightRow';
 import type { InsightsListOwner } from './contributions/listAddress';
 import { useInsightsList } from './contributions/useInsightsList';
-import type { InsightsListCallbacks } from './insightRoutes';
+import { placeOf, type InsightsListCallbacks } from './insightRoutes';
 import { useInsightsServices } from './services';
 import { useInsightLike } from './useInsightLike';
 

@@ -25,6 +25,25 @@ export interface InsightPlace {
   readonly insightId: ItemId | undefined;
 }
 
+/** Where the row's insight is, for the comments and the composer. */
+export function placeOf(
+  row: VorlaFeedItem,
+  insightId: ItemId | undefined,
+): InsightPlace | undefined {
+  const insight = row.insightData;
+  if (!insight) return undefined;
+  return {
+    postKey: insight.parentPostId ?? '',
+    secId: row.sectionId,
+    secName: row.sectionName,
+    compId: row.componentId,
+    compName: row.componentName,
+    insight,
+    type: row.customInputType,
+    insightId: insightId ?? insight.id,
+  };
+}
+
 const KINDS: Readonly<Record<string, ContributionKind>> = { HTML: 1, GALLERY: 2, VIDEO: 3 };
 
 function fieldOf(insight: Insight, key: string): unknown {

@@ -67,7 +67,7 @@ export interface ShellScreenProps {
   readonly openModal?: undefined;
   /** With no text it releases the overlay. */
   readonly blockUI: (text?: string | boolean, download?: boolean) => void;
-  readonly onVerify: (address: string) => void;
+  readonly onVerify: (address: string) => void | Promise<void>;
   readonly showNotification: (item: StoredRecord, index: number) => void;
   readonly hideMiniBottomSheet: () => void;
   readonly onChangeView: (type: CardViewType) => void;

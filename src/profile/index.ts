@@ -1,5 +1,6 @@
-export { Contact } from './Contact';
-export { Settings } from './Settings';
+export { Contact } from './contact/Contact';
+export { Settings } from './settings/Settings';
 export { EditProfile } from './EditProfile';
 export { Terms } from './Terms';
 export { Profile } from './Profile';
+export { MyPostsTab } from './MyPostsTab';

@@ -87,6 +87,7 @@ export interface TestRootServices extends RootServices {
   readonly storagePermission: FakeStoragePermission;
   readonly splashScreen: { hidden: number; hide(): void };
   readonly resumeRegistration: jest.Mock<Promise<unknown>, []>;
+  readonly registerIfUnregistered: jest.Mock<Promise<boolean>, []>;
 }
 
 /**
@@ -123,5 +124,6 @@ export function testRootServices(origin: string | (() => string)): TestRootServi
     storagePermission: new FakeStoragePermission(),
     splashScreen,
     resumeRegistration: jest.fn(() => Promise.resolve(false)),
+    registerIfUnregistered: jest.fn(() => Promise.resolve(false)),
   };
 }

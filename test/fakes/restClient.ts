@@ -1,6 +1,6 @@
 /** A request the fake REST client was given. */
 export interface FakeRequest {
-  method: 'GET' | 'POST';
+  method: 'GET' | 'POST' | 'PUT';
   url: string;
   body?: object;
 }
@@ -73,6 +73,11 @@ export class FakeRestClient {
 
   postData(url: string, body: object): Promise<FakeAnswer> {
     this.requests.push({ method: 'POST', url, body });
+    return this.reply(url);
+  }
+
+  putData(url: string, body: object): Promise<FakeAnswer> {
+    this.requests.push({ method: 'PUT', url, body });
     return this.reply(url);
   }
 }

@@ -18,20 +18,36 @@ import { CustomModal, Followers } from '../../community';
 import { Detail } from '../../detail';
 import { HomeShell } from '../../shell/home';
 import { LoginModal } from '../../shell/login';
-import { goTo, ScreenPropsContext, type AppParamList, type AppScreenProps } from '../../navigation';
+import {
+  goTo,
+  ScreenPropsContext,
+  SignInPanelContext,
+  type AppParamList,
+  type AppScreenProps,
+} from '../../navigation';
 import { Contact } from '../../profile';
+import { AddContent, InsightDetail, Section } from '../../insights';
 import { createAppRoot } from '../createAppRoot';
 import { appServices } from '../rootServices';
 import { DevFilterTriggers } from './DevFilterTriggers';
 import { DevShellTriggers } from './DevShellTriggers';
 import { DevDialogTriggers } from './DevDialogTriggers';
 import { DevShowcase } from './DevShowcase';
+import { DevInsightLinks, DevInsightsRoute, type DevInsightsParams } from './DevInsightsRoute';
 import { StoryLinks } from './StoryLinks';
 
 type ShowcaseParamList = Pick<
   AppParamList,
-  'App' | 'LoginModal' | 'Detail' | 'Followers' | 'CustomModal' | 'Contact'
-> & { Showcase: undefined };
+  | 'App'
+  | 'LoginModal'
+  | 'Detail'
+  | 'Followers'
+  | 'CustomModal'
+  | 'Contact'
+  | 'InsightDetail'
+  | 'AddContent'
+  | 'Section'
+> & { Showcase: undefined; DevInsights: DevInsightsParams | undefined };
 
 const Stack = createStackNavigator<ShowcaseParamList>();
 
@@ -40,17 +56,19 @@ function RouteLink({
   testID,
   route,
   label,
+  params,
 }: {
   testID: string;
-  route: 'LoginModal' | 'App';
+  route: 'LoginModal' | 'App' | 'Section';
   label: string;
+  params?: AppParamList['Section'];
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="link"
-      onPress={() => goTo(navigation, route)}
+      onPress={() => goTo(navigation, route, params)}
       style={styles.link}
     >
       <AppText style={styles.linkLabel}>{label}</AppText>
@@ -78,7 +96,15 @@ function ShowcaseScreen() {
         route="App"
         label="Open the home shell with push controls"
       />
+      {/* The Section screen, which no screen of the app opens. */}
+      <RouteLink
+        testID="dev-section"
+        route="Section"
+        label="Open the Section screen"
+        params={{ postId: 'p_1001', secId: 1, compId: 1, secName: 'Monsoon', insight: true }}
+      />
       <StoryLinks />
+      <DevInsightLinks />
       <DevShowcase />
       <DevDialogTriggers />
     </View>
@@ -104,21 +130,27 @@ export function DevShowcaseRoot() {
     <Provider store={store}>
       <PersistGate persistor={persistor}>
         <ScreenPropsContext.Provider value={root.rootScreenProps}>
-          <NavigationContainer documentTitle={{ enabled: false }}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Showcase" component={ShowcaseScreen} />
-              <Stack.Screen
-                name="LoginModal"
-                component={LoginModal}
-                options={{ presentation: 'modal' }}
-              />
-              <Stack.Screen name="App" component={DevHomeShell} />
-              <Stack.Screen name="Detail" component={Detail} />
-              <Stack.Screen name="Followers" component={Followers} />
-              <Stack.Screen name="CustomModal" component={CustomModal} />
-              <Stack.Screen name="Contact" component={Contact} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <SignInPanelContext.Provider value={LoginModal}>
+            <NavigationContainer documentTitle={{ enabled: false }}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Showcase" component={ShowcaseScreen} />
+                <Stack.Screen
+                  name="LoginModal"
+                  component={LoginModal}
+                  options={{ presentation: 'modal' }}
+                />
+                <Stack.Screen name="App" component={DevHomeShell} />
+                <Stack.Screen name="Detail" component={Detail} />
+                <Stack.Screen name="Followers" component={Followers} />
+                <Stack.Screen name="CustomModal" component={CustomModal} />
+                <Stack.Screen name="Contact" component={Contact} />
+                <Stack.Screen name="DevInsights" component={DevInsightsRoute} />
+                <Stack.Screen name="InsightDetail" component={InsightDetail} />
+                <Stack.Screen name="AddContent" component={AddContent} />
+                <Stack.Screen name="Section" component={Section} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SignInPanelContext.Provider>
         </ScreenPropsContext.Provider>
         <SupportDialogHost />
       </PersistGate>

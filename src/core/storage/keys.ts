@@ -43,6 +43,8 @@ export const storageKeys = {
   AnonymousLike: 'json',
   showPrivacy: 'json',
   emailVerified: 'json',
+  // The text "true" while the reader has opted in to the read-later digest.
+  optin: 'json',
   // Per-insight counts (`InsightCountEntry` list); read by the insight action bar.
   postInsightCounts: 'json',
   // True once the reader has closed the community tab's first-visit notes.

@@ -1,7 +1,7 @@
 export { store, persistor } from './store';
 export { createAppStore } from './createAppStore';
 export type { AppStore, AppDispatch } from './createAppStore';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { rootReducer } from './rootReducer';
 export type { RootState } from './rootReducer';
 export * from './actionTypes';

@@ -4,11 +4,9 @@ import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-ha
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import darkLogo from '../../assets/images/lumora-dark.png';
 import lightLogo from '../../assets/images/lumora-light.png';
-import { deviceStorage } from '../../core/storage';
+import { chooseScrollMode, chooseViewType } from '../../core/preferences';
 import {
   showError,
-  updateCardView,
-  updatePageType,
   useAppDispatch,
   useAppSelector,
   type CardViewType,
@@ -103,22 +101,17 @@ export function NotificationSection(props: NotificationSectionProps) {
   const onChangeView = useCallback(
     (type: CardViewType) => {
       closeView();
-      dispatch(updateCardView(type));
-      settingsUpdated();
-      analytics.logEvent('view_type', { target: type });
+      void chooseViewType(dispatch, analytics, type);
     },
-    [closeView, dispatch, settingsUpdated, analytics],
+    [closeView, dispatch, analytics],
   );
 
   const onChangePageType = useCallback(
-    async (type: PageType) => {
-      await deviceStorage.write('PageType', type);
+    (type: PageType) => {
       closeView();
-      dispatch(updatePageType(type));
-      settingsUpdated();
-      analytics.logEvent('page_feed_type', { target: type });
+      void chooseScrollMode(dispatch, analytics, type);
     },
-    [closeView, dispatch, settingsUpdated, analytics],
+    [closeView, dispatch, analytics],
   );
 
   const onControlChange = useCallback(

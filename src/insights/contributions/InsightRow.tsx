@@ -12,7 +12,7 @@ import {
   type RowPalette,
   type VorlaFeedItem,
 } from '../../vorla';
-import type { InsightPlace } from '../insightRoutes';
+import { placeOf, type InsightPlace } from '../insightRoutes';
 
 /** The four types a contributions list draws. */
 const LIST_TYPES: ReadonlySet<string> = new Set(['HTML', 'VIDEO', 'GALLERY', 'RELATED_ARTICLES']);
@@ -46,25 +46,6 @@ export interface InsightRowProps {
   readonly userId: string;
   readonly palette: RowPalette;
   readonly handlers: InsightRowHandlers;
-}
-
-/** Where the row's insight is, for the comments and the composer. */
-export function placeOf(
-  row: VorlaFeedItem,
-  insightId: ItemId | undefined,
-): InsightPlace | undefined {
-  const insight = row.insightData;
-  if (!insight) return undefined;
-  return {
-    postKey: insight.parentPostId ?? '',
-    secId: row.sectionId,
-    secName: row.sectionName,
-    compId: row.componentId,
-    compName: row.componentName,
-    insight,
-    type: row.customInputType,
-    insightId: insightId ?? insight.id,
-  };
 }
 
 function viewProps(props: InsightRowProps): InsightViewProps {
@@ -137,7 +118,7 @@ export const InsightRow = memo(function InsightRow(props: InsightRowProps) {
         </AppText>
       ) : null}
       {drawsView ? (
-        <View style={row.customInputType === 'HTML' ? styles.inset : null}>
+        <View style={styles.inset}>
           <EntryInsight entry={row} view={viewProps(props)} />
         </View>
       ) : null}

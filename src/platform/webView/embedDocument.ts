@@ -1,5 +1,3 @@
-import { BASE_SHEET } from './htmlDocument';
-
 /** The origin of an https address, or nothing for any other address. */
 export function httpsOrigin(address: string): string | undefined {
   try {
@@ -18,12 +16,16 @@ export interface EmbedDocumentParts {
   readonly html: string;
   /** The widget script; an address that is not https loads nothing. */
   readonly scriptUrl: string;
-  /** The page's style block; null for none (the browser build hands its sheet over itself). */
-  readonly css?: string | null;
-  /** Our own script of the page (the browser's sheet and height), by its address. */
+  readonly css?: string;
+  /** Our own script of the page (the browser's height report), by its address. */
   readonly ownScriptUrl?: string;
   /** Origins the page may take fonts from besides https ones. */
   readonly fontOrigins?: readonly string[];
+  /**
+   * The browser build hands the sheet to its own script as data: the app's page policy,
+   * which the frame takes, lets no style block in.
+   */
+  readonly sheetAsData?: boolean;
 }
 
 /**
@@ -36,6 +38,7 @@ export function embedDocument({
   css = '',
   ownScriptUrl,
   fontOrigins = [],
+  sheetAsData = false,
 }: EmbedDocumentParts): string {
   const widgetOrigin = httpsOrigin(scriptUrl);
   const scripts = [ownScriptUrl, widgetOrigin ? scriptUrl : undefined].filter(
@@ -50,7 +53,10 @@ export function embedDocument({
     "style-src 'unsafe-inline' https:",
     `font-src ${[...fontOrigins, 'https:', 'data:'].join(' ')}`,
   ].join('; ');
-  const sheet = css === null ? '' : `<style>${BASE_SHEET}${css.replace(/</g, '\\3c ')}</style>`;
+  const rules = `html,body{margin:0;padding:0}body{display:flow-root}${css.replace(/</g, '\\3c ')}`;
+  const sheet = sheetAsData
+    ? `<script type="text/plain" id="lumora-sheet">${rules}</script>`
+    : `<style>${rules}</style>`;
   const own = ownScriptUrl ? `<script src="${attribute(ownScriptUrl)}" defer></script>` : '';
   const widget = widgetOrigin
     ? `<script type="text/javascript" async src="${attribute(scriptUrl)}" charset="utf-8"></script>`

@@ -2,8 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { isWebAddressText } from '../../core/html';
 import { embedDocument } from './embedDocument';
-// Kept a file of its own, never inlined: the frame's policy runs scripts of the app's origin.
-import frameScript from './embedFrame.js?url&no-inline';
+import heightScript from './embedHeight.js?url';
 import { BASE_SHEET, htmlDocument } from './htmlDocument';
 import type { EmbedViewProps, HtmlViewProps } from './types';
 
@@ -134,13 +133,13 @@ export function EmbedView({
       embedDocument({
         html,
         scriptUrl,
-        css: null,
-        ownScriptUrl: new URL(frameScript, window.location.href).href,
+        css: `${appFontFaces()}${css ?? ''}`,
+        ownScriptUrl: new URL(heightScript, window.location.href).href,
         fontOrigins: [window.location.origin],
+        sheetAsData: true,
       }),
-    [html, scriptUrl],
+    [html, scriptUrl, css],
   );
-  const sheet = useMemo(() => `${BASE_SHEET}${appFontFaces()}${css ?? ''}`, [css]);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -158,12 +157,6 @@ export function EmbedView({
     return () => window.removeEventListener('message', onMessage);
   }, []);
 
-  // The frame has no origin of its own: its sheet goes over as a message, to it alone.
-  const handSheet = useCallback(() => {
-    frame.current?.contentWindow?.postMessage({ lumoraEmbedSheet: sheet }, '*');
-  }, [sheet]);
-  useEffect(handSheet, [handSheet]);
-
   return (
     <View style={[styles.box, { height: measured, backgroundColor }, style]}>
       <iframe
@@ -174,7 +167,6 @@ export function EmbedView({
         sandbox={EMBED_SANDBOX}
         referrerPolicy="no-referrer"
         scrolling="no"
-        onLoad={handSheet}
         style={{ width: '100%', height: '100%', border: 0, display: 'block', backgroundColor }}
       />
     </View>

@@ -261,3 +261,32 @@ export function buildSignInEndpoint(input: SignInEndpointInput): PushEndpoint {
     userId: input.userId,
   });
 }
+
+export interface ReregistrationEndpointInput {
+  readonly facts: DeviceFacts;
+  /** The messaging token stored under `fcmToken`. */
+  readonly storedToken?: string;
+  /** iOS: the token stored under `iosToken`. */
+  readonly storedIosToken?: string;
+  readonly chosenIds: readonly number[];
+  readonly language: LanguageCode;
+  readonly userId: number;
+}
+
+/** The end point of a device registered again after a logout or a push-permission change. */
+export function buildReregistrationEndpoint(input: ReregistrationEndpointInput): PushEndpoint {
+  const { facts } = input;
+  return endpoint({
+    appVersion: platformAppVersion(facts),
+    deviceToken: (facts.platform === 'ios' ? input.storedIosToken : input.storedToken) ?? '',
+    emailId: '',
+    interest: interestOf(input.chosenIds),
+    latitude: '',
+    longitude: '',
+    model: facts.model,
+    modelVersion: facts.systemVersion,
+    platform: facts.platform,
+    languageCode: input.language,
+    userId: input.userId,
+  });
+}

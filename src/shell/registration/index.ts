@@ -50,3 +50,12 @@ export {
   type ShellRest,
   type ShellServices,
 } from './services';
+export { buildReregistrationEndpoint } from './builders';
+export {
+  LOGOUT_KEYS,
+  registerDeviceAgain,
+  registerIfUnregistered,
+  signInAnonymouslyAndRegister,
+  updateEndpointAfterPermissionChange,
+} from './reregistration';
+export type { Registered } from './reregistration';

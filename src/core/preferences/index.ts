@@ -1,0 +1,1 @@
+export { chooseScrollMode, chooseViewType, settingsUpdated } from './viewChoices';

@@ -1,0 +1,74 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { connectionState, createAppStore, login } from '../src/core/store';
+import { InsightsServicesContext, type InsightsServices } from '../src/insights/services';
+import { ScreenPropsContext, type ScreenProps } from '../src/navigation';
+import { FakeAnalytics } from './fakes/analytics';
+import { FakeDetailRest } from './fakes/detailRest';
+import { FakeSystemDialog } from './fakes/systemDialog';
+
+/** The parameters each stand-in screen was opened with, by route name. */
+export const insightStandIns = new Map<string, unknown>();
+
+function standIn(name: string) {
+  return function StandIn({ route }: { route: { params?: unknown } }) {
+    insightStandIns.set(name, route.params);
+    return <Text testID={`stand-in-${name}`}>{name}</Text>;
+  };
+}
+
+const STAND_INS = ['Vorla', 'AddContent', 'CustomModal', 'LoginModal', 'InsightDetail'];
+
+export interface InsightsSetup {
+  readonly rest?: FakeDetailRest;
+  readonly signedIn?: boolean;
+  readonly connected?: boolean;
+  readonly screenProps?: ScreenProps;
+}
+
+/**
+ * Draws one screen of the insight family first in a stack with stand-ins for the routes it
+ * opens, with fake services and a fresh store.
+ */
+export function renderInsightScreen(
+  name: string,
+  /** Any screen: the stack hands it its navigation and route. */
+  screen: React.ComponentType<never>,
+  params: object | undefined,
+  setup: InsightsSetup = {},
+) {
+  const store = createAppStore();
+  if (setup.signedIn ?? true) store.dispatch(login('Kavya', 'kavya@example.org', ''));
+  store.dispatch(connectionState('wifi', '4g', setup.connected ?? true));
+  const rest = setup.rest ?? new FakeDetailRest();
+  const analytics = new FakeAnalytics();
+  const alert = new FakeSystemDialog();
+  const services: InsightsServices = { rest, analytics, alert };
+  const Stack = createStackNavigator<ParamListBase>();
+  insightStandIns.clear();
+  const view = render(
+    <Provider store={store}>
+      <InsightsServicesContext.Provider value={services}>
+        <ScreenPropsContext.Provider value={setup.screenProps ?? {}}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen
+                name={name}
+                component={screen as React.ComponentType}
+                initialParams={params}
+              />
+              {STAND_INS.filter(other => other !== name).map(other => (
+                <Stack.Screen key={other} name={other} component={standIn(other)} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ScreenPropsContext.Provider>
+      </InsightsServicesContext.Provider>
+    </Provider>,
+  );
+  return { ...view, store, rest, analytics, alert };
+}
