@@ -34,14 +34,6 @@ async function openFromPush(harness: Harness, postKey: string, lang: Lang, theme
 /** The story's number in the language: the English live story, the Tamil sample story. */
 const storyOf = (lang: Lang) => (lang === 'en' ? 'p_501' : 'p_507');
 
-/**
- * Console errors of the page, less the stack navigator's viewport fix for mobile browsers,
- * whose style block the page's policy refuses (the navigator works on without it).
- */
-// The hash of that block at this viewport's height.
-const VIEWPORT_FIX = 'sha256-38X9abPEx4U/z2sw33oq9CXuXySGoKZHpBVOMS7M1MA=';
-const pageErrors = (errors: string[]) => errors.filter(error => !error.includes(VIEWPORT_FIX));
-
 async function frameDocument(page: Page, testId: string): Promise<string> {
   return page
     .getByTestId(testId)
@@ -72,8 +64,15 @@ describe('mends a new reader meets, in the browser', () => {
       expect(doc).toMatch(
         /<\/blockquote><br\/><script type="text\/javascript" async src="https:\/\/platform\.twitter\.com\/widgets\.js" charset="utf-8"><\/script><\/body><\/html>$/,
       );
-      // Only the setting's script: none of the record's.
-      expect(doc.match(/<script/g)).toHaveLength(2);
+      // Only the app's own scripts (its sheet as data, the frame's script) and the setting's
+      // widget: none of the record's.
+      expect(doc.match(/<script[^>]*>/g)).toEqual([
+        '<script type="text/plain" id="lumora-sheet">',
+        expect.stringMatching(
+          /^<script src="http:\/\/127\.0\.0\.1:\d+\/assets\/embedHeight-[\w-]+\.js" defer>$/,
+        ),
+        '<script type="text/javascript" async src="https://platform.twitter.com/widgets.js" charset="utf-8">',
+      ]);
       expect(await tweet.getAttribute('sandbox')).toBe('allow-scripts');
       // The setting's widget is out of reach here: the sanitised quote stays readable, drawn
       // whole at the height the frame reports.
@@ -96,7 +95,7 @@ describe('mends a new reader meets, in the browser', () => {
       expect(quote?.style).toBe('solid');
       await page.waitForTimeout(300);
       await screenshot(page, `mends-tweet-${lang}-${theme.toLowerCase()}-phone`);
-      expect(pageErrors(errors)).toEqual([]);
+      expect(errors).toEqual([]);
       await context.close();
     },
   );
@@ -113,7 +112,7 @@ describe('mends a new reader meets, in the browser', () => {
       await screenshot(page, `mends-push-options-${lang}-${theme.toLowerCase()}-phone`);
       await page.getByTestId('options-feedback').click();
       await page.getByTestId('screen-Contact').first().waitFor();
-      expect(pageErrors(errors)).toEqual([]);
+      expect(errors).toEqual([]);
       await context.close();
     },
   );
@@ -163,7 +162,7 @@ describe('mends a new reader meets, in the browser', () => {
         expect(entry.loaded).toBe(true);
       });
       await screenshot(page, `mends-html-web-ta-${theme.toLowerCase()}-phone`);
-      expect(pageErrors(errors)).toEqual([]);
+      expect(errors).toEqual([]);
       await context.close();
     },
   );
@@ -175,7 +174,7 @@ describe('mends a new reader meets, in the browser', () => {
     await card.getByTestId('stock-chart').first().locator('path').first().waitFor();
     expect(await card.getByTestId('stock-series').count()).toBeGreaterThan(0);
     await screenshot(page, 'mends-stock-en-light-phone');
-    expect(pageErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
