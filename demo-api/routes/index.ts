@@ -20,6 +20,7 @@ import { createLiveFeedRoutes, createLiveFeedState } from './liveFeed';
 import { createMarketRoutes } from './markets';
 import { createNotificationRoutes } from './notifications';
 import { createOptInRoutes, createOptInState } from './optIn';
+import { createBlockState, createPeopleRoutes, hasBlocked } from './people';
 import { createPicksRoutes } from './picks';
 import { createReadLaterRoutes } from './readLater';
 import { createReportRoutes } from './storyReports';
@@ -49,8 +50,14 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
   const live = createLiveFeedState();
   const edits = createReaderEditsState();
   const likes = createLikeRoutes(stories, accounts);
-  const vorla = createVorlaRoutes(createVorlaState(), likes, accounts, seed =>
-    insightCommentTotal(comments, seed.story, seed.componentId, seed.insightId),
+  // Whom each reader blocked: their insights are left out of the blocker's feed.
+  const blocks = createBlockState();
+  const vorla = createVorlaRoutes(
+    createVorlaState(),
+    likes,
+    accounts,
+    seed => insightCommentTotal(comments, seed.story, seed.componentId, seed.insightId),
+    (reader, author) => hasBlocked(blocks, reader, author),
   );
   const readerEdits = createReaderEditRoutes(edits, accounts, story =>
     storySectionsIn(stories, story),
@@ -75,7 +82,9 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createReadLaterRoutes(stories, accounts),
     ...createLiveFeedRoutes(live),
     ...createStoryPageRoutes(createStoryPageState(live), stories, accounts, edits, comments),
-    ...createCommentRoutes(comments, accounts),
+    ...createCommentRoutes(comments, accounts, (reader, author) =>
+      hasBlocked(blocks, reader, author),
+    ),
     ...readerEdits,
     ...createPicksRoutes(),
     ...breakingRoutes,
@@ -85,6 +94,7 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createReportRoutes(accounts),
     ...createLinkPreviewRoutes(),
     ...createFollowRoutes(accounts, follows),
+    ...createPeopleRoutes(accounts, follows, blocks),
     ...legalPageRoutes,
   ];
 }

@@ -68,10 +68,14 @@ const feedReader = ({ params, query }: RequestContext): unknown =>
  * The feed, one page at a time: POST contribute/vorla/myfeed/<user>?page=&size=&langCode=, with
  * `loggedIn=true` when the user segment names a signed-in reader ("0" is nobody).
  */
+/** Whether a reader's feed leaves out an author's insights (the reader blocked them). */
+export type HiddenAuthor = (reader: number, author: unknown) => boolean;
+
 function feedRoute(
   state: VorlaState,
   accounts: AccountState,
   commentTotal?: InsightCommentTotal,
+  hidden?: HiddenAuthor,
 ): Route {
   return {
     method: 'POST',
@@ -93,7 +97,13 @@ function feedRoute(
       }
       if (lang !== 'en' && lang !== 'ta') return badRequest('langCode must be en or ta');
       const reader = loggedIn === 'true' ? positiveId(user) : undefined;
-      const feed = vorlaFeeds[lang as Lang];
+      const all = vorlaFeeds[lang as Lang];
+      const feed =
+        reader === undefined || !hidden
+          ? all
+          : all.filter(
+              seed => !hidden(reader, (seed.record.mobileUser as Fields | undefined)?.mobileUserId),
+            );
       const start = Number(page) * Number(size);
       return {
         body: {
@@ -149,12 +159,13 @@ export function createVorlaRoutes(
   storyRoutes: readonly Route[],
   accounts: AccountState = createAccountState(),
   commentTotal?: InsightCommentTotal,
+  hidden?: HiddenAuthor,
 ): Route[] {
   const storyLike = storyRoutes.find(
     route => route.method === 'POST' && route.path === '/client/v1/post/like',
   );
   return [
-    feedRoute(state, accounts, commentTotal),
+    feedRoute(state, accounts, commentTotal, hidden),
     {
       method: 'POST',
       path: '/client/v1/post/like',
