@@ -70,7 +70,13 @@ describe('the contributions lists in the browser', () => {
 
       // Edit opens the composer.
       await first.getByTestId('insight-edit').click();
-      await page.getByTestId('screen-AddContent').waitFor();
+      await page.getByTestId('add-content').waitFor();
+      // The composer starts from the insight's own notes.
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('textarea, input')).some(field =>
+          (field as HTMLInputElement).value.includes('I sat through the whole hearing'),
+        ),
+      );
       expect(errors).toEqual([]);
       await context.close();
     },
