@@ -93,6 +93,22 @@ export default tseslint.config(
     },
   },
   {
+    // Colours live in the theme (tokens for what follows the theme, fixedColors for what does
+    // not); platform stand-ins keep the system's own look and may not import the theme.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/core/theme/**', 'src/platform/**', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgb|hsl)a?\\(.*\\)|white|black|red|green|blue|gray|grey)$/i]',
+          message: 'Take colours from useTheme() or fixedColors in src/core/theme.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}', 'scripts/**', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -2,6 +2,9 @@ import { AppRegistry } from 'react-native';
 import './src/assets/page.css';
 import './src/assets/webfonts/fonts.css';
 import { startApp } from './src/app/entry';
+import { quietNavigationStateWarning } from './src/app/navigationStateWarning';
+
+quietNavigationStateWarning();
 
 // Browsers fetch a font when it is first drawn; the drop-down notice, which reports a lost
 // connection, must not depend on the network for its own faces.

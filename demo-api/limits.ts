@@ -74,7 +74,7 @@ export function limitConnections(server: http.Server, limits: ServerLimits): voi
     const client = socket.remoteAddress ?? '';
     const count = open.get(client) ?? 0;
     if (count >= limits.connectionsPerClient) {
-      socket.destroy();
+      socket.resetAndDestroy();
       return;
     }
     open.set(client, count + 1);

@@ -112,5 +112,9 @@ export function checkedRoute<B = undefined, Q = undefined>(spec: CheckedRoute<B,
 /** Text of at most `max` characters, trimmed, and not empty. */
 export const text = (max: number) => z.string().trim().min(1).max(max);
 
-/** A user id as it may be named: its digits as text, or a number (the guard checks its form). */
-export const namedUserId = z.union([z.string().max(20), z.number()]);
+/**
+ * A user id as a request may name it: digits as text, or a number. Words are refused here;
+ * whether the id is the token's reader, in its one form, is the guard's to say.
+ */
+export const namedUserId = (field = 'mobileUserId') =>
+  z.union([z.string().regex(/^\d{1,20}$/), z.number()], { error: `${field} must be a user id` });

@@ -23,6 +23,7 @@ import {
   type Route,
 } from './router';
 import { createRoutes } from './routes';
+import { ownOrigin, withOwnOrigin } from './site';
 import { sendFile } from './staticFiles';
 
 export const mediaRoot = path.join(__dirname, 'data', 'media');
@@ -96,8 +97,9 @@ function readBody(req: http.IncomingMessage): Promise<unknown> {
   });
 }
 
-function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body ?? null);
+function sendJson(res: http.ServerResponse, status: number, body: unknown, origin?: string): void {
+  const json = JSON.stringify(body ?? null);
+  const text = origin === undefined ? json : withOwnOrigin(json, origin);
   if (res.headersSent) {
     res.end();
     return;
@@ -198,7 +200,7 @@ export function createRequestHandler(options: DemoServerOptions = {}) {
           res,
         });
         if (!res.headersSent && !res.writableEnded) {
-          sendJson(res, reply?.status ?? 200, reply?.body ?? null);
+          sendJson(res, reply?.status ?? 200, reply?.body ?? null, ownOrigin(req));
         }
         return;
       }

@@ -16,7 +16,12 @@ beforeAll(async () => {
   writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>Lumora</title>');
   writeFileSync(path.join(webRoot, 'index-AbCd1234.js'), script);
   writeFileSync(path.join(webRoot, 'index-AbCd1234.js.gz'), gzipSync(script));
-  server = await startDemoServer({ port: 0, webRoot, routes: [] });
+  server = await startDemoServer({
+    port: 0,
+    webRoot,
+    routes: [],
+    embedHosts: ['https://video.example'],
+  });
 });
 
 afterAll(() => server.close());
@@ -49,5 +54,20 @@ describe('serving the built app', () => {
   it('revalidates the page itself', async () => {
     const page = await fetch(`${server.url}/`);
     expect(page.headers.get('cache-control')).toBe('no-cache');
+  });
+
+  it('serves the page under a policy: its own scripts and styles, frames of the embed hosts', async () => {
+    const page = await fetch(`${server.url}/story/1010`);
+    const policy = page.headers.get('content-security-policy') ?? '';
+    const directives = new Map(
+      policy.split('; ').map(part => [part.split(' ')[0], part.split(' ').slice(1)] as const),
+    );
+    expect(directives.get('script-src')).toEqual(["'self'"]);
+    expect(directives.get('style-src')?.[0]).toBe("'self'");
+    expect(directives.get('style-src')?.join(' ')).not.toContain('unsafe');
+    expect(directives.get('frame-src')).toEqual(['https://video.example']);
+    expect(directives.get('frame-ancestors')).toEqual(["'none'"]);
+    expect(page.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(page.headers.get('referrer-policy')).toBeTruthy();
   });
 });

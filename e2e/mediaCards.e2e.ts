@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, startHarness, type Harness } from './harness';
 import { openWithStorage, registeredReaderStorage } from './openWithStorage';
-import { answerOutsideHosts, READING_HOST } from './outsideHosts';
+import { answerOutsideHosts } from './outsideHosts';
 
 type Theme = 'Light' | 'Dark';
 
@@ -13,7 +13,7 @@ async function openStory(harness: Harness, postKey: string, lang: 'en' | 'ta', t
     'phone',
     `/?dev=story&post=${postKey}`,
   );
-  await answerOutsideHosts(harness, opened.context);
+  await answerOutsideHosts(opened.context);
   return opened;
 }
 
@@ -121,7 +121,7 @@ describe('media and link cards on the story page', () => {
     await links.getByTestId('link-row').first().click();
     const article = await opened;
     await article.waitForLoadState();
-    expect(article.url()).toBe(`${READING_HOST}/ward-budgets`);
+    expect(article.url()).toBe(`${harness.server.url}/reading/ward-budgets`);
     await expect(article.locator('h1').textContent()).resolves.toBe('How ward budgets are decided');
 
     expect(realErrors(errors)).toEqual([]);

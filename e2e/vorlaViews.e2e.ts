@@ -19,7 +19,7 @@ async function openVorla(harness: Harness, lang: Lang, theme: Theme): Promise<Op
     ...(await registeredReaderStorage(harness)),
   };
   const opened = await openWithStorage(harness, storage);
-  await answerOutsideHosts(harness, opened.context);
+  await answerOutsideHosts(opened.context);
   await recordShares(opened.context);
   // The share sheet's stand-in is in place from the next load on.
   await opened.page.reload();

@@ -1,3 +1,4 @@
+import { quietNavigationStateWarning } from '../src/app/navigationStateWarning';
 import { fakeDeviceCalendar } from './fakes/calendar';
 import { fakeLinkPreview } from './fakes/linkPreview';
 import { fakeLottie } from './fakes/lottie';
@@ -19,3 +20,19 @@ beforeEach(() => {
   drawnHtmlViews.length = 0;
   drawnEmbedViews.length = 0;
 });
+
+quietNavigationStateWarning();
+
+// Two library notices that say nothing about the app under test: React Native's deprecation
+// notice for InteractionManager, printed when the stack navigator's native build loads, and the
+// HTML renderer's "updated in short periods" notice, which reads jest's fake clock as real time.
+const libraryNotices = [
+  /^InteractionManager has been deprecated/,
+  /^You seem to update .* component in short periods of time/,
+];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && libraryNotices.some(notice => notice.test(first))) return;
+  warn(...args);
+};

@@ -37,6 +37,7 @@ jest.mock('../src/platform/liveFeed', () => ({
 }));
 jest.mock('../src/platform/notch', () => ({
   notch: jest.requireActual<typeof import('./fakes/notch')>('./fakes/notch').fakeNotch,
+  statusBarHeight: 0,
 }));
 // The native players do not exist under jest; screens draw recording stand-ins.
 jest.mock('../src/platform/videoPlayer', () => ({
@@ -70,3 +71,9 @@ jest.mock('../src/platform/webView', () => ({
   ),
   ...jest.requireActual<typeof import('./fakes/webView')>('./fakes/webView'),
 }));
+// No analytics backend runs under jest: events go to the recording fake instead of the console.
+jest.mock('../src/platform/analytics', () => {
+  const { FakeAnalytics } =
+    jest.requireActual<typeof import('./fakes/analytics')>('./fakes/analytics');
+  return { analytics: new FakeAnalytics() };
+});

@@ -2,6 +2,8 @@
  * A few feed records of stories, each with a picture, gallery or video header, for the story
  * page while the sample feeds are small. Story numbers are fixed so that tests can name them.
  */
+import { storyPageAddress } from './stories';
+
 /** The fields of a feed record that the story page's endpoints read. */
 export interface FeedStory {
   postId: string;
@@ -38,7 +40,7 @@ function story(
     factScore: 0,
     viewCount: 120 + number,
     showInsights: true,
-    source_url: `https://news.example.org/stories/${number}`,
+    source_url: storyPageAddress(`story-${number}`),
     imageCredits: 'Lumora Studio',
     ...fields,
   };

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { DEMO_SITE } from '../site';
 import { englishSeeds, tamilSeeds, type StorySeedRow } from './storySeeds';
 
 export type StoryLanguage = 'en' | 'ta';
@@ -81,6 +82,11 @@ function seedsOf(language: StoryLanguage, table: Record<number, readonly StorySe
 
 const seeds: readonly Seed[] = [...seedsOf('en', englishSeeds), ...seedsOf('ta', tamilSeeds)];
 
+/** The web page of a story on the demo's own site. */
+export function storyPageAddress(postUuid: string): string {
+  return `${DEMO_SITE}/webview/${postUuid}`;
+}
+
 function uuidOf(postId: string): string {
   const hex = createHash('sha1').update(`lumora:${postId}`).digest('hex');
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20, 32)}`;
@@ -147,7 +153,7 @@ function storyOf(seed: Seed, now: number): DemoStory {
     outlet: { name: outlet },
     ...windowsOf(seed.order, published, now),
     showInsights: seed.order % 9 !== 8,
-    source_url: `https://news.lumora.example/${seed.language}/${seed.number}`,
+    source_url: storyPageAddress(uuidOf(postId)),
     likeCount: ((seed.order * 37) % 250) + 3,
     commentCount: (seed.order * 7) % 40,
     factScore: 60 + ((seed.order * 13) % 40),

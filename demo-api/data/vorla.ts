@@ -310,6 +310,31 @@ const TYPES = [
   'POLL',
 ] as const;
 
+/**
+ * The Tamil feed's order: the contributors' types a Tamil row draws (text, HTML, gallery,
+ * video and link insights), a round of ten.
+ */
+const TAMIL_TYPES = [
+  'TEXT',
+  'VIDEO',
+  'RELATED_ARTICLES',
+  'TEXT',
+  'GALLERY',
+  'VIDEO',
+  'TEXT',
+  'HTML',
+  'HTML',
+  'GALLERY',
+] as const;
+
+/** The one Tamil entry of a type a Tamil row draws no insight for: its row names its author. */
+export const TAMIL_OTHER_TYPE_ENTRY = 6;
+
+function typeOf(lang: Lang, n: number): string {
+  if (lang === 'en') return pick(TYPES, n);
+  return n === TAMIL_OTHER_TYPE_ENTRY ? 'KEYVALUE' : pick(TAMIL_TYPES, n);
+}
+
 export const FEED_LENGTH = 80;
 
 const BASE_TIME = Date.UTC(2026, 11, 27, 9, 0, 0);
@@ -479,7 +504,7 @@ function isEditorial(lang: Lang, n: number): boolean {
 
 function feedSeed(lang: Lang, n: number): FeedSeed {
   const t = TABLES[lang];
-  const type = pick(TYPES, n);
+  const type = typeOf(lang, n);
   const story = pick(STORIES[lang], n);
   const storyNumber = Number(story.postId);
   const insightId = (lang === 'en' ? 70_000 : 80_000) + n;

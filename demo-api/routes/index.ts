@@ -34,6 +34,7 @@ import { createReaderEditRoutes, createReaderEditsState } from './readerEdits';
 import { createStoryPageRoutes, createStoryPageState, storySectionsIn } from './storyPage';
 import { createStoryState } from './storyState';
 import { createVorlaRoutes, createVorlaState } from './vorla';
+import { createWebPageRoutes } from './webPages';
 
 /**
  * Every endpoint the demo API answers, with state of their own for each server, so that
@@ -93,6 +94,7 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createOptInRoutes(createOptInState(), accounts),
     ...createReportRoutes(accounts),
     ...createLinkPreviewRoutes(),
+    ...createWebPageRoutes(),
     ...createFollowRoutes(accounts, follows),
     ...createPeopleRoutes(accounts, follows, blocks),
     ...legalPageRoutes,

@@ -1,10 +1,21 @@
 import type { Reply, Route } from '../router';
 import { createAccountState, type AccountState } from './accounts';
 import { badRequest, fieldsOf, notFound, POST_KEY, userIdOf, type Fields } from './checks';
-import { bodyUser, ownOrSignedOutReader, ownReader } from './readers';
+import { checkedRoute, namedUserId, z, type CheckedContext } from '../schema';
+import { bodyUser, canonicalUserId, ownOrSignedOutReader, ownReader } from './readers';
 import { currentStory, setOf, type StoryState } from './storyState';
 
 const MAX_KEYS = 200;
+
+const likedPostsSchema = z.object({
+  // Null before the reader has a user id.
+  mobileUserId: namedUserId().nullable(),
+  postIds: z
+    .string({ error: 'postIds must be post keys joined by ","' })
+    .max(MAX_KEYS * 12, { error: `postIds must be at most ${MAX_KEYS} post keys joined by ","` }),
+});
+
+type LikedPosts = CheckedContext<z.infer<typeof likedPostsSchema>, undefined>;
 
 /** The reader's liked states (`LIKED_POST`) and story likes (`LIKE_POST`). */
 export function createLikeRoutes(
@@ -42,21 +53,13 @@ export function createLikeRoutes(
   };
 
   return [
-    {
+    checkedRoute({
       method: 'POST',
       path: '/client/v1/post/likedPosts',
-      ...ownOrSignedOutReader(accounts, bodyUser, ({ body }) => {
-        const fields = fieldsOf(body);
-        if (!fields) return badRequest('a JSON body is required');
-        const { mobileUserId, postIds } = fields;
-        const userId = mobileUserId === null ? undefined : userIdOf(mobileUserId);
-        if (mobileUserId !== null && userId === undefined) {
-          return badRequest('mobileUserId must be a user id or null');
-        }
-        if (typeof postIds !== 'string' || postIds.length > MAX_KEYS * 12) {
-          return badRequest('postIds must be post keys joined by ","');
-        }
-        const keys = postIds === '' ? [] : postIds.split(',');
+      body: likedPostsSchema,
+      ...ownOrSignedOutReader(accounts, bodyUser, ({ body }: LikedPosts) => {
+        const userId = canonicalUserId(body.mobileUserId);
+        const keys = body.postIds === '' ? [] : body.postIds.split(',');
         if (keys.length > MAX_KEYS || !keys.every(key => POST_KEY.test(key))) {
           return badRequest(`postIds must be at most ${MAX_KEYS} post keys joined by ","`);
         }
@@ -66,7 +69,7 @@ export function createLikeRoutes(
           .map(postId => ({ postId, liked: liked?.has(postId) ?? false }));
         return { body: { status: 'success', data } };
       }),
-    },
+    }),
     {
       method: 'POST',
       path: '/client/v1/post/like',

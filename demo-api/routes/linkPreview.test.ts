@@ -17,7 +17,8 @@ describe('link previews of the sample reading pages', () => {
     expect(status).toBe(200);
     expect(body.data).toEqual([
       {
-        url: readingAddress('ward-budgets'),
+        // The reply names the server's own reading pages.
+        url: `${server.url}/reading/ward-budgets`,
         title: 'How ward budgets are decided',
         description: expect.stringContaining('yearly budget meeting'),
         image: '/media/component/images/source/medium/action-map.jpg',
@@ -32,20 +33,28 @@ describe('link previews of the sample reading pages', () => {
   });
 
   it.each`
-    case                        | url                                                     | status
-    ${'no address'}             | ${''}                                                   | ${400}
-    ${'another scheme'}         | ${'file:///etc/passwd'}                                 | ${400}
-    ${'script address'}         | ${'javascript:alert(1)'}                                | ${400}
-    ${'a very long address'}    | ${`https://reading.lumora.example/${'a'.repeat(3000)}`} | ${400}
-    ${'another host'}           | ${'http://127.0.0.1:22/'}                               | ${404}
-    ${'a metadata host'}        | ${'http://169.254.169.254/latest/meta-data/'}           | ${404}
-    ${'an unknown sample page'} | ${readingAddress('nope')}                               | ${404}
-    ${'a path climbing out'}    | ${readingAddress('../../etc/passwd')}                   | ${404}
-    ${'a prototype name'}       | ${readingAddress('__proto__')}                          | ${404}
+    case                        | url                                           | status
+    ${'no address'}             | ${''}                                         | ${400}
+    ${'another scheme'}         | ${'file:///etc/passwd'}                       | ${400}
+    ${'script address'}         | ${'javascript:alert(1)'}                      | ${400}
+    ${'a very long address'}    | ${readingAddress('a'.repeat(3000))}           | ${400}
+    ${'another host'}           | ${'http://127.0.0.1:22/'}                     | ${404}
+    ${'a metadata host'}        | ${'http://169.254.169.254/latest/meta-data/'} | ${404}
+    ${'an unknown sample page'} | ${readingAddress('nope')}                     | ${404}
+    ${'a path climbing out'}    | ${readingAddress('../../etc/passwd')}         | ${404}
+    ${'a prototype name'}       | ${readingAddress('__proto__')}                | ${404}
   `('refuses $case with $status and a JSON error', async ({ url, status }) => {
     const answer = await preview(url);
     expect(answer.status).toBe(status);
     expect(answer.body.status).toBe('error');
+  });
+
+  it('answers the preview of a page named under the server’s own address', async () => {
+    const { status, body } = await preview(`${server.url}/reading/flood-lessons`);
+    expect(status).toBe(200);
+    expect((body.data as unknown as { title?: string }[])[0]?.title).toBe(
+      'Drainage lessons from last year’s floods',
+    );
   });
 
   it('serves the sample pages themselves, and nothing else under their path', async () => {

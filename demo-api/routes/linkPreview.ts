@@ -1,11 +1,12 @@
 import { readOpenGraph } from '../../src/platform/linkPreview/openGraph';
 import { refusal, type Route } from '../router';
+import { DEMO_SITE, ownOrigin, withOwnOrigin } from '../site';
 
 /**
- * The made-up site whose articles the sample stories link to. The demo API serves those pages
+ * The reading site whose articles the sample stories link to. The demo API serves its pages
  * itself (under `/reading/`) and answers link previews for them; it reads nothing elsewhere.
  */
-export const READING_HOST = 'https://reading.lumora.example';
+export const READING_HOST = `${DEMO_SITE}/reading`;
 
 interface SamplePage {
   readonly title: string;
@@ -72,7 +73,16 @@ export function readingAddress(slug: keyof typeof PAGES | string): string {
   return `${READING_HOST}/${slug}`;
 }
 
-const escapeHtml = (text: string) =>
+/** A page of the demo's own site, under a policy that runs nothing. */
+export function sendPage(res: import('node:http').ServerResponse, html: string): void {
+  res.writeHead(200, {
+    'Content-Type': 'text/html; charset=utf-8',
+    'Content-Security-Policy': "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'",
+  });
+  res.end(html);
+}
+
+export const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
     char => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
@@ -102,17 +112,20 @@ ${meta}
 
 const MAX_ADDRESS = 2048;
 
-/** The slug of a sample page named by an address on the reading site, if it is one. */
-function slugOf(address: string): string | undefined {
+/**
+ * The slug of a sample page named by an address on the reading site, if it is one: under the
+ * server's own origin, as its replies name it, or under the placeholder.
+ */
+function slugOf(address: string, origin: string): string | undefined {
   let url: URL;
   try {
     url = new URL(address);
   } catch {
     return undefined;
   }
-  if (url.origin !== READING_HOST) return undefined;
-  const slug = url.pathname.replace(/^\/+|\/+$/g, '');
-  return Object.hasOwn(PAGES, slug) ? slug : undefined;
+  if (url.origin !== origin && url.origin !== DEMO_SITE) return undefined;
+  const match = /^\/reading\/([a-z-]{1,40})\/?$/.exec(url.pathname);
+  return match && Object.hasOwn(PAGES, match[1]) ? match[1] : undefined;
 }
 
 /**
@@ -124,18 +137,18 @@ export function createLinkPreviewRoutes(): Route[] {
     {
       method: 'GET',
       path: '/client/v1/linkPreview',
-      handle: ({ query }) => {
+      handle: ({ query, req }) => {
         const address = query.get('url');
         if (!address || address.length > MAX_ADDRESS) return refusal(400, 'url is required');
         if (!/^https?:\/\//i.test(address)) return refusal(400, 'url must be a web address');
-        const slug = slugOf(address);
+        const slug = slugOf(address, ownOrigin(req));
         const html = slug ? samplePageHtml(slug) : undefined;
         if (!slug || !html) return refusal(404, 'No preview for this address');
         // Pictures of the sample pages are the demo's own media, answered as paths on this host.
         const records = readOpenGraph(html, readingAddress(slug)).map(record => ({
           ...record,
-          image: record.image?.startsWith(READING_HOST)
-            ? record.image.slice(READING_HOST.length)
+          image: record.image?.startsWith(DEMO_SITE)
+            ? record.image.slice(DEMO_SITE.length)
             : record.image,
         }));
         return { body: { status: 'success', data: records } };
@@ -145,15 +158,10 @@ export function createLinkPreviewRoutes(): Route[] {
       method: 'GET',
       path: '/reading',
       prefix: true,
-      handle: ({ params, res }) => {
+      handle: ({ params, req, res }) => {
         const html = params.length === 1 ? samplePageHtml(params[0]) : undefined;
         if (!html) return refusal(404, 'No such page');
-        res.writeHead(200, {
-          'Content-Type': 'text/html; charset=utf-8',
-          'Content-Security-Policy':
-            "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'",
-        });
-        res.end(html);
+        sendPage(res, withOwnOrigin(html, ownOrigin(req)));
       },
     },
   ];

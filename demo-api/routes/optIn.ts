@@ -1,7 +1,8 @@
 import type { Route } from '../router';
+import { checkedRoute, namedUserId, z, type CheckedContext } from '../schema';
 import type { AccountState } from './accounts';
-import { badRequest, fieldsOf, userIdOf } from './checks';
-import { ownReader, pathUser } from './readers';
+import { badRequest, fieldsOf } from './checks';
+import { canonicalUserId, ownReader, pathUser } from './readers';
 
 /** Which readers take the read-later digest, by user id. */
 export interface OptInState {
@@ -11,6 +12,13 @@ export interface OptInState {
 export function createOptInState(): OptInState {
   return { optedIn: new Set() };
 }
+
+const optInSchema = z.object({
+  mobile_user_id: namedUserId('mobile_user_id'),
+  opt_in: z.boolean({ error: 'opt_in must be true or false' }),
+});
+
+type OptIn = CheckedContext<z.infer<typeof optInSchema>, undefined>;
 
 const bodyReader = ({ body }: { body: unknown }): unknown => fieldsOf(body)?.mobile_user_id;
 
@@ -22,23 +30,23 @@ export function createOptInRoutes(state: OptInState, accounts: AccountState): Ro
       path: '/client/v1/OptInStatus',
       prefix: true,
       ...ownReader(accounts, pathUser, ({ params }) => {
-        const userId = params.length === 1 ? userIdOf(params[0]) : undefined;
+        const userId = params.length === 1 ? canonicalUserId(params[0]) : undefined;
         if (userId === undefined) return badRequest('a user id is required');
         return { body: state.optedIn.has(userId) };
       }),
     },
-    {
+    checkedRoute({
       method: 'PUT',
       path: '/client/v1/optInReadLater',
-      ...ownReader(accounts, bodyReader, ({ body }) => {
-        const fields = fieldsOf(body);
-        const userId = userIdOf(fields?.mobile_user_id);
-        if (userId === undefined) return badRequest('mobile_user_id is required');
-        if (typeof fields?.opt_in !== 'boolean') return badRequest('opt_in must be true or false');
-        if (fields.opt_in) state.optedIn.add(userId);
+      body: optInSchema,
+      ...ownReader(accounts, bodyReader, ({ body }: OptIn) => {
+        // The guard let only the token's own reader through.
+        const userId = canonicalUserId(body.mobile_user_id);
+        if (userId === undefined) return badRequest('mobile_user_id must be a user id');
+        if (body.opt_in) state.optedIn.add(userId);
         else state.optedIn.delete(userId);
-        return { body: { status: 'success', opt_in: fields.opt_in } };
+        return { body: { status: 'success', opt_in: body.opt_in } };
       }),
-    },
+    }),
   ];
 }

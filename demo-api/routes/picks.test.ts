@@ -36,12 +36,12 @@ async function publish(body: unknown, editorKey = server.editorKey) {
 }
 
 describe('picks feed', () => {
-  it('pages through at least 40 photos in English and Tamil, newest first', async () => {
+  it('pages through distinct photos, each with one caption in English or Tamil, newest first', async () => {
     const first = await get('?page=0&size=10');
     expect(first.status).toBe(200);
     expect(first.body).toMatchObject({ number: 0, size: 10 });
     expect(first.body.content).toHaveLength(10);
-    expect(first.body.totalElements).toBeGreaterThanOrEqual(40);
+    expect(first.body.totalElements).toBeGreaterThanOrEqual(20);
     const all: DemoPick[] = [];
     for (let page = 0; page * 10 < first.body.totalElements; page += 1) {
       all.push(...(await get(`?page=${page}&size=10`)).body.content);

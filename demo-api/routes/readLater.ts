@@ -1,8 +1,19 @@
 import type { Route } from '../router';
+import { checkedRoute, namedUserId, z, type CheckedContext } from '../schema';
 import { createAccountState, type AccountState } from './accounts';
-import { badRequest, fieldsOf, notFound, POST_KEY, userIdOf } from './checks';
-import { bodyUser, ownReader } from './readers';
+import { badRequest, notFound, POST_KEY } from './checks';
+import { bodyUser, canonicalUserId, ownReader } from './readers';
 import { currentStory, setOf, type StoryState } from './storyState';
+
+const readLaterSchema = z.object({
+  mobileUserId: namedUserId(),
+  operation: z.enum(['add', 'delete'], { error: 'operation must be "add" or "delete"' }),
+  post_ids: z
+    .string({ error: 'post_ids must be one post key' })
+    .regex(POST_KEY, { error: 'post_ids must be one post key' }),
+});
+
+type ReadLater = CheckedContext<z.infer<typeof readLaterSchema>, undefined>;
 
 /** The reader's read-later list on the server (`READ_LATER`). */
 export function createReadLaterRoutes(
@@ -10,27 +21,19 @@ export function createReadLaterRoutes(
   accounts: AccountState = createAccountState(),
 ): Route[] {
   return [
-    {
+    checkedRoute({
       method: 'POST',
       path: '/client/v1/readLater',
-      ...ownReader(accounts, bodyUser, ({ body }) => {
-        const fields = fieldsOf(body);
-        if (!fields) return badRequest('a JSON body is required');
-        const userId = userIdOf(fields.mobileUserId);
-        const { operation, post_ids: postKey } = fields;
+      body: readLaterSchema,
+      ...ownReader(accounts, bodyUser, ({ body }: ReadLater) => {
+        const userId = canonicalUserId(body.mobileUserId);
         if (userId === undefined) return badRequest('mobileUserId must be a user id');
-        if (operation !== 'add' && operation !== 'delete') {
-          return badRequest('operation must be "add" or "delete"');
-        }
-        if (typeof postKey !== 'string' || !POST_KEY.test(postKey)) {
-          return badRequest('post_ids must be one post key');
-        }
-        if (!currentStory(state, postKey)) return notFound('Story not found');
+        if (!currentStory(state, body.post_ids)) return notFound('Story not found');
         const saved = setOf(state.readLater, userId);
-        if (operation === 'add') saved.add(postKey);
-        else saved.delete(postKey);
+        if (body.operation === 'add') saved.add(body.post_ids);
+        else saved.delete(body.post_ids);
         return { body: { status: 'success', data: { post_ids: [...saved] } } };
       }),
-    },
+    }),
   ];
 }

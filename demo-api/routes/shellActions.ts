@@ -55,7 +55,7 @@ function badRequest(message: string): Reply {
 export type SectionIdsOf = (story: number) => readonly string[] | undefined;
 
 const subscriptionSchema = z.object({
-  mobileUserId: namedUserId,
+  mobileUserId: namedUserId(),
   postId: z.string({ error: 'postId must be a story number' }).regex(/^\d{1,9}$/, {
     error: 'postId must be a story number',
   }),

@@ -66,7 +66,7 @@ function likeBody(entry: Entry, likes: boolean, user = '1001') {
 }
 
 describe('community feed endpoints', () => {
-  it('pages through both languages with every insight type, mostly by contributors, then ends', async () => {
+  it('pages through both languages, mostly by contributors, then ends: every insight type in English, the drawn ones in Tamil', async () => {
     for (const lang of ['en', 'ta'] as const) {
       const seen: Entry[] = [];
       for (let page = 0; ; page += 1) {
@@ -79,7 +79,15 @@ describe('community feed endpoints', () => {
       expect(seen).toHaveLength(FEED_LENGTH);
       expect(new Set(seen.map(entry => entry.insightData.id)).size).toBe(FEED_LENGTH);
       expect(seen.filter(entry => entry.mobileUser).length).toBeGreaterThanOrEqual(60);
-      expect(new Set(seen.map(entry => entry.customInputType))).toEqual(
+      seen.forEach(entry => expect(entry.insightData.parentPostId).toBe(`p_${entry.postId}`));
+      const types = new Set(seen.map(entry => entry.customInputType));
+      if (lang === 'ta') {
+        expect(types).toEqual(
+          new Set(['TEXT', 'HTML', 'GALLERY', 'VIDEO', 'RELATED_ARTICLES', 'KEYVALUE']),
+        );
+        continue;
+      }
+      expect(types).toEqual(
         new Set([
           'TEXT',
           'TITLE',
@@ -99,7 +107,6 @@ describe('community feed endpoints', () => {
           'POLL',
         ]),
       );
-      seen.forEach(entry => expect(entry.insightData.parentPostId).toBe(`p_${entry.postId}`));
     }
   });
 

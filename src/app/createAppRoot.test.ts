@@ -205,3 +205,25 @@ describe('push-token handler and removal', () => {
     expect(services.push.calls).toEqual(['uninitialize']);
   });
 });
+
+describe('a full storage', () => {
+  it('tells the reader once that changes last only this run', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const setItem = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValue(new Error('QuotaExceededError'));
+    await root.beforeDraw();
+    await deviceStorage.write('More', 'more');
+    expect(services.store.getState().Support.error).toMatchObject({
+      visible: true,
+      message: strings('messages.storageFull'),
+      title: 'error',
+    });
+    services.store.dispatch(hideError());
+    await deviceStorage.write('Page', 'news');
+    expect(services.store.getState().Support.error.visible).toBe(false);
+    expect(await deviceStorage.read('More')).toBe('more');
+    setItem.mockRestore();
+    warn.mockRestore();
+  });
+});

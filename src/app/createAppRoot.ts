@@ -1,3 +1,6 @@
+import { deviceStorage } from '../core/storage';
+import { showError } from '../core/store';
+import { strings } from '../core/strings';
 import type { ConnectionInfo } from '../platform/network';
 import { fetchCategory, fetchTags } from './catalog';
 import { onConnectionChange, readConnection } from './connection';
@@ -46,6 +49,9 @@ export function createAppRoot(services: RootServices): AppRootController {
     ...holder,
     beforeDraw: () => {
       active = true;
+      deviceStorage.onUnsavedValues(() =>
+        services.store.dispatch(showError(strings('messages.storageFull'), 'error')),
+      );
       services.cloudPush.configurePush(services.cloudConfig);
       chosen = restoreBeforeDraw(services, holder);
       return chosen;

@@ -13,6 +13,7 @@ import {
   type BackgroundTasks,
 } from '../platform/messaging';
 import { AppRoot } from './AppRoot';
+import { NAVIGATION_STATE_WARNING } from './navigationStateWarning';
 import { storeIosToken } from './iosToken';
 
 export interface EntryServices {
@@ -51,6 +52,7 @@ export function startApp(services: EntryServices = entryServices): string {
   }
 
   LogBox.ignoreAllLogs();
+  LogBox.ignoreLogs([NAVIGATION_STATE_WARNING]);
 
   services.registry.registerComponent(name, () => AppRoot);
 

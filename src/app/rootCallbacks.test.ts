@@ -294,6 +294,35 @@ describe('read later', () => {
   });
 });
 
+describe('read later refused by the server', () => {
+  const post = { postId: 'p_12', headline: 'Rain' };
+  const notice = () => services.store.getState().Support.error;
+  const savedKeys = () => services.store.getState().Story.savedItems.map(story => story.postId);
+
+  it('takes a saved story back off the device and says so', async () => {
+    await AsyncStorage.setItem('readLater', 'true');
+    status = 500;
+    await root.addStories(post);
+    await waitFor(() =>
+      expect(notice()).toMatchObject({ visible: true, message: 'Something wrong' }),
+    );
+    expect(savedKeys()).toEqual([]);
+    expect(JSON.parse((await stored('Stories')) ?? '[]')).toEqual([]);
+  });
+
+  it('puts a removed story back when the server keeps it', async () => {
+    await AsyncStorage.setItem('readLater', 'true');
+    await root.addStories(post);
+    await waitFor(() => expect(seen).toHaveLength(1));
+    status = 500;
+    await root.removeStories(post);
+    await waitFor(() =>
+      expect(notice()).toMatchObject({ visible: true, message: 'Something wrong' }),
+    );
+    expect(savedKeys()).toEqual(['p_12']);
+  });
+});
+
 describe('downloads', () => {
   const notice = () => services.store.getState().Support.error;
 

@@ -95,6 +95,21 @@ describe('opening the story page', () => {
     expect(screen.queryByTestId('detail-error-server')).toBeNull();
   });
 
+  it.each([
+    ['an HTML page', '<!doctype html><title>Gateway</title>'],
+    ['an empty list', []],
+    ['an empty record', {}],
+    ['a string', 'ok'],
+  ])('offers Try Again when the story answers 200 with %s', async (_, body) => {
+    rest.answer(DETAIL_PAGE, body);
+    renderDetail({ rest, params: { data: 'p_1', notif: true } });
+    expect(await screen.findByText('Try Again')).toBeTruthy();
+    expect(screen.queryByTestId('detail-loading')).toBeNull();
+    rest.answer(DETAIL_PAGE, { data: wholeStory(1) });
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Lead insight')).toBeTruthy();
+  });
+
   it('shows the network error view while offline, whose Try Again fetches the story again', async () => {
     renderDetail({ rest, params: { data: feedStory(1) }, connected: false });
     expect(await screen.findByTestId('detail-error-network')).toBeTruthy();

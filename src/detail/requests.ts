@@ -64,8 +64,10 @@ export function judgeReply<T>(
   return value === undefined ? { kind: 'error' } : { kind: 'value', value };
 }
 
+/** The page has nothing to show without its story: a reply that carries none is an error. */
 export function judgeStoryReply(answer: Answer | Error): ReplyOutcome<Post> {
-  return judgeReply(answer, decodePost);
+  const outcome = judgeReply(answer, decodePost);
+  return outcome.kind === 'none' ? { kind: 'error' } : outcome;
 }
 
 /** Runs a request and hands back its answer, or the error it failed with. */

@@ -34,7 +34,7 @@ export function useOptionsSheet(
 
   const gotoReport = useCallback(
     (insightId: unknown) => {
-      ref.current?.hide();
+      // The sheet stays as it is: the reader comes back to it from the form.
       goTo(navigation, 'Contact', insightReportParams(context, insightId));
     },
     [context, navigation],

@@ -69,10 +69,12 @@ describe('decoding stories', () => {
     expect(decodePost({ postId: 7 })).toBeUndefined();
     expect(decodePost({ headline: 'no key' })).toBeUndefined();
     expect(decodeStoriesPage('')).toBeUndefined();
-    expect(decodeStoriesPage({ data: 'nope', total_records: '3' })).toEqual({
+    expect(decodeStoriesPage({ data: [], total_records: '3' })).toEqual({
       data: [],
       total_records: 3,
     });
+    expect(decodeStoriesPage({ data: 'nope', total_records: '3' })).toBeUndefined();
+    expect(decodeStoriesPage({})).toBeUndefined();
   });
 
   it('decodes a list entry once, so it keeps its identity', () => {
@@ -88,5 +90,13 @@ describe('decoding stories', () => {
       }),
     ).toEqual([{ postId: 'p_1', liked: true }]);
     expect(decodeLikedEntries({ data: {} })).toEqual([]);
+  });
+});
+
+describe('a story with a huge headline', () => {
+  it('keeps only its first 500 characters', () => {
+    expect(decodePost({ postId: 'p_1', headline: 'வ'.repeat(1_000_000) })?.headline).toHaveLength(
+      500,
+    );
   });
 });

@@ -1,5 +1,5 @@
 import type { StoredPost } from '../core/store';
-import { fieldsOf } from '../core/records';
+import { cutText, fieldsOf, TEXT_LIMITS } from '../core/records';
 
 /** A time window of a live story or a breaking one: date texts, either may be missing. */
 export interface PostWindow {
@@ -113,7 +113,7 @@ export function decodePost(value: unknown): Post | undefined {
     ...fields,
     postId,
     postUuid: code(fields.postUuid) ?? '',
-    headline: text(fields.headline) ?? '',
+    headline: cutText(text(fields.headline) ?? '', TEXT_LIMITS.headline),
     summary: text(fields.summary),
     lang_code: text(fields.lang_code) ?? 'en',
     post_type: nameRecord(fields.post_type),
@@ -171,13 +171,13 @@ export interface RecordsPage<T> {
   readonly total_records?: number;
 }
 
-/** A `RecordsPage` of stories; undefined when the body is no record at all. */
+/** A `RecordsPage` of stories; undefined when the body is no record or has no list. */
 export function decodeStoriesPage(body: unknown): RecordsPage<Post> | undefined {
   const fields = fieldsOf(body);
-  if (!fields) return undefined;
-  const list = Array.isArray(fields.data) ? fields.data : [];
+  // A page without its list of stories is a broken answer, not an empty feed.
+  if (!fields || !Array.isArray(fields.data)) return undefined;
   const data: Post[] = [];
-  for (const entry of list) {
+  for (const entry of fields.data) {
     const post = decodePost(entry);
     if (post) data.push(post);
   }

@@ -1,6 +1,6 @@
 export { Insights } from './Insights';
 export { InsightDetail } from './InsightDetail';
-export { Section } from './Section';
+export { Section } from './section/Section';
 export { AddContent } from './AddContent';
 export { InsightsList } from './InsightsList';
 export type { InsightsListProps } from './InsightsList';

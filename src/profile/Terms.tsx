@@ -1,6 +1,13 @@
 import React from 'react';
-import { type AppScreenProps, PlaceholderScreen } from '../navigation';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from '../core/theme';
 
-export function Terms({ route }: AppScreenProps<'Terms'>) {
-  return <PlaceholderScreen name={route.name} />;
+/** An empty page in the theme's background: the site's terms open in the in-app browser. */
+export function Terms() {
+  const theme = useTheme();
+  return (
+    <View testID="screen-Terms" style={[styles.page, { backgroundColor: theme.background }]} />
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,4 +1,4 @@
-export { Contact } from './Contact';
+export { Contact } from './contact/Contact';
 export { Settings } from './settings/Settings';
 export { EditProfile } from './EditProfile';
 export { Terms } from './Terms';

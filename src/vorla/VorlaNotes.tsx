@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { strings } from '../core/strings';
-import { colors, typography } from '../core/theme';
+import { colors, fixedColors, typography } from '../core/theme';
 import { AppText } from '../core/widgets';
 import type { RowPalette } from './rows';
 
@@ -44,7 +44,7 @@ export function VorlaNotes({ visible, tamil, palette, onClose }: VorlaNotesProps
 const styles = StyleSheet.create({
   dim: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: fixedColors.scrimHeavy,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore, updateMode, type AppStore, type ThemeMode } from '../../core/store';
 import { langSet, strings, type StringKey } from '../../core/strings';
-import { darkThemeColors, lightThemeColors, typography, type ThemePair } from '../../core/theme';
+import {
+  darkThemeColors,
+  fixedColors,
+  lightThemeColors,
+  typography,
+  type ThemePair,
+} from '../../core/theme';
 import { AppText, EmptyState, ErrorView } from '../../core/widgets';
 
 type ShowcaseLanguage = 'en' | 'ta';
@@ -115,7 +121,12 @@ const styles = StyleSheet.create({
   },
   heading: { fontFamily: typography.ArchivoMedium, fontSize: typography.body, padding: 15 },
   errorRow: { flexDirection: 'row', height: 280 },
-  switch: { backgroundColor: '#2196F3', borderRadius: 2, padding: 8, alignItems: 'center' },
-  switchText: { color: '#FFFFFF' },
+  switch: {
+    backgroundColor: fixedColors.action,
+    borderRadius: 2,
+    padding: 8,
+    alignItems: 'center',
+  },
+  switchText: { color: fixedColors.onMedia },
   errorBox: { flex: 1 },
 });

@@ -20,7 +20,7 @@ import { HomeShell } from '../../shell/home';
 import { LoginModal } from '../../shell/login';
 import { goTo, ScreenPropsContext, type AppParamList, type AppScreenProps } from '../../navigation';
 import { Contact } from '../../profile';
-import { AddContent, InsightDetail } from '../../insights';
+import { AddContent, InsightDetail, Section } from '../../insights';
 import { createAppRoot } from '../createAppRoot';
 import { appServices } from '../rootServices';
 import { DevFilterTriggers } from './DevFilterTriggers';
@@ -40,6 +40,7 @@ type ShowcaseParamList = Pick<
   | 'Contact'
   | 'InsightDetail'
   | 'AddContent'
+  | 'Section'
 > & { Showcase: undefined; DevInsights: DevInsightsParams | undefined };
 
 const Stack = createStackNavigator<ShowcaseParamList>();
@@ -49,17 +50,19 @@ function RouteLink({
   testID,
   route,
   label,
+  params,
 }: {
   testID: string;
-  route: 'LoginModal' | 'App';
+  route: 'LoginModal' | 'App' | 'Section';
   label: string;
+  params?: AppParamList['Section'];
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="link"
-      onPress={() => goTo(navigation, route)}
+      onPress={() => goTo(navigation, route, params)}
       style={styles.link}
     >
       <AppText style={styles.linkLabel}>{label}</AppText>
@@ -86,6 +89,13 @@ function ShowcaseScreen() {
         testID="dev-home-shell"
         route="App"
         label="Open the home shell with push controls"
+      />
+      {/* The Section screen, which no screen of the app opens. */}
+      <RouteLink
+        testID="dev-section"
+        route="Section"
+        label="Open the Section screen"
+        params={{ postId: 'p_1001', secId: 1, compId: 1, secName: 'Monsoon', insight: true }}
       />
       <StoryLinks />
       <DevInsightLinks />
@@ -130,6 +140,7 @@ export function DevShowcaseRoot() {
               <Stack.Screen name="DevInsights" component={DevInsightsRoute} />
               <Stack.Screen name="InsightDetail" component={InsightDetail} />
               <Stack.Screen name="AddContent" component={AddContent} />
+              <Stack.Screen name="Section" component={Section} />
             </Stack.Navigator>
           </NavigationContainer>
         </ScreenPropsContext.Provider>

@@ -5,11 +5,13 @@ import { Const } from '../../core/constants';
 import { widthPercent } from '../../core/theme';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { cardProps, renderCard, type TestCardProps } from '../../../test/cardProps';
+import { catchWarnings } from '../../../test/consoleWarnings';
 import type { ActionImageItem } from '../items';
 import { ActionImageCard } from './ActionImageCard';
 
 jest.mock('../../platform/inAppBrowser', () => ({ inAppBrowser: { open: jest.fn() } }));
 const open = inAppBrowser.open as jest.Mock;
+const warnings = catchWarnings();
 
 const target = 'https://reading.example.org/updates';
 const action = (id: number, button_name = 'Open', redirect_url = target) => ({
@@ -57,6 +59,9 @@ describe('ActionImageCard', () => {
       else expect(screen.queryByTestId('action-button')).toBeNull();
       await act(async () => undefined);
       expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+      // The button hands an empty address on, which is refused; the overlay asks for none.
+      const refused = tappable === 'action-button' && !address;
+      expect(warnings.texts()).toEqual(refused ? ['[cards] not a web address, left closed'] : []);
     },
   );
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { heightPercent, typography } from '../../core/theme';
+import { fixedColors, heightPercent, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { galleryPictureUrl, type GalleryPicture } from '../items';
 import { galleryTiles, type GalleryTile } from './galleryTiles';
@@ -70,16 +70,16 @@ function Tile({
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', overflow: 'hidden', borderRadius: 4 },
   column: { flex: 1 },
-  tile: { margin: 1, overflow: 'hidden', backgroundColor: 'rgba(128,128,128,0.15)' },
+  tile: { margin: 1, overflow: 'hidden', backgroundColor: fixedColors.tileBlank },
   picture: { width: '100%', height: '100%' },
   more: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: fixedColors.scrimMedium,
     alignItems: 'center',
     justifyContent: 'center',
   },
   moreText: {
-    color: '#FFFFFF',
+    color: fixedColors.onMedia,
     fontSize: typography.medium,
     fontFamily: typography.ArchivoSemiBold,
   },

@@ -5,10 +5,10 @@ import {
   type CustomBlockRenderer,
   type TNode,
 } from 'react-native-render-html';
-import { colors } from '../../core/theme';
+import { colors, fixedColors } from '../../core/theme';
 
-const HEADER_BORDER = '#3f5c7a';
-const CELL_BORDER = '#b5b5b5';
+const HEADER_BORDER = fixedColors.tableHeaderBorder;
+const CELL_BORDER = fixedColors.tableCellBorder;
 
 interface Row {
   readonly node: TNode;

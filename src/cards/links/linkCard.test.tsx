@@ -1,12 +1,15 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { cardProps, renderCard } from '../../../test/cardProps';
+import { catchWarnings } from '../../../test/consoleWarnings';
 import { fakeLinkPreview } from '../../../test/fakes/linkPreview';
 import type { RelatedArticleItem } from '../items';
 import { LinkCard } from './LinkCard';
 import { DarkBrowserStyle } from './openWebAddress';
+
+const warnings = catchWarnings();
 
 jest.mock('../../platform/inAppBrowser', () => ({ inAppBrowser: { open: jest.fn() } }));
 const open = inAppBrowser.open as jest.Mock;
@@ -69,6 +72,8 @@ describe('LinkCard', () => {
     expect(screen.getByText('Worth reading 7')).toBeTruthy();
     expect(screen.getByText('Meena Raghavan')).toBeTruthy();
     expect(screen.queryAllByTestId('link-preview')).toHaveLength(previews);
+    const warned = answer === 'fail' ? ['[links] preview failed: unreadable page'] : [];
+    await waitFor(() => expect(warnings.texts()).toEqual(warned));
   });
 
   it('gives each contributor the preview of their own link, and opens it on a tap', async () => {

@@ -1,9 +1,11 @@
 import { inAppBrowser } from '../../platform/inAppBrowser';
+import { catchWarnings } from '../../../test/consoleWarnings';
 import { DarkBrowserStyle, openWebAddress } from './openWebAddress';
 
 jest.mock('../../platform/inAppBrowser', () => ({ inAppBrowser: { open: jest.fn() } }));
 
 const open = inAppBrowser.open as jest.Mock;
+const warnings = catchWarnings();
 
 describe('openWebAddress', () => {
   beforeEach(() => open.mockReset().mockResolvedValue(undefined));
@@ -28,10 +30,12 @@ describe('openWebAddress', () => {
   ])('refuses %p and opens nothing', async address => {
     await expect(openWebAddress(address)).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
+    expect(warnings.texts()).toEqual(['[cards] not a web address, left closed']);
   });
 
   it('tells a failed opening without throwing', async () => {
     open.mockRejectedValueOnce(new Error('no browser'));
     await expect(openWebAddress('https://example.org')).resolves.toBe(false);
+    expect(warnings.texts()).toEqual(['[cards] the page did not open: no browser']);
   });
 });

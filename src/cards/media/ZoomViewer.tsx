@@ -9,7 +9,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { screenHeight, screenWidth, typography } from '../../core/theme';
+import { fixedColors, screenHeight, screenWidth, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { MaterialIcon } from '../../platform/icons';
 
@@ -95,7 +95,7 @@ export function ZoomViewer({
           accessibilityLabel="Close"
           testID="zoom-close"
         >
-          <MaterialIcon name="highlight-off" size={30} color="#FFFFFF" />
+          <MaterialIcon name="highlight-off" size={30} color={fixedColors.onMedia} />
         </Pressable>
         {credits ? <AppText style={styles.credits}>{`Image: ©${credits}`}</AppText> : null}
       </View>
@@ -104,7 +104,7 @@ export function ZoomViewer({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'rgba(0,0,0,0.95)' },
+  page: { flex: 1, backgroundColor: fixedColors.scrimViewer },
   picturePage: { width: screenWidth, height: screenHeight },
   center: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: screenWidth, height: screenHeight * 0.7 },
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 14,
     bottom: 24,
-    color: '#FFFFFF',
+    color: fixedColors.onMedia,
     opacity: 0.5,
     fontFamily: typography.ArchivoRegular,
     fontSize: typography.xsmall * 1.4,

@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
   },
   disabled: { opacity: 0.5 },
   submitText: {
-    color: '#FFFFFF',
+    color: colors.fullWhite,
     fontFamily: typography.ArchivoSemiBold,
     fontSize: typography.body,
   },

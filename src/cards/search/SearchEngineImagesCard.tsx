@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { colors, widthPercent } from '../../core/theme';
+import { colors, fixedColors, widthPercent } from '../../core/theme';
 import { MaterialIcon } from '../../platform/icons';
 import { asRecord, decodeList } from '../items/fields';
 import { componentImageUrl } from '../items/itemMedia';
@@ -30,7 +30,7 @@ function Picture({ picture }: { readonly picture: SearchEngineImage }) {
         style={styles.thumbnail}
       />
       <View style={styles.badge}>
-        <MaterialIcon name="zoom-in" size={20} color="#000000" />
+        <MaterialIcon name="zoom-in" size={20} color={fixedColors.black} />
       </View>
     </Pressable>
   );

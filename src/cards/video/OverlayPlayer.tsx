@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialIcon } from '../../platform/icons';
 import { FilePlayer } from '../../platform/videoPlayer';
+import { fixedColors } from '../../core/theme';
 
 // The player's setting 5 is its full volume.
 export const FULL_VOLUME = 5;
@@ -45,7 +46,9 @@ export function OverlayPlayer({
         accessibilityLabel={playing ? 'Pause' : 'Play'}
         testID={`${testID}-toggle`}
       >
-        {playing ? null : <MaterialIcon name="play-circle-filled" size={56} color="#FFFFFF" />}
+        {playing ? null : (
+          <MaterialIcon name="play-circle-filled" size={56} color={fixedColors.onMedia} />
+        )}
       </Pressable>
       <Pressable
         style={styles.fullScreen}
@@ -57,7 +60,7 @@ export function OverlayPlayer({
         <MaterialIcon
           name={fullScreen ? 'fullscreen-exit' : 'fullscreen'}
           size={28}
-          color="#FFFFFF"
+          color={fixedColors.onMedia}
         />
       </Pressable>
     </View>
@@ -89,7 +92,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 10,
     bottom: 10,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: fixedColors.scrim,
     borderRadius: 18,
     padding: 4,
   },

@@ -7,6 +7,7 @@ import type { VideoItem } from '../items';
 import { MediaList } from '../media/MediaList';
 import { CardOverlayPlayer } from './OverlayPlayer';
 import { mayPlay, videoSource } from './videoSource';
+import { fixedColors } from '../../core/theme';
 
 const VIDEO_HEIGHT = 275;
 // An item is in view once half of it shows.
@@ -95,6 +96,6 @@ export const VideoCard = memo(function VideoCard(props: ComponentCardProps<Video
 
 const styles = StyleSheet.create({
   bordered: { borderWidth: 1, borderRadius: 5, overflow: 'hidden' },
-  blank: { backgroundColor: '#000000' },
-  full: { flex: 1, backgroundColor: '#000000' },
+  blank: { backgroundColor: fixedColors.black },
+  full: { flex: 1, backgroundColor: fixedColors.black },
 });

@@ -7,6 +7,7 @@ import axios, {
 import { auth as defaultAuth, type AuthService } from '../../platform/auth';
 import { systemAlert, type SystemAlert } from '../../platform/alert';
 import { config } from '../config';
+import { cutTexts } from '../records';
 import { isAllowedInRelease } from './transportPolicy';
 
 export const REQUEST_TIMEOUT_MS = 10000;
@@ -153,6 +154,7 @@ export function createRestClient(options: RestClientOptions = {}): RestClientApi
     try {
       const response = await http.request<unknown>({ ...config, headers, timeout: remaining });
       forgetToken(response.config);
+      response.data = cutTexts(response.data);
       return response;
     } catch (error) {
       if (error instanceof AxiosError) {

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { colors, typography } from '../theme';
+import { colors, fixedColors, typography } from '../theme';
 import { AppText } from '../widgets';
 
 interface DialogFrameProps {
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 30,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: fixedColors.scrim,
   },
   card: {
     alignSelf: 'stretch',

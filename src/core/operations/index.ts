@@ -16,3 +16,14 @@ export { sharePicture } from './sharePicture';
 export { pictureShare, SHARE_TITLE } from './pictureShare';
 export { askStoragePermission, type PermissionRecord } from './askStoragePermission';
 export { downloadPathFor, IMAGE_NOT_SAVED, savePicture, type SaveTexts } from './savePicture';
+export {
+  buildReportRequest,
+  isReportKind,
+  REPORT_ISSUE_TYPES,
+  REPORT_MODULE_TYPE,
+  sendReport,
+  type ReportChoice,
+  type ReportIssueType,
+  type ReportKind,
+  type ReportTarget,
+} from './report';

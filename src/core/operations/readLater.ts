@@ -1,6 +1,7 @@
 import { HTTP_REST_URLS, isSuccess } from '../api';
 import { deviceStorage, storedUserId } from '../storage';
-import { addStory, deleteStory, getStory, type StoredPost } from '../store';
+import { addStory, deleteStory, getStory, showError, type StoredPost } from '../store';
+import { strings } from '../strings';
 import { logEvent, type OperationDeps } from './deps';
 
 export type ReadLaterOperation = 'add' | 'delete';
@@ -22,12 +23,42 @@ export interface ReadLater {
 export function createReadLater(deps: OperationDeps, announce: () => void): ReadLater {
   let announceDue = false;
 
+  /** Tells the server of one change: the reader's notice when it did not take it (the 2xx rule). */
+  const sendChange = async (
+    operation: ReadLaterOperation,
+    postKey: string,
+  ): Promise<string | undefined> => {
+    const mobileUserId = await storedUserId();
+    try {
+      const answer = await deps.rest.postData(HTTP_REST_URLS.READ_LATER, {
+        mobileUserId,
+        operation,
+        post_ids: postKey,
+      });
+      if (isSuccess(answer)) return undefined;
+      deps.warn('read-later update', `status ${answer.status}`);
+      return strings('messages.serviceErr');
+    } catch (error) {
+      deps.warn('read-later update', error);
+      return strings('messages.networkErr');
+    }
+  };
+
+  /** Sends a change; when the server refuses it, the device list goes back and the reader is told. */
+  const keepInStep = (operation: ReadLaterOperation, post: StoredPost) => {
+    void sendChange(operation, post.postId).then(failure => {
+      if (failure === undefined) return;
+      deps.store.dispatch(operation === 'add' ? deleteStory(post) : addStory(post));
+      deps.store.dispatch(showError(failure, 'error'));
+    });
+  };
+
   const readLater: ReadLater = {
     addStories: async post => {
       await logEvent(deps, 'add_story', 'Add Story');
       deps.store.dispatch(addStory(post));
       void readLater.fetchStories();
-      void readLater.updateStories('add', post.postId);
+      keepInStep('add', post);
       const shown = await deviceStorage.read('readLater');
       if (shown !== null || announceDue) return;
       announceDue = true;
@@ -41,21 +72,11 @@ export function createReadLater(deps: OperationDeps, announce: () => void): Read
       await logEvent(deps, 'remove_story', 'Remove Story');
       deps.store.dispatch(deleteStory(post));
       void readLater.fetchStories();
-      void readLater.updateStories('delete', post.postId);
+      keepInStep('delete', post);
     },
 
     updateStories: async (operation, postKey) => {
-      const mobileUserId = await storedUserId();
-      try {
-        const answer = await deps.rest.postData(HTTP_REST_URLS.READ_LATER, {
-          mobileUserId,
-          operation,
-          post_ids: postKey,
-        });
-        if (!isSuccess(answer)) deps.warn('read-later update', `status ${answer.status}`);
-      } catch (error) {
-        deps.warn('read-later update', error);
-      }
+      await sendChange(operation, postKey);
     },
 
     fetchStories: async () => {

@@ -61,3 +61,31 @@ describe('device storage', () => {
     },
   );
 });
+
+describe('a full storage', () => {
+  it('keeps refused values for this run, tells once, and stores them once it can', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const full = new Error('QuotaExceededError');
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(full);
+    const removeItem = jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValue(full);
+    const told = jest.fn();
+    deviceStorage.onUnsavedValues(told);
+
+    await deviceStorage.write('More', 'more');
+    await deviceStorage.write('Stories', [{ postId: 'p_1' }]);
+    await deviceStorage.update('Stories', stories => [...(stories as object[]), { postId: 'p_2' }]);
+    expect(await deviceStorage.read('More')).toBe('more');
+    expect(await deviceStorage.read('Stories')).toEqual([{ postId: 'p_1' }, { postId: 'p_2' }]);
+    await deviceStorage.remove('More');
+    expect(await deviceStorage.read('More')).toBeNull();
+    expect(told).toHaveBeenCalledTimes(1);
+
+    setItem.mockRestore();
+    removeItem.mockRestore();
+    await deviceStorage.write('Stories', [{ postId: 'p_3' }]);
+    expect(await AsyncStorage.getItem('Stories')).toBe('[{"postId":"p_3"}]');
+    expect(await deviceStorage.read('Stories')).toEqual([{ postId: 'p_3' }]);
+    expect(told).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});

@@ -11,6 +11,44 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
   return result;
 }
 
+/**
+ * What the storage would not take (a full disk): each key's value (null once removed), kept
+ * for this run so that a failed write never decides what a screen reads back.
+ */
+const unsaved = new Map<StorageKey, string | null>();
+let onUnsaved: (() => void) | undefined;
+let unsavedTold = false;
+let unsavedWaiting = false;
+
+/** The one telling of this run that values could not be stored. */
+function tellUnsaved(): void {
+  if (unsavedTold) return;
+  if (!onUnsaved) {
+    unsavedWaiting = true;
+    return;
+  }
+  unsavedTold = true;
+  onUnsaved();
+}
+
+/** Runs a change of a key's stored text; when the storage refuses it, the text is kept here. */
+async function store(key: StorageKey, text: string | null): Promise<void> {
+  try {
+    if (text === null) await AsyncStorage.removeItem(key);
+    else await AsyncStorage.setItem(key, text);
+    unsaved.delete(key);
+  } catch (error) {
+    unsaved.set(key, text);
+    tellUnsaved();
+    throw error;
+  }
+}
+
+/** The key's text as this run last wrote it, when the storage did not take it; else stored. */
+function currentText(key: StorageKey): Promise<string | null> {
+  return unsaved.has(key) ? Promise.resolve(unsaved.get(key) ?? null) : AsyncStorage.getItem(key);
+}
+
 function devLog(message: string, key: string, error?: unknown): void {
   if (__DEV__) {
     console.warn(`[storage] ${message} "${key}"`, error instanceof Error ? error.message : '');
@@ -32,7 +70,7 @@ function parse(key: StorageKey, text: string | null): unknown {
  * storage fails counts as absent, so no start-up or screen waits on it for good.
  */
 function readText(key: StorageKey): Promise<string | null> {
-  return enqueue(() => AsyncStorage.getItem(key)).catch(error => {
+  return enqueue(() => currentText(key)).catch(error => {
     devLog('read failed for', key, error);
     return null;
   });
@@ -47,18 +85,17 @@ function read(key: StorageKey): Promise<unknown> {
 
 function write(key: RawStorageKey, value: string): Promise<void>;
 function write(key: JsonStorageKey, value: unknown): Promise<void>;
-/** Stores a value in its key's form. A failed write is reported in development, not thrown. */
+/**
+ * Stores a value in its key's form. A failed write is not thrown: the value is kept in memory
+ * for this run, and the app is told once (`onUnsavedValues`).
+ */
 function write(key: StorageKey, value: unknown): Promise<void> {
   const text = isRawKey(key) ? String(value) : JSON.stringify(value);
-  return enqueue(() => AsyncStorage.setItem(key, text)).catch(error =>
-    devLog('write failed for', key, error),
-  );
+  return enqueue(() => store(key, text)).catch(error => devLog('write failed for', key, error));
 }
 
 function remove(key: StorageKey): Promise<void> {
-  return enqueue(() => AsyncStorage.removeItem(key)).catch(error =>
-    devLog('remove failed for', key, error),
-  );
+  return enqueue(() => store(key, null)).catch(error => devLog('remove failed for', key, error));
 }
 
 /**
@@ -67,8 +104,8 @@ function remove(key: StorageKey): Promise<void> {
  */
 function update(key: JsonStorageKey, change: (value: unknown) => unknown): Promise<void> {
   return enqueue(async () => {
-    const next = change(parse(key, await AsyncStorage.getItem(key)));
-    if (next !== undefined) await AsyncStorage.setItem(key, JSON.stringify(next));
+    const next = change(parse(key, await currentText(key)));
+    if (next !== undefined) await store(key, JSON.stringify(next));
   }).catch(error => devLog('update failed for', key, error));
 }
 
@@ -77,4 +114,21 @@ function settled(): Promise<void> {
   return enqueue(() => Promise.resolve());
 }
 
-export const deviceStorage = { read, readText, write, update, remove, settled };
+/**
+ * Tells `listener` once in this run when the storage first refuses a value (also when that
+ * happened before it was set): the app lets the reader know their changes last only this run.
+ */
+function onUnsavedValues(listener: () => void): void {
+  onUnsaved = listener;
+  if (unsavedWaiting) tellUnsaved();
+}
+
+export const deviceStorage = {
+  read,
+  readText,
+  write,
+  update,
+  remove,
+  settled,
+  onUnsavedValues,
+};

@@ -1,3 +1,4 @@
+export { fixedColors } from './fixedColors';
 export { colors, darkThemeColors, lightThemeColors, themePairFor } from './colors';
 export type { ThemeMode, ThemePair } from './colors';
 export { typography } from './typography';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcon } from '../../platform/icons';
-import { typography, useTheme } from '../theme';
+import { fixedColors, typography, useTheme } from '../theme';
 import { AppText } from './AppText';
 
 export interface ErrorViewProps {
@@ -20,7 +20,7 @@ export function ErrorView({ onTry, type }: ErrorViewProps) {
       <MaterialIcon
         name={server ? 'sentiment-dissatisfied' : 'network-check'}
         size={100}
-        color="#ff0000"
+        color={fixedColors.alert}
       />
       <AppText style={[styles.text, { color: theme.text }]}>
         {server ? 'Something wrong' : 'Please check your internet connection'}
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   text: { fontSize: 18, textAlign: 'center', marginVertical: 16 },
   button: {
-    backgroundColor: '#2196F3',
+    backgroundColor: fixedColors.action,
     borderRadius: 2,
     paddingHorizontal: 16,
     paddingVertical: 8,
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   buttonText: {
-    color: '#FFFFFF',
+    color: fixedColors.onMedia,
     fontFamily: typography.ArchivoMedium,
     fontSize: 14,
     textTransform: 'uppercase',

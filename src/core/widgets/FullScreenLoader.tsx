@@ -1,10 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { fixedColors } from '../theme';
 
 export function FullScreenLoader() {
   return (
     <View style={styles.page}>
-      <ActivityIndicator size="large" color="#0000ff" />
+      <ActivityIndicator size="large" color={fixedColors.spinner} />
     </View>
   );
 }

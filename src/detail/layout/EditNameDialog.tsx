@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { colors, typography, type ThemeColors } from '../../core/theme';
+import { colors, fixedColors, typography, type ThemeColors } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 
 /** Renames a component of the reader's own section. */
@@ -46,7 +46,7 @@ export function EditNameDialog({
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
+  dim: { flex: 1, backgroundColor: fixedColors.scrim, justifyContent: 'center', padding: 24 },
   box: { borderRadius: 8, padding: 18 },
   title: { fontFamily: typography.muliBlack, fontSize: typography.large },
   input: {

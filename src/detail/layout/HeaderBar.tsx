@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { screenWidth } from '../../core/theme';
+import { fixedColors, screenWidth } from '../../core/theme';
 import { BackIcon } from '../../core/widgets';
 import { MaterialIcon } from '../../platform/icons';
 
@@ -25,7 +25,7 @@ export function HeaderBar({
         accessibilityLabel="Back"
         testID="detail-back"
       >
-        <BackIcon textColor="#FFFFFF" />
+        <BackIcon textColor={fixedColors.onMedia} />
       </Pressable>
       {showOptions ? (
         <Pressable
@@ -35,7 +35,7 @@ export function HeaderBar({
           accessibilityLabel="Options"
           testID="detail-options"
         >
-          <MaterialIcon name="more-vert" size={20} color="#FFFFFF" />
+          <MaterialIcon name="more-vert" size={20} color={fixedColors.onMedia} />
         </Pressable>
       ) : null}
     </View>
@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
     borderRadius: 19,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: fixedColors.scrimLight,
   },
 });

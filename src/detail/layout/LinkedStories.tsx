@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { Const } from '../../core/constants';
-import { typography, type ThemeColors } from '../../core/theme';
+import { fixedColors, typography, type ThemeColors } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { strings } from '../../core/strings';
 import type { LinkedPost } from '../records';
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 5,
     borderRadius: 8,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: fixedColors.black,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { screenHeight, screenWidth, typography } from '../../core/theme';
+import { fixedColors, screenHeight, screenWidth, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 
 export interface CarouselImage {
@@ -65,13 +65,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 12,
     bottom: 12,
-    backgroundColor: 'rgba(0,0,0,0.55)',
+    backgroundColor: fixedColors.scrimMedium,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
   counterText: {
-    color: '#FFFFFF',
+    color: fixedColors.onMedia,
     fontSize: typography.small,
     fontFamily: typography.ArchivoMedium,
   },

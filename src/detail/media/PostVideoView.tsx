@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Const } from '../../core/constants';
-import { heightPercent, screenWidth } from '../../core/theme';
+import { fixedColors, heightPercent, screenWidth } from '../../core/theme';
 import { MaterialIcon } from '../../platform/icons';
 import { EmbedView, embedAddress, FilePlayer, playableAddress } from '../../platform/videoPlayer';
 import type { Post } from '../records';
@@ -72,7 +72,7 @@ export function PostVideoView({ item, scrollHeight }: PostVideoViewProps) {
         style={styles.control}
         testID="post-video-fullscreen"
       >
-        <MaterialIcon name="fullscreen" size={26} color="#FFFFFF" />
+        <MaterialIcon name="fullscreen" size={26} color={fixedColors.onMedia} />
       </Pressable>
     </View>
   ) : (
@@ -106,7 +106,7 @@ export function PostVideoView({ item, scrollHeight }: PostVideoViewProps) {
               style={styles.control}
               testID="post-video-exit"
             >
-              <MaterialIcon name="fullscreen-exit" size={30} color="#FFFFFF" />
+              <MaterialIcon name="fullscreen-exit" size={30} color={fixedColors.onMedia} />
             </Pressable>
           </View>
         </Modal>
@@ -120,9 +120,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 10,
     bottom: 10,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: fixedColors.scrim,
     borderRadius: 18,
     padding: 4,
   },
-  full: { flex: 1, backgroundColor: '#000000' },
+  full: { flex: 1, backgroundColor: fixedColors.black },
 });

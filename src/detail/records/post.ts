@@ -8,7 +8,7 @@ import {
   textOf,
   type Fields,
 } from './fields';
-import { isPostKey } from '../../core/records';
+import { cutText, isPostKey, TEXT_LIMITS } from '../../core/records';
 import { decodeSections, type PostSection } from './section';
 
 export type PostTypeName = 'Image' | 'Gallery' | 'Video';
@@ -84,7 +84,11 @@ function textOrNumberText(value: unknown): string | undefined {
 export function decodeLinkedPost(fields: Fields): LinkedPost | undefined {
   const id = textOf(fields.id);
   if (!isPostKey(id)) return undefined;
-  return { id, headline: textOf(fields.headline) ?? '', imageUrl: textOf(fields.imageUrl) };
+  return {
+    id,
+    headline: cutText(textOf(fields.headline) ?? '', TEXT_LIMITS.headline),
+    imageUrl: textOf(fields.imageUrl),
+  };
 }
 
 /** Decodes a story record; undefined when it carries no valid post key. */
@@ -101,7 +105,7 @@ export function decodePost(value: unknown): Post | undefined {
   return {
     postId,
     postUuid: textOf(fields.postUuid),
-    headline: textOf(fields.headline) ?? '',
+    headline: cutText(textOf(fields.headline) ?? '', TEXT_LIMITS.headline),
     summary: textOf(fields.summary) ?? '',
     lang_code: textOf(fields.lang_code),
     post_type: { name: textOf(postType?.name) ?? 'Image' },

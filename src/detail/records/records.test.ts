@@ -130,3 +130,12 @@ describe('story records', () => {
     );
   });
 });
+
+describe('a story page with a huge headline', () => {
+  it('keeps only its first 500 characters, and those of its linked stories', () => {
+    const headline = 'a'.repeat(1_000_000);
+    const post = decodePost({ postId: 'p_1', headline, linkedPosts: [{ id: 'p_2', headline }] });
+    expect(post?.headline).toHaveLength(500);
+    expect(post?.linkedPosts?.[0]?.headline).toHaveLength(500);
+  });
+});

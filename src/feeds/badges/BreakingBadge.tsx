@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StoredRecord } from '../../core/store';
-import { typography } from '../../core/theme';
+import { fixedColors, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { asWindow, isInWindow } from './windowTest';
 
@@ -20,9 +20,9 @@ export function BreakingBadge({ item }: BreakingBadgeProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: 'red', padding: 2, borderRadius: 2 },
+  box: { backgroundColor: fixedColors.breaking, padding: 2, borderRadius: 2 },
   text: {
-    color: '#FFFFFF',
+    color: fixedColors.onMedia,
     fontSize: typography.xsmall,
     fontFamily: typography.ArchivoSemiBold,
     textTransform: 'uppercase',

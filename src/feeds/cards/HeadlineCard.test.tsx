@@ -9,6 +9,9 @@ import { fontFamilies, widthPercent } from '../../core/theme';
 import { fakeViewCapture } from '../../../test/fakes/viewCapture';
 import { storyCardProps, storyRecord } from '../../../test/fixtures/stories';
 import type { Post } from '../post';
+import { FakeAnalytics } from '../../../test/fakes/analytics';
+import { FakeFeedRest } from '../../../test/fakes/feedRest';
+import { FeedServicesContext } from '../services';
 import { HeadlineCard } from './HeadlineCard';
 import { headlineSizes } from './headlineLayout';
 import { SummaryCard } from './SummaryCard';
@@ -55,6 +58,21 @@ describe('the headline card', () => {
       fontFamily: fontFamilies.muliBlack,
     });
     expect(screen.queryByText(/Summary of story 1/)).toBeNull();
+  });
+
+  it('logs visit_detail on a tap before it opens the story', () => {
+    const analytics = new FakeAnalytics();
+    const props = storyCardProps(storyRecord(3, { showInsights: true }));
+    render(
+      <Provider store={createAppStore()}>
+        <FeedServicesContext.Provider value={{ rest: new FakeFeedRest(), analytics }}>
+          <HeadlineCard {...props} />
+        </FeedServicesContext.Provider>
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('story-picture-p_3'));
+    expect(analytics.events).toContainEqual({ name: 'visit_detail', target: 'detail' });
+    expect(props.gotoDetail).toHaveBeenCalledTimes(1);
   });
 
   it('sets a Tamil story in the Tamil fonts', () => {

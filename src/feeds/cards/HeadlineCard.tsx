@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { heightPercent, screenHeight, screenWidth } from '../../core/theme';
 import { BrandStrip } from './BrandStrip';
@@ -6,6 +6,7 @@ import { headlineBandHeight, headlineBarRaise, headlineSizes } from './headlineL
 import { StoryCardFooter } from './StoryCardFooter';
 import type { StoryCardProps } from './StoryCardProps';
 import { StoryPictureArea } from './StoryPictureArea';
+import { useFeedServices } from '../services';
 import { useStoryCard } from './useStoryCard';
 
 /** The dark-mode gradient's raise from the bottom of the area in paging mode. */
@@ -15,6 +16,11 @@ function HeadlineCardView(props: StoryCardProps) {
   const { data: story, index, paging = false } = props;
   const { mode, palette, openStory, position, captureMode, brand, region, startCapture } =
     useStoryCard(props, { afterRedraw: true });
+  const { analytics } = useFeedServices();
+  const visitDetail = useCallback(() => {
+    void analytics.logEvent('visit_detail', { target: 'detail' }).catch(() => undefined);
+    openStory();
+  }, [analytics, openStory]);
 
   const sizes = headlineSizes(screenHeight, paging);
   const areaHeight = heightPercent(sizes.area);
@@ -38,7 +44,7 @@ function HeadlineCardView(props: StoryCardProps) {
             palette={palette}
             captureMode={captureMode}
             position={position}
-            onPress={openStory}
+            onPress={visitDetail}
             headline={{
               pictureHeight: heightPercent(sizes.picture),
               textRaise: areaHeight - heightPercent(sizes.layer),

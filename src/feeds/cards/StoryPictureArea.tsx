@@ -4,6 +4,7 @@ import { Const, storyPictureUrl } from '../../core/constants';
 import type { ThemeMode } from '../../core/store';
 import {
   colors,
+  fixedColors,
   heightPercent,
   screenWidth,
   typography,
@@ -162,7 +163,7 @@ export function StoryPictureArea(props: StoryPictureAreaProps) {
           <MaterialIcon
             name="play-circle-outline"
             size={70}
-            color="#E6E6E6"
+            color={colors.primaryWhite}
             style={styles.videoMark}
           />
         </View>
@@ -241,7 +242,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   videoMark: {
-    textShadowColor: '#000000',
+    textShadowColor: fixedColors.black,
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 6,
   },

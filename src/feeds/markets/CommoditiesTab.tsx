@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { deviceStorage } from '../../core/storage';
 import { strings } from '../../core/strings';
-import { typography, widthPercent } from '../../core/theme';
+import { fixedColors, typography, widthPercent } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { MaterialIcon, type MaterialIconName } from '../../platform/icons';
 import { usePanelServices } from '../panelServices';
@@ -23,11 +23,11 @@ export interface CommoditiesTabProps {
 }
 
 const icons: Record<string, { name: MaterialIconName; color: string }> = {
-  petrol: { name: 'local-gas-station', color: '#FF7E00' },
-  diesel: { name: 'local-gas-station', color: '#B284BE' },
-  gold: { name: 'leaderboard', color: '#D4AF37' },
+  petrol: { name: 'local-gas-station', color: fixedColors.petrol },
+  diesel: { name: 'local-gas-station', color: fixedColors.diesel },
+  gold: { name: 'leaderboard', color: fixedColors.gold },
 };
-const otherIcon = { name: 'leaderboard' as const, color: '#BFC1C2' };
+const otherIcon = { name: 'leaderboard' as const, color: fixedColors.otherCommodity };
 
 /** Today's fuel, gold and silver prices for the city the reader picks. */
 export function CommoditiesTab({ textColor, bgColor }: CommoditiesTabProps) {

@@ -51,16 +51,46 @@ export function StockEditor(props: StockEditorProps) {
             <MaterialIcon name="close" size={26} color={textColor} />
           </Pressable>
         </View>
-        <TextInput
-          value={text}
-          onChangeText={changeText}
-          placeholder="Start Typing"
-          placeholderTextColor={borderColor}
-          autoCorrect={false}
-          autoCapitalize="none"
-          style={[styles.field, color, { borderColor }]}
-          testID="stock-search"
-        />
+        <View style={styles.search} testID="stock-search-box">
+          <TextInput
+            value={text}
+            onChangeText={changeText}
+            placeholder="Start Typing"
+            placeholderTextColor={borderColor}
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={[styles.field, color, { borderColor }]}
+            testID="stock-search"
+          />
+          {hits.length > 0 ? (
+            <FlatList
+              style={[styles.hits, { backgroundColor: bgColor, borderColor }]}
+              data={hits}
+              keyExtractor={hit => hit.symbol}
+              keyboardShouldPersistTaps="handled"
+              testID="stock-hits"
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => props.onPickHit(item)}
+                  style={[styles.hit, { borderColor }]}
+                >
+                  <AppText style={[styles.exchange, color]}>
+                    {getExchange(item.symbol).toUpperCase()}
+                  </AppText>
+                  <View style={styles.grow}>
+                    <AppText style={[styles.symbol, color]}>
+                      {getSymbol(item.symbol).toUpperCase()}
+                    </AppText>
+                    <AppText numberOfLines={1} style={[styles.hitCompany, color]}>
+                      {item.company.toUpperCase()}
+                    </AppText>
+                  </View>
+                </Pressable>
+              )}
+            />
+          ) : null}
+        </View>
         {hits.length === 0 && noRecords ? (
           <View style={[styles.noRecords, { borderColor }]}>
             <AppText style={[styles.body, color]}>No Records Found</AppText>
@@ -86,45 +116,21 @@ export function StockEditor(props: StockEditorProps) {
             ))}
           </View>
         ) : null}
-        {hits.length > 0 ? (
-          <FlatList
-            style={[styles.hits, { backgroundColor: bgColor, borderColor }]}
-            data={hits}
-            keyExtractor={hit => hit.symbol}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => props.onPickHit(item)}
-                style={[styles.hit, { borderColor }]}
-              >
-                <AppText style={[styles.exchange, color]}>
-                  {getExchange(item.symbol).toUpperCase()}
-                </AppText>
-                <View style={styles.grow}>
-                  <AppText style={[styles.symbol, color]}>
-                    {getSymbol(item.symbol).toUpperCase()}
-                  </AppText>
-                  <AppText numberOfLines={1} style={[styles.hitCompany, color]}>
-                    {item.company.toUpperCase()}
-                  </AppText>
-                </View>
-              </Pressable>
-            )}
-          />
-        ) : null}
       </View>
     </Modal>
   );
 }
 
+const FIELD_HEIGHT = 44;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 20, paddingTop: 30 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontFamily: typography.muliBold, fontSize: typography.large },
+  // The results open under the field, over what follows it, never over the field itself.
+  search: { marginTop: 16, zIndex: 1 },
   field: {
-    marginTop: 16,
-    height: 44,
+    height: FIELD_HEIGHT,
     borderWidth: 1,
     borderRadius: 6,
     paddingHorizontal: 12,
@@ -133,9 +139,9 @@ const styles = StyleSheet.create({
   },
   hits: {
     position: 'absolute',
-    top: 100,
-    left: 20,
-    right: 20,
+    top: FIELD_HEIGHT + 4,
+    left: 0,
+    right: 0,
     height: 300,
     borderWidth: 1,
     borderRadius: 6,

@@ -1,11 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { typography, widthPercent } from '../../core/theme';
+import { fixedColors, typography, widthPercent } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { quoteText, type LinkedStock } from './stocks';
 
-const rising = '#2E9E4F';
-const falling = '#E53935';
+const { rising, falling } = fixedColors;
 
 /** One linked stock: the company in capitals and its price and change. */
 export const StockLine = memo(function StockLine({

@@ -1,6 +1,7 @@
+import { StyleSheet } from 'react-native';
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { HTTP_REST_URLS } from '../../core/api';
 import { FakeAnalytics } from '../../../test/fakes/analytics';
 import { FakePanelRest } from '../../../test/fakes/panelRest';
@@ -97,6 +98,13 @@ describe('StocksTab', () => {
     });
     expect(screen.getByText('KAVERI FOODS')).toBeOnTheScreen();
     expect(screen.queryByText('KAVYA MILLS')).toBeNull();
+    // The results open under the field they answer, never over it.
+    const field = StyleSheet.flatten(screen.getByTestId('stock-search').props.style);
+    const hits = StyleSheet.flatten(screen.getByTestId('stock-hits').props.style);
+    expect(
+      within(screen.getByTestId('stock-search-box')).getByTestId('stock-hits'),
+    ).toBeOnTheScreen();
+    expect(hits.top).toBeGreaterThan(field.height as number);
     expect(screen.getByText('NS')).toBeOnTheScreen();
     expect(screen.getByText('KAV')).toBeOnTheScreen();
   });

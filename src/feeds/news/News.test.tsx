@@ -77,7 +77,9 @@ describe('the News tab', () => {
     await screen.findByTestId('summary-card-p_1');
     expect(tab.rest.sentTo(FILTER_NEWS_LIST)).toHaveLength(1);
 
-    tab.store.dispatch(updateFilter(4, 'Cinema'));
+    act(() => {
+      tab.store.dispatch(updateFilter(4, 'Cinema'));
+    });
     view.rerender({ setDefault, isFilter: true });
     view.rerender({ setDefault, isFilter: true, value: 'again' });
     await waitFor(() => expect(tab.rest.sentTo(FILTER_NEWS_LIST)).toHaveLength(2));
@@ -202,6 +204,31 @@ describe('the News tab', () => {
     tab.rest.fail(FILTER_NEWS_LIST);
     tab.draw();
     expect(await screen.findByText('Something wrong')).toBeTruthy();
+    // The error view stands alone: no top panel over it.
+    expect(screen.queryByTestId('top-panel')).toBeNull();
+    tab.rest.answer(FILTER_NEWS_LIST, storiesPage([5])).answer(LIKED_POST, { data: [] });
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByTestId('summary-card-p_5')).toBeTruthy();
+    expect(screen.getByTestId('top-panel')).toBeTruthy();
+  });
+
+  it('reports the screen view "News" once it has drawn', async () => {
+    const tab = renderNewsTab();
+    tab.rest.answer(firstPage, storiesPage([1])).answer(LIKED_POST, { data: [] });
+    tab.draw();
+    await screen.findByTestId('summary-card-p_1');
+    await waitFor(() => expect(tab.analytics.screens).toEqual(['News']));
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['a data that is no list', { data: { stories: [] }, total_records: 3 }],
+  ])('takes %s as a failed load with Try Again, not as an empty feed', async (_, body) => {
+    const tab = renderNewsTab();
+    tab.rest.answer(FILTER_NEWS_LIST, body);
+    tab.draw();
+    expect(await screen.findByText('Something wrong')).toBeTruthy();
+    expect(screen.queryByText('No data available...')).toBeNull();
     tab.rest.answer(FILTER_NEWS_LIST, storiesPage([5])).answer(LIKED_POST, { data: [] });
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByTestId('summary-card-p_5')).toBeTruthy();

@@ -49,8 +49,8 @@ export function News({ navigation }: AppScreenProps<'News'>) {
   if (state.error) {
     return (
       <View testID="screen-News" style={[styles.tab, { backgroundColor: background }]}>
+        {/* Only the error view: a panel over it would act on a page that is not drawn. */}
         <ErrorView type="server" onTry={feed.fetchFeed} />
-        <NotificationSection {...panel} />
       </View>
     );
   }

@@ -57,7 +57,7 @@ const resets: Partial<NewsFeedState> = { page: 0, list: [], data: [] };
 export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFeed {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { rest } = useFeedServices();
+  const { rest, analytics } = useFeedServices();
   const card = useAppSelector(state => state.Card);
   const beats = useAppSelector(state => state.Feed.category);
   const language = useAppSelector(state => state.Language.language);
@@ -282,6 +282,7 @@ export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFe
       chosenRead.current = true;
       void fetchFeed();
       const now = latest.current;
+      await analytics.logScreenView('News').catch(() => undefined);
       await restoreReaderState(dispatch, rest, now.isLoggedIn, now.bookmarksHeld);
     })();
     return () => {

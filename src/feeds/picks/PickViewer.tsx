@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { typography } from '../../core/theme';
+import { fixedColors, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { MaterialIcon } from '../../platform/icons';
 import { ZoomableImage } from './ZoomableImage';
@@ -26,7 +26,7 @@ export function PickViewer({ visible, image, onClose }: PickViewerProps) {
           style={styles.close}
           testID="pick-viewer-close"
         >
-          <MaterialIcon name="highlight-off" size={30} color="#FFFFFF" />
+          <MaterialIcon name="highlight-off" size={30} color={fixedColors.onMedia} />
         </Pressable>
         <View style={styles.credit} pointerEvents="none">
           <AppText style={styles.creditText}>©PTI</AppText>
@@ -37,11 +37,11 @@ export function PickViewer({ visible, image, onClose }: PickViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: fixedColors.black },
   close: { position: 'absolute', top: 40, right: 16 },
   credit: { position: 'absolute', right: 16, bottom: 24, opacity: 0.5 },
   creditText: {
-    color: '#FFFFFF',
+    color: fixedColors.onMedia,
     fontSize: typography.small,
     fontFamily: typography.ArchivoRegular,
   },

@@ -124,8 +124,9 @@ export function QuickSettings(props: QuickSettingsProps) {
           {...option}
         />
         <Option<PageType>
+          // "Title" names the layout choice beside it: the scroll mode says "Card".
           value="card"
-          label="Settings.card"
+          label="Common.card"
           active={pageType === 'card'}
           onPress={props.onChangePageType}
           {...option}

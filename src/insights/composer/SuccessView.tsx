@@ -1,19 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { strings } from '../../core/strings';
-import { typography } from '../../core/theme';
+import { fixedColors, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { MaterialIcon } from '../../platform/icons';
 import type { ComposerLook } from './composerLook';
-
-const SUCCESS_GREEN = '#2E9E48';
 
 /** After a new community post: it is under review, and the way back to the feed. */
 export function SuccessView({ look, onDone }: { look: ComposerLook; onDone: () => void }) {
   const { theme } = look;
   return (
     <View style={styles.box} testID="composer-success">
-      <MaterialIcon name="check-circle" size={72} color={SUCCESS_GREEN} />
+      <MaterialIcon name="check-circle" size={72} color={fixedColors.success} />
       <AppText style={[styles.title, { color: theme.text, fontFamily: look.bold }]}>
         {strings('activity.success')}
       </AppText>

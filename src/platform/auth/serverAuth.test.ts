@@ -147,6 +147,29 @@ describe('authentication against the demo API', () => {
     expect(fresh.uid).not.toBe(kept.uid);
   });
 
+  it('keeps no ID token of the wrong shape, and asks again on the next call', async () => {
+    const { store } = memoryStore();
+    let now = 1_000_000;
+    let broken = true;
+    // The token route answers a huge token until the service is good again.
+    const fetchVia: typeof fetch = async (input, init) => {
+      if (String(input).endsWith('/auth/v1/token') && broken) {
+        return new Response(JSON.stringify({ idToken: 'x'.repeat(1_000_000), expiresIn: 3600 }), {
+          status: 200,
+          headers: { 'Content-Type': 'application/json' },
+        });
+      }
+      return fetch(input, init);
+    };
+    const auth = createServerAuth({ baseUrl: server.url, store, fetch: fetchVia, now: () => now });
+    const user = await auth.signInAnonymously();
+    now += 3600 * 1000;
+    await expect(user.getIdToken()).rejects.toBeInstanceOf(AuthError);
+    await expect(user.getIdToken()).rejects.toBeInstanceOf(AuthError);
+    broken = false;
+    expect((await user.getIdToken()).split('.')).toHaveLength(3);
+  });
+
   it('reports a service it cannot reach as a network failure', async () => {
     const closed = await startDemoServer({ port: 0, routes: [] });
     await closed.close();

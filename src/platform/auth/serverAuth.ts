@@ -27,6 +27,26 @@ export interface ServerAuthOptions {
 
 /** A new ID token is fetched this long before the old one runs out. */
 const REFRESH_MARGIN_MS = 60_000;
+/** The longest token kept: anything longer is a broken or hostile answer. */
+const MAX_TOKEN_LENGTH = 4096;
+/** The longest lifetime taken from an answer: a day. */
+const MAX_LIFETIME_SECONDS = 24 * 3600;
+
+/** Whether a value has a token's shape: three base64url parts, of a sane length. */
+function isTokenText(value: unknown): value is string {
+  return (
+    typeof value === 'string' &&
+    value.length <= MAX_TOKEN_LENGTH &&
+    /^[\w-]+\.[\w-]+\.[\w-]+$/.test(value)
+  );
+}
+
+/** An answer's token lifetime in seconds, within a day; 0 when it names none. */
+function lifetimeOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0
+    ? Math.min(value, MAX_LIFETIME_SECONDS)
+    : 0;
+}
 
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
@@ -36,7 +56,8 @@ function textOrNull(value: unknown): string | null {
 export function decodeSession(value: unknown): AuthSession | null {
   const fields = fieldsOf(value) ?? {};
   const { uid, refreshToken } = fields;
-  if (typeof uid !== 'string' || uid === '' || typeof refreshToken !== 'string') return null;
+  if (typeof uid !== 'string' || uid === '' || uid.length > 128) return null;
+  if (typeof refreshToken !== 'string' || refreshToken.length > MAX_TOKEN_LENGTH) return null;
   return {
     uid,
     isAnonymous: fields.isAnonymous === true,
@@ -81,7 +102,7 @@ export function createServerAuth(options: ServerAuthOptions): AccountService {
 
   function userOf(session: AuthSession, idToken?: string, expiresIn?: number): AuthUser {
     let token = idToken;
-    let expiresAt = token && expiresIn ? now() + expiresIn * 1000 : 0;
+    let expiresAt = token && expiresIn ? now() + lifetimeOf(expiresIn) * 1000 : 0;
     const user: AuthUser = {
       uid: session.uid,
       isAnonymous: session.isAnonymous,
@@ -91,11 +112,13 @@ export function createServerAuth(options: ServerAuthOptions): AccountService {
       getIdToken: async () => {
         if (token && now() < expiresAt - REFRESH_MARGIN_MS) return token;
         const answer = await call('token', { refreshToken: session.refreshToken });
-        if (typeof answer.idToken !== 'string') {
+        // A token of the wrong shape is not kept: the next call asks again.
+        if (!isTokenText(answer.idToken)) {
+          token = undefined;
           throw new AuthError('auth/internal-error', 'No ID token in the answer');
         }
         token = answer.idToken;
-        expiresAt = now() + (typeof answer.expiresIn === 'number' ? answer.expiresIn : 0) * 1000;
+        expiresAt = now() + lifetimeOf(answer.expiresIn) * 1000;
         return token;
       },
     };
@@ -115,14 +138,10 @@ export function createServerAuth(options: ServerAuthOptions): AccountService {
   async function signIn(path: string, body: object): Promise<AuthUser> {
     const answer = await call(path, body);
     const session = decodeSession(answer);
-    if (!session || typeof answer.idToken !== 'string') {
+    if (!session || !isTokenText(answer.idToken)) {
       throw new AuthError('auth/internal-error', 'The sign-in answer is incomplete');
     }
-    const user = userOf(
-      session,
-      answer.idToken,
-      typeof answer.expiresIn === 'number' ? answer.expiresIn : 0,
-    );
+    const user = userOf(session, answer.idToken, lifetimeOf(answer.expiresIn));
     makeCurrent(user);
     return user;
   }

@@ -190,7 +190,8 @@ export function ViewSettings(props: ViewSettingsProps) {
           accessibilityLabel={darkLabel}
           value={dark}
           onValueChange={props.onDarkMode}
-          trackColor={{ true: look.theme.accent, false: look.theme.border }}
+          trackColor={{ true: look.theme.accent, false: look.theme.placeholder }}
+          thumbColor={look.theme.surface}
           style={styles.switch}
           testID="settings-dark"
         />

@@ -5,7 +5,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HTTP_REST_URLS } from '../../core/api';
 import { deviceStorage } from '../../core/storage';
 import { createAppStore, type StoredRecord } from '../../core/store';
+import { catchWarnings } from '../../../test/consoleWarnings';
 import { NotificationDrawer } from './NotificationDrawer';
+
+const warnings = catchWarnings();
 
 const NOW = new Date(2027, 2, 1, 9, 30);
 
@@ -112,10 +115,14 @@ describe('NotificationDrawer', () => {
       { status: 500, data: { data: { '2027-03-01': [{ type: 1 }] } } },
       null,
       false,
+      'status 500',
     ],
-    ['a failed request', new Error('Network Error'), null, false],
-  ] as const)('%s', async (_case, reply, message, empty) => {
+    ['a failed request', new Error('Network Error'), null, false, 'Network Error'],
+  ] as const)('%s', async (_case, reply, message, empty, failure: string = '') => {
     await drawDrawer(reply);
+    expect(warnings.texts()).toEqual(
+      failure ? [`[drawer] GET_NOTIFICATION_LIST failed: ${failure}`] : [],
+    );
     expect(screen.getByText('Notifications')).toBeTruthy();
     if (message) expect(screen.getByTestId('drawer-message')).toHaveTextContent(message);
     else expect(screen.queryByTestId('drawer-message')).toBeNull();

@@ -13,7 +13,7 @@ import { HTTP_REST_URLS, buildUrl, isSuccess, type RestResponse } from '../../co
 import { scopedDevWarn } from '../../core/devWarn';
 import { useAppSelector, type StoredRecord } from '../../core/store';
 import { strings } from '../../core/strings';
-import { typography } from '../../core/theme';
+import { fixedColors, typography } from '../../core/theme';
 import { AppText, EmptyState } from '../../core/widgets';
 import { MaterialIcon, type MaterialIconName } from '../../platform/icons';
 import { sheetFonts } from '../sheets/languageFonts';
@@ -273,7 +273,7 @@ export function NotificationDrawer({
 }
 
 const styles = StyleSheet.create({
-  overlay: { backgroundColor: '#000000' },
+  overlay: { backgroundColor: fixedColors.black },
   panel: {
     position: 'absolute',
     top: 0,

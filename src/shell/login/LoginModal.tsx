@@ -9,7 +9,7 @@ import { config } from '../../core/config';
 import { deviceStorage } from '../../core/storage';
 import { updateCategory, useAppDispatch, type AppAction, type RootState } from '../../core/store';
 import { strings } from '../../core/strings';
-import { opacity, typography, useTheme } from '../../core/theme';
+import { fixedColors, opacity, typography, useTheme } from '../../core/theme';
 import { AppText, BackIcon } from '../../core/widgets';
 import { MaterialIcon } from '../../platform/icons';
 import { decodeChosenIds, useShellServices } from '../registration';
@@ -98,27 +98,27 @@ export function LoginModal({ page }: LoginModalProps) {
           testID="login-google"
           label={strings('Settings.google')}
           logo={<Image source={googleLogo} style={styles.googleLogo} />}
-          backgroundColor="#FFFFFF"
-          borderColor="#CCCCCC"
-          textColor="#1A1A1A"
+          backgroundColor={fixedColors.googleFill}
+          borderColor={fixedColors.googleBorder}
+          textColor={fixedColors.googleText}
           onPress={() => void signInWithGoogle(context())}
         />
         <ProviderButton
           testID="login-facebook"
           label={strings('Settings.facebook')}
           logo={<Image source={facebookLogo} style={styles.facebookLogo} />}
-          backgroundColor="#4267B2"
-          textColor="#FFFFFF"
+          backgroundColor={fixedColors.facebookFill}
+          textColor={fixedColors.facebookText}
           onPress={() => void signInWithFacebook(context())}
         />
         {appleSignInAvailable(services.os) && (
           <ProviderButton
             testID="login-apple"
             label={strings('Settings.apple')}
-            logo={<MaterialIcon name="apple" size={30} color="#000000" />}
-            backgroundColor="#FFFFFF"
-            borderColor="#000000"
-            textColor="#000000"
+            logo={<MaterialIcon name="apple" size={30} color={fixedColors.appleInk} />}
+            backgroundColor={fixedColors.appleFill}
+            borderColor={fixedColors.appleInk}
+            textColor={fixedColors.appleInk}
             onPress={() => void signInWithApple(context())}
           />
         )}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { typography } from '../../core/theme';
+import { fixedColors, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { MaterialIcon } from '../../platform/icons';
 
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     marginRight: 15,
     borderRadius: 6,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'rgba(128, 128, 128, 0.4)',
+    borderColor: fixedColors.previewBorder,
   },
   label: { fontFamily: typography.muliBold, fontSize: typography.large, marginLeft: 8 },
 });

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { colors, typography } from '../../core/theme';
+import { colors, fixedColors, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 
 export interface EmailDialogProps {
@@ -79,12 +79,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 30,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: fixedColors.scrimHeavy,
   },
   card: { alignSelf: 'stretch', maxWidth: 420, width: '100%', borderRadius: 10, padding: 20 },
   title: { fontSize: typography.large, marginBottom: 15 },
   field: {
-    borderColor: '#999',
+    borderColor: fixedColors.fieldBorder,
     borderWidth: 1,
     borderRadius: 8,
     paddingHorizontal: 10,

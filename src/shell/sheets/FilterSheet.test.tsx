@@ -53,8 +53,6 @@ function marks(entryTestId: string) {
   return { icons, name: StyleSheet.flatten(name.props.style)?.color };
 }
 
-// The sheet's analytics events are echoed in development.
-beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
 afterEach(() => {
   langSet('en');
   jest.restoreAllMocks();

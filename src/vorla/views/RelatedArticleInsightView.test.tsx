@@ -1,8 +1,9 @@
 import React from 'react';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createAppStore } from '../../core/store';
 import type { LinkPreviewRecord } from '../../platform/linkPreview';
+import { catchWarnings } from '../../../test/consoleWarnings';
 import { drawVorlaRow, rowEntry } from '../../../test/drawVorlaRow';
 import { fakeLinkPreview } from '../../../test/fakes/linkPreview';
 import { fakeViewCapture } from '../../../test/fakes/viewCapture';
@@ -29,6 +30,8 @@ const link = (id: number, fields: Record<string, unknown> = {}) =>
   });
 
 const settle = () => act(async () => undefined);
+// Rows without a stored preview warn of the failed read; only the failed-read case asserts it.
+const warnings = catchWarnings();
 
 describe('RelatedArticleInsightView', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -50,6 +53,8 @@ describe('RelatedArticleInsightView', () => {
       if (previews) expect(screen.getByText('Page 1 title')).toBeTruthy();
       expect(screen.getByText('Link 1')).toBeTruthy();
       expect(screen.getByText('Why link 1 matters')).toBeTruthy();
+      const warned = address && !answer ? ['[links] preview failed: unreadable page'] : [];
+      await waitFor(() => expect(warnings.texts()).toEqual(warned));
     },
   );
 

@@ -7,7 +7,7 @@ import {
   withAutoplay,
   type VideoItem,
 } from '../../cards';
-import { heightPercent, typography, widthPercent } from '../../core/theme';
+import { fixedColors, heightPercent, typography, widthPercent } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { EmbedView, FilePlayer } from '../../platform/videoPlayer';
 import { InsightViewFrame } from './InsightViewFrame';
@@ -144,6 +144,6 @@ export const VideoInsightView = memo(function VideoInsightView(props: InsightVie
 
 const styles = StyleSheet.create({
   info: { fontFamily: typography.ArchivoRegular, fontSize: typography.body, marginBottom: 6 },
-  blank: { backgroundColor: '#000000', overflow: 'hidden' },
-  full: { flex: 1, backgroundColor: '#000000' },
+  blank: { backgroundColor: fixedColors.black, overflow: 'hidden' },
+  full: { flex: 1, backgroundColor: fixedColors.black },
 });

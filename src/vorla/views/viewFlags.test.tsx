@@ -2,6 +2,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAppStore } from '../../core/store';
+import { catchWarnings } from '../../../test/consoleWarnings';
 import { fakeViewCapture } from '../../../test/fakes/viewCapture';
 import { rowEntry, rowHandlers } from '../../../test/drawVorlaRow';
 import { insightViewProps, rowPalette } from '../rows';
@@ -52,6 +53,11 @@ function drawView(type: string, userId: string) {
   return on;
 }
 
+// The related article asks for a preview the fake has not stored: its read fails, and warns.
+const warnings = catchWarnings();
+const previewFailure = (type: string) =>
+  type === 'RELATED_ARTICLES' ? ['[links] preview failed: unreadable page'] : [];
+
 const shown = (button: string) => screen.queryAllByTestId(`insight-${button}`).length > 0;
 
 describe('what each insight view offers and how long its capture waits', () => {
@@ -93,13 +99,16 @@ describe('what each insight view offers and how long its capture waits', () => {
     expect(fakeViewCapture.captures).toHaveLength(1);
     expect(on.downloadImage).toHaveBeenCalledWith('/tmp/capture-1.jpg');
     expect(on.onShare).not.toHaveBeenCalled();
+    expect(warnings.texts()).toEqual(previewFailure(type));
   });
 
   it.each(['HTML', 'RELATED_ARTICLES', 'GALLERY', 'VIDEO'])(
     '%s offers no edit or delete on another reader’s insight',
-    type => {
+    async type => {
       drawView(type, '42');
       expect(shown('edit') || shown('delete')).toBe(false);
+      await act(async () => undefined);
+      expect(warnings.texts()).toEqual(previewFailure(type));
     },
   );
 });

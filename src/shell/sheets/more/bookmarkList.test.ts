@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deviceStorage } from '../../../core/storage';
+import { catchWarnings } from '../../../../test/consoleWarnings';
 import { changedBookmarks, saveBookmarkChange } from './bookmarkList';
+
+const warnings = catchWarnings();
 
 const story = (n: number) => ({ postId: `p_${n}`, headline: `Story ${n}` });
 
@@ -56,5 +59,8 @@ describe('saveBookmarkChange', () => {
     await AsyncStorage.setItem('Bookmarks', '{broken');
     expect(await saveBookmarkChange(story(9), 'add')).toEqual([story(9)]);
     expect(JSON.parse((await AsyncStorage.getItem('Bookmarks')) ?? '')).toEqual([story(9)]);
+    expect(warnings.texts()).toEqual([
+      expect.stringContaining('[storage] unreadable JSON under "Bookmarks"'),
+    ]);
   });
 });

@@ -1,5 +1,5 @@
-import { HTTP_REST_URLS, isSuccess, type RestResponse } from '../../../core/api';
-import { postNumberOf } from '../../../core/records';
+import type { RestResponse } from '../../../core/api';
+import { buildReportRequest, sendReport } from '../../../core/operations';
 import type { StoredPost } from '../../../core/store';
 import { storedUserId } from '../../../core/storage';
 
@@ -11,16 +11,6 @@ export const ISSUE_TYPES = [
 ] as const;
 
 export type IssueType = (typeof ISSUE_TYPES)[number]['id'];
-
-/** The body of `CONTACT` for a story report, fields in their sending order. */
-export interface ReportRequest {
-  readonly issueType: IssueType;
-  readonly mobileUserId: string | null;
-  readonly notes: string;
-  readonly postId: string;
-  readonly reportModuleType: 1;
-  readonly reportedContent: string;
-}
 
 export const MESSAGE_MISSING = 'Please enter your message';
 export const TYPE_MISSING = 'Please choose IssueType';
@@ -53,20 +43,14 @@ export async function postReport(
   issueType: IssueType,
   message: string,
 ): Promise<Exclude<ReportOutcome, { kind: 'invalid' }>> {
-  const postId = postNumberOf(story.postId) ?? null;
-  if (postId === null) return { kind: 'refused' };
-  const body: ReportRequest = {
-    issueType,
-    mobileUserId: await storedUserId(),
-    notes: message.trim(),
-    postId,
-    reportModuleType: 1,
-    reportedContent: typeof story.headline === 'string' ? story.headline : '',
-  };
+  const body = buildReportRequest(
+    'post',
+    { postId: story.postId, title: typeof story.headline === 'string' ? story.headline : '' },
+    { issueType, mobileUserId: await storedUserId(), notes: message.trim() },
+  );
+  if (!body) return { kind: 'refused' };
   try {
-    return isSuccess(await post(HTTP_REST_URLS.CONTACT, body))
-      ? { kind: 'sent' }
-      : { kind: 'refused' };
+    return (await sendReport({ postData: post }, body)) ? { kind: 'sent' } : { kind: 'refused' };
   } catch {
     return { kind: 'failed' };
   }
