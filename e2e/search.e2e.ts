@@ -38,7 +38,6 @@ describe('the Search tab, profiles and blocked users in the browser', () => {
     const stored = { onBoard: 'true', lang, DisplayMode: mode, LoginInfo: signedIn, ...reader };
     const opened = await openWithStorage(harness, stored, 'phone', '/');
     await opened.page.getByTestId('tab-Search').waitFor();
-    console.log('AT START', opened.errors.length);
     await opened.page.getByTestId('tab-Search').click();
     return opened;
   };
@@ -51,14 +50,12 @@ describe('the Search tab, profiles and blocked users in the browser', () => {
       await page.getByTestId(`search-tag-${word.tag}`).waitFor();
       await screenshot(page, `search-idle-${lang}-${mode.toLowerCase()}-phone`);
 
-      console.log('AT IDLE', errors.length);
       // A tag chip.
       await page.getByTestId(`search-tag-${word.tag}`).click();
       await cards(page).first().waitFor();
       await loaderGone(page);
       await screenshot(page, `search-tag-${lang}-${mode.toLowerCase()}-phone`);
 
-      console.log('AFTER TAG', errors.length);
       // A text: trailing blanks are cut before it is sent.
       const sent = page.waitForRequest(request => request.url().includes('/fetchFilteredPosts'));
       await search(page, `${word.text}  `);
@@ -68,7 +65,6 @@ describe('the Search tab, profiles and blocked users in the browser', () => {
       });
       await cards(page).first().waitFor();
 
-      console.log('AFTER TEXT', errors.length);
       // A text that finds more than a page: the list pages on.
       const pages: string[] = [];
       page.on('request', request => {
@@ -87,7 +83,6 @@ describe('the Search tab, profiles and blocked users in the browser', () => {
       }
       expect(pages).toContain('1');
 
-      console.log('AFTER PAGING', errors.length);
       // People.
       await page.getByTestId('search-type-2').click();
       await search(page, word.person);
