@@ -57,14 +57,15 @@ export function unfollow(rest: FollowRest, pair: FriendPair) {
 
 type Fields = { readonly [name: string]: unknown };
 
-const fieldsOf = (value: unknown): Fields | undefined =>
+/** Readers of the community's server records: a record, a text, a count, each defaulted. */
+export const fieldsOf = (value: unknown): Fields | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Fields)
     : undefined;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const countOf = (value: unknown): number =>
+export const countOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0;
 
 /** One list entry, or undefined when it carries no usable id. */

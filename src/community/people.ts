@@ -1,21 +1,9 @@
 import { buildUrl, HTTP_REST_URLS } from '../core/api';
 import { decodeMobileUser, type MobileUser } from '../cards';
 import type { RecordId } from '../navigation';
-import type { FollowRest, FriendPair } from './follows';
+import { countOf, fieldsOf, textOf, type FollowRest, type FriendPair } from './follows';
 
 export const BLOCKED_PAGE_SIZE = 10;
-
-type Fields = { readonly [name: string]: unknown };
-
-const fieldsOf = (value: unknown): Fields | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : undefined;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const countOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0;
 
 /** A school, college or company of a profile; `info` holds its first dates record, if any. */
 export interface Institution {
