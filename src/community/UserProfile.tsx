@@ -159,6 +159,100 @@ export function UserProfile({ navigation, route }: AppScreenProps<'UserProfile'>
   }
 
   const bio = userInfo ? shownBio(userInfo.bio) : undefined;
+  // The profile's top scrolls with the contributions list or with the About tab.
+  const top = (
+    <View>
+      <View style={styles.identity}>
+        <Pressable testID="user-profile-avatar" onPress={() => setIsShow(true)}>
+          <Image
+            source={userInfo?.profile_image ? { uri: userInfo.profile_image } : noUser}
+            style={styles.avatar}
+            resizeMode="cover"
+          />
+        </Pressable>
+        <View style={styles.names}>
+          <AppText
+            numberOfLines={1}
+            style={[
+              styles.name,
+              text,
+              {
+                fontFamily: faceFor(
+                  hasTamil(userInfo?.display_name ?? ''),
+                  typography.muliExtraBold,
+                ),
+              },
+            ]}
+            testID="user-profile-name"
+          >
+            {userInfo?.display_name ?? ''}
+          </AppText>
+          <AppText numberOfLines={1} style={[styles.userName, muted]}>
+            @{userInfo?.user_name ?? ''}
+          </AppText>
+        </View>
+        {controls ? (
+          <Pressable
+            testID="profile-follow"
+            accessibilityRole="button"
+            disabled={out.has('follow')}
+            accessibilityState={{ disabled: out.has('follow') }}
+            onPress={gotoFollow}
+            style={[
+              styles.follow,
+              { backgroundColor: colors.primaryColor, opacity: out.has('follow') ? 0.5 : 1 },
+            ]}
+          >
+            <AppText style={[styles.followLabel, { fontFamily: bold }]}>
+              {strings(following ? 'activity.unfollow' : 'activity.follow')}
+            </AppText>
+          </Pressable>
+        ) : null}
+      </View>
+      <AppText
+        style={[styles.counts, text, { fontFamily: faceFor(language, typography.ArchivoRegular) }]}
+        testID="profile-counts"
+      >
+        {`${strings('Profile.follower')}: ${userInfo?.followers ?? ''}   ${strings('activity.following')}: ${userInfo?.following ?? ''}`}
+      </AppText>
+      {bio ? (
+        <View style={styles.bio} testID="profile-bio">
+          <AppText
+            style={[styles.bioHeading, text, { fontFamily: bold }]}
+          >{`${strings('Profile.bio')}:`}</AppText>
+          <AppText
+            style={[styles.bioText, text, { fontFamily: faceFor(true, typography.ArchivoRegular) }]}
+          >
+            {bio}
+          </AppText>
+        </View>
+      ) : null}
+      <View style={styles.tabs}>
+        {tabs.map(([value, label]) => {
+          const chosen = type === value;
+          return (
+            <Pressable
+              key={value}
+              testID={`profile-tab-${value}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => setType(value)}
+              style={[styles.tab, { borderBottomColor: chosen ? theme.accent : theme.border }]}
+            >
+              <AppText
+                style={[
+                  styles.tabLabel,
+                  { color: chosen ? theme.accent : theme.text, fontFamily: bold },
+                ]}
+              >
+                {label}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
   return (
     <View style={[styles.page, { backgroundColor: theme.background }]} testID="screen-UserProfile">
       <ScreenHeader
@@ -166,114 +260,14 @@ export function UserProfile({ navigation, route }: AppScreenProps<'UserProfile'>
         onBack={navigation.goBack}
         right={blockControl}
       />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-        <View style={styles.identity}>
-          <Pressable testID="user-profile-avatar" onPress={() => setIsShow(true)}>
-            <Image
-              source={userInfo?.profile_image ? { uri: userInfo.profile_image } : noUser}
-              style={styles.avatar}
-              resizeMode="cover"
-            />
-          </Pressable>
-          <View style={styles.names}>
-            <AppText
-              numberOfLines={1}
-              style={[
-                styles.name,
-                text,
-                {
-                  fontFamily: faceFor(
-                    hasTamil(userInfo?.display_name ?? ''),
-                    typography.muliExtraBold,
-                  ),
-                },
-              ]}
-              testID="user-profile-name"
-            >
-              {userInfo?.display_name ?? ''}
-            </AppText>
-            <AppText numberOfLines={1} style={[styles.userName, muted]}>
-              @{userInfo?.user_name ?? ''}
-            </AppText>
-          </View>
-          {controls ? (
-            <Pressable
-              testID="profile-follow"
-              accessibilityRole="button"
-              disabled={out.has('follow')}
-              accessibilityState={{ disabled: out.has('follow') }}
-              onPress={gotoFollow}
-              style={[
-                styles.follow,
-                { backgroundColor: colors.primaryColor, opacity: out.has('follow') ? 0.5 : 1 },
-              ]}
-            >
-              <AppText style={[styles.followLabel, { fontFamily: bold }]}>
-                {strings(following ? 'activity.unfollow' : 'activity.follow')}
-              </AppText>
-            </Pressable>
-          ) : null}
-        </View>
-        <AppText
-          style={[
-            styles.counts,
-            text,
-            { fontFamily: faceFor(language, typography.ArchivoRegular) },
-          ]}
-          testID="profile-counts"
-        >
-          {`${strings('Profile.follower')}: ${userInfo?.followers ?? ''}   ${strings('activity.following')}: ${userInfo?.following ?? ''}`}
-        </AppText>
-        {bio ? (
-          <View style={styles.bio} testID="profile-bio">
-            <AppText
-              style={[styles.bioHeading, text, { fontFamily: bold }]}
-            >{`${strings('Profile.bio')}:`}</AppText>
-            <AppText
-              style={[
-                styles.bioText,
-                text,
-                { fontFamily: faceFor(true, typography.ArchivoRegular) },
-              ]}
-            >
-              {bio}
-            </AppText>
-          </View>
-        ) : null}
-        <View style={styles.tabs}>
-          {tabs.map(([value, label]) => {
-            const chosen = type === value;
-            return (
-              <Pressable
-                key={value}
-                testID={`profile-tab-${value}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: chosen }}
-                onPress={() => setType(value)}
-                style={[styles.tab, { borderBottomColor: chosen ? theme.accent : theme.border }]}
-              >
-                <AppText
-                  style={[
-                    styles.tabLabel,
-                    { color: chosen ? theme.accent : theme.text, fontFamily: bold },
-                  ]}
-                >
-                  {label}
-                </AppText>
-              </Pressable>
-            );
-          })}
-        </View>
-        {type === 1 ? (
-          <View style={styles.insights}>
-            {id !== undefined ? (
-              <InsightsList profile="profile" type="user" id={id} callbacks={callbacks} />
-            ) : null}
-          </View>
-        ) : (
-          <AboutTab profile={userInfo} />
-        )}
-      </ScrollView>
+      {type === 1 && id !== undefined ? (
+        <InsightsList profile="profile" type="user" id={id} callbacks={callbacks} header={top} />
+      ) : (
+        <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+          {top}
+          {type === 2 ? <AboutTab profile={userInfo} /> : null}
+        </ScrollView>
+      )}
     </View>
   );
 }
@@ -301,7 +295,6 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', marginTop: 6 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2 },
   tabLabel: { fontSize: typography.medium },
-  insights: { minHeight: 400 },
   pictureBack: { marginTop: 40, marginLeft: 15, width: 44, height: 44, justifyContent: 'center' },
   fullPicture: { width: '100%', height: 500, marginTop: 40 },
 });
