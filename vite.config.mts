@@ -67,6 +67,8 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       // The browser build mirrors the phone app: one bundle, loaded once.
       chunkSizeWarningLimit: 2000,
+      // Scripts stay files of the page's own origin: its policy runs no script of a data address.
+      assetsInlineLimit: (file: string) => (file.endsWith('.js') ? false : undefined),
       rolldownOptions: {
         // react-native-web marks its modules "use client"; that means nothing in this bundle.
         onLog(level, log, handler) {

@@ -9,7 +9,9 @@ import { InsightsServicesContext, type InsightsServices } from '../src/insights/
 import { ScreenPropsContext, type ScreenProps } from '../src/navigation';
 import { FakeAnalytics } from './fakes/analytics';
 import { CommunityServicesContext } from '../src/community/services';
+import type { FollowRest } from '../src/community/follows';
 import { FakeCommunityRest } from './fakes/communityRest';
+import type { FakeDetailRest } from './fakes/detailRest';
 import { FakeSystemDialog } from './fakes/systemDialog';
 
 /** The parameters each stand-in screen was opened with, by route name. */
@@ -33,7 +35,8 @@ const STAND_INS = [
 ];
 
 export interface InsightsSetup {
-  readonly rest?: FakeCommunityRest;
+  /** The fake client; the community screens' DELETE requests need a `FakeCommunityRest`. */
+  readonly rest?: FakeDetailRest;
   readonly signedIn?: boolean;
   readonly connected?: boolean;
   readonly screenProps?: ScreenProps;
@@ -54,6 +57,14 @@ export function renderScreen(
   if (setup.signedIn ?? true) store.dispatch(login('Kavya', 'kavya@example.org', ''));
   store.dispatch(connectionState('wifi', '4g', setup.connected ?? true));
   const rest = setup.rest ?? new FakeCommunityRest();
+  const followRest: FollowRest =
+    rest instanceof FakeCommunityRest
+      ? rest
+      : {
+          getInfo: url => rest.getInfo(url),
+          postData: (url, body) => rest.postData(url, body ?? {}),
+          deleteData: () => Promise.reject(new Error('no fake DELETE')),
+        };
   const analytics = new FakeAnalytics();
   const alert = new FakeSystemDialog();
   const services: InsightsServices = { rest, analytics, alert };
@@ -62,7 +73,7 @@ export function renderScreen(
   const view = render(
     <Provider store={store}>
       <InsightsServicesContext.Provider value={services}>
-        <CommunityServicesContext.Provider value={{ rest, analytics }}>
+        <CommunityServicesContext.Provider value={{ rest: followRest, analytics }}>
           <ScreenPropsContext.Provider value={setup.screenProps ?? {}}>
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -217,7 +217,11 @@ function saveEndpoint(
  * Device registration, push end points and the own profile, kept in `state` for the life of
  * the server.
  */
-export function createAccountRoutes(state: AccountState = createAccountState()): Route[] {
+export function createAccountRoutes(
+  state: AccountState = createAccountState(),
+  /** More of the own profile, kept by other features (place, institutions, follow counts). */
+  extras: (user: DemoUser) => Record<string, unknown> = () => ({}),
+): Route[] {
   return [
     checkedRoute({
       method: 'POST',
@@ -270,7 +274,7 @@ export function createAccountRoutes(state: AccountState = createAccountState()):
         if (!own) return refusal(404, 'User not found');
         return (
           refuseOtherUser(state, uid, params[0]) ?? {
-            body: { status: 'success', data: profileOf(own) },
+            body: { status: 'success', data: { ...profileOf(own), ...extras(own) } },
           }
         );
       },

@@ -57,11 +57,12 @@ export function isFollowing(state: FollowState, follower: number, followee: numb
   return state.following.get(follower)?.has(followee) ?? false;
 }
 
-/** How many follow the user, and how many the user follows. */
+/** How many follow the user, and how many the user follows (a reader met first is seeded). */
 export function followCounts(
   state: FollowState,
   userId: number,
 ): { followers: number; following: number } {
+  seedReader(state, userId);
   let followers = 0;
   for (const set of state.following.values()) if (set.has(userId)) followers += 1;
   return { followers, following: state.following.get(userId)?.size ?? 0 };

@@ -3,8 +3,10 @@ import { createAccountRoutes, createAccountState } from './accounts';
 import { authRoutes } from './auth';
 import { breakingRoutes } from './breaking';
 import { catalogRoutes } from './catalog';
+import { createComponentInsightRoutes } from './componentInsights';
 import { createFeedRoutes } from './feed';
-import { createFollowRoutes, createFollowState } from './follows';
+import { createFollowRoutes, createFollowState, followCounts } from './follows';
+import { createProfileEditRoutes, createProfileEditState, profileExtras } from './profileEdits';
 import { healthRoutes } from './health';
 import {
   createCommentRoutes,
@@ -15,6 +17,9 @@ import {
 import { legalPageRoutes } from './legalPage';
 import { createLikeRoutes } from './likes';
 import { createContributionRoutes, createContributionsState } from './contributions';
+import { approvedPosts, contributionRow, createSubmissionState } from '../data/submissions';
+import { contributorLine, createSubmissionRoutes, withApprovedInsights } from './submissions';
+import { createUploadRoutes, createUploadState } from './uploads';
 import { createLinkPreviewRoutes } from './linkPreview';
 import { createLiveFeedRoutes, createLiveFeedState } from './liveFeed';
 import { createMarketRoutes } from './markets';
@@ -53,11 +58,19 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
   const likes = createLikeRoutes(stories, accounts);
   // Whom each reader blocked: their insights are left out of the blocker's feed.
   const blocks = createBlockState();
+  // Readers' new posts and insights, and the files they upload for them.
+  const uploads = createUploadState();
+  const submissions = createSubmissionState();
   const vorla = createVorlaRoutes(
     createVorlaState(),
     likes,
     accounts,
     seed => insightCommentTotal(comments, seed.story, seed.componentId, seed.insightId),
+    () =>
+      approvedPosts(submissions).flatMap(entry => {
+        const user = accounts.users.get(entry.owner);
+        return user ? [contributionRow(entry, contributorLine(user))] : [];
+      }),
     (reader, author) => hasBlocked(blocks, reader, author),
   );
   const readerEdits = createReaderEditRoutes(edits, accounts, story =>
@@ -65,11 +78,19 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
   );
   // Who follows whom: the follow lists, and any profile that shows counts or a follow state.
   const follows = createFollowState();
+  const profileEdits = createProfileEditState();
   return [
     ...healthRoutes,
     ...authRoutes,
     ...catalogRoutes,
-    ...createAccountRoutes(accounts),
+    ...createAccountRoutes(accounts, user => {
+      const counts = followCounts(follows, user.user_id);
+      return {
+        ...profileExtras(profileEdits, user.user_id),
+        followers: counts.followers,
+        following: counts.following,
+      };
+    }),
     ...createShellRoutes(createShellState(), settings, accounts, story =>
       storySectionsIn(stories, story)?.map(section => section.sectionDbRefId),
     ),
@@ -82,11 +103,19 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...likes,
     ...createReadLaterRoutes(stories, accounts),
     ...createLiveFeedRoutes(live),
-    ...createStoryPageRoutes(createStoryPageState(live), stories, accounts, edits, comments),
+    ...createStoryPageRoutes(
+      createStoryPageState(live),
+      stories,
+      accounts,
+      edits,
+      comments,
+      (story, sections) => withApprovedInsights(submissions, accounts, story, sections),
+    ),
     ...createCommentRoutes(comments, accounts, (reader, author) =>
       hasBlocked(blocks, reader, author),
     ),
     ...readerEdits,
+    ...createComponentInsightRoutes(stories),
     ...createPicksRoutes(),
     ...breakingRoutes,
     ...createMarketRoutes(accounts),
@@ -97,6 +126,11 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createWebPageRoutes(),
     ...createFollowRoutes(accounts, follows),
     ...createPeopleRoutes(accounts, follows, blocks),
+    ...createProfileEditRoutes(accounts, profileEdits),
     ...legalPageRoutes,
+    ...createUploadRoutes(uploads, accounts),
+    ...createSubmissionRoutes(submissions, uploads, accounts, story =>
+      storySectionsIn(stories, story),
+    ),
   ];
 }

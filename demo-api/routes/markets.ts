@@ -1,7 +1,8 @@
-import type { Reply, RequestContext, Route } from '../router';
+import type { RequestContext, Route } from '../router';
 import { createAccountState, type AccountState } from './accounts';
 import { ownReader } from './readers';
 import { loadSample } from '../sampleData';
+import { badRequest, fieldsOf } from './checks';
 
 interface Company {
   company: string;
@@ -22,16 +23,6 @@ const maxHits = 10;
 
 /** The symbols each user id has linked, in the order linked. */
 export type StockLinks = Map<string, string[]>;
-
-function badRequest(message: string): Reply {
-  return { status: 400, body: { status: 'error', message } };
-}
-
-function fieldsOf(body: unknown): Record<string, unknown> | undefined {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : undefined;
-}
 
 // User ids are the server's own numbers, sent as text.
 function userIdOf(value: unknown): string | undefined {

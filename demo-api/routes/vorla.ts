@@ -2,8 +2,7 @@ import type { Reply, RequestContext, Route } from '../router';
 import { createAccountState, type AccountState } from './accounts';
 import { bodyUser, ownOrSignedOutReader, ownReader } from './readers';
 import { feedInsights, vorlaFeeds, type FeedSeed, type Lang } from '../data/vorla';
-
-type Fields = Record<string, unknown>;
+import { badRequest, fieldsOf, type Fields } from './checks';
 
 /** The readers who like each feed insight, by insight id. */
 export interface VorlaState {
@@ -18,17 +17,7 @@ const USER = /^\d{1,9}$/;
 const PAGE = /^\d{1,4}$/;
 const MAX_SIZE = 50;
 
-function badRequest(message: string): Reply {
-  return { status: 400, body: { status: 'error', message } };
-}
-
 const notFound: Reply = { status: 404, body: { status: 'error', message: 'Not found' } };
-
-function fieldsOf(body: unknown): Fields | undefined {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Fields)
-    : undefined;
-}
 
 /** A positive id sent as a number or as its digits. */
 function positiveId(value: unknown): number | undefined {
@@ -68,6 +57,9 @@ const feedReader = ({ params, query }: RequestContext): unknown =>
  * The feed, one page at a time: POST contribute/vorla/myfeed/<user>?page=&size=&langCode=, with
  * `loggedIn=true` when the user segment names a signed-in reader ("0" is nobody).
  */
+/** Readers' posts an editor approved, as feed rows, newest first. */
+export type ApprovedRows = () => readonly Fields[];
+
 /** Whether a reader's feed leaves out an author's insights (the reader blocked them). */
 export type HiddenAuthor = (reader: number, author: unknown) => boolean;
 
@@ -75,6 +67,7 @@ function feedRoute(
   state: VorlaState,
   accounts: AccountState,
   commentTotal?: InsightCommentTotal,
+  approved: ApprovedRows = () => [],
   hidden?: HiddenAuthor,
 ): Route {
   return {
@@ -98,20 +91,29 @@ function feedRoute(
       if (lang !== 'en' && lang !== 'ta') return badRequest('langCode must be en or ta');
       const reader = loggedIn === 'true' ? positiveId(user) : undefined;
       const all = vorlaFeeds[lang as Lang];
+      // A reader who blocked an author sees none of that author's insights.
       const feed =
         reader === undefined || !hidden
           ? all
           : all.filter(
               seed => !hidden(reader, (seed.record.mobileUser as Fields | undefined)?.mobileUserId),
             );
+      const added = approved().filter(
+        row =>
+          reader === undefined ||
+          !hidden?.(reader, (row.mobileUser as Fields | undefined)?.mobileUserId),
+      );
       const start = Number(page) * Number(size);
+      const end = start + Number(size);
+      // Approved readers' posts come first, then the feed's own insights.
+      const fromFeed = feed
+        .slice(Math.max(0, start - added.length), Math.max(0, end - added.length))
+        .map(seed => entryFor(state, seed, reader, commentTotal));
       return {
         body: {
-          data: feed
-            .slice(start, start + Number(size))
-            .map(seed => entryFor(state, seed, reader, commentTotal)),
+          data: [...added.slice(start, end).map(row => ({ ...row, isUserLike: 0 })), ...fromFeed],
           size: Number(size),
-          total_records: feed.length,
+          total_records: added.length + feed.length,
         },
       };
     }),
@@ -159,13 +161,14 @@ export function createVorlaRoutes(
   storyRoutes: readonly Route[],
   accounts: AccountState = createAccountState(),
   commentTotal?: InsightCommentTotal,
+  approved?: ApprovedRows,
   hidden?: HiddenAuthor,
 ): Route[] {
   const storyLike = storyRoutes.find(
     route => route.method === 'POST' && route.path === '/client/v1/post/like',
   );
   return [
-    feedRoute(state, accounts, commentTotal, hidden),
+    feedRoute(state, accounts, commentTotal, approved, hidden),
     {
       method: 'POST',
       path: '/client/v1/post/like',

@@ -128,6 +128,12 @@ export function BookmarksTab() {
     [cardStyle, onLike, props],
   );
 
+  // A reader who signed in since the tab was made gets their address offered.
+  const openDialog = useCallback(() => {
+    setAddress(typed => (typed === '' ? email : typed));
+    setModalVisible(true);
+  }, [email]);
+
   const send = useCallback(async () => {
     const sent = await sendBookmarkMail(address, {
       rest: services.rest,
@@ -157,7 +163,7 @@ export function BookmarksTab() {
             initialNumToRender={3}
             showsVerticalScrollIndicator={false}
           />
-          <MailButton label={strings('Common.email')} onPress={() => setModalVisible(true)} />
+          <MailButton label={strings('Common.email')} onPress={openDialog} />
         </>
       )}
       <TextFieldDialog

@@ -251,3 +251,22 @@ describe('comments screen', () => {
     ]);
   });
 });
+
+describe('comments screen: editing', () => {
+  it('sends the edit of the reader’s own comment and shows the new text', async () => {
+    const rest = new ScriptedRestClient()
+      .answer(page(0), 200, { data: [comment(3, { userId: 42, comment: 'Old text' })] })
+      .answer(COUNT, 200, counts(1))
+      .answer(HTTP_REST_URLS.EDIT_COMMENT, 200, { message: 'success' });
+    renderComments(STORY, rest);
+    await screen.findByText('Old text');
+    fireEvent.press(screen.getByTestId('comment-edit-3'));
+    expect(screen.getByTestId('comments-input').props.value).toBe('Old text');
+    rest.answer(page(0), 200, { data: [comment(3, { userId: 42, comment: 'New text' })] });
+    await typeAndPost(' New text ');
+    await screen.findByText('New text');
+    expect(rest.bodiesTo(HTTP_REST_URLS.EDIT_COMMENT)).toEqual([
+      { comment: 'New text', commentId: 3 },
+    ]);
+  });
+});

@@ -1,7 +1,8 @@
 import { buildUrl, HTTP_REST_URLS } from '../core/api';
 import { decodeMobileUser, type MobileUser } from '../cards';
 import type { RecordId } from '../navigation';
-import { countOf, fieldsOf, textOf, type FollowRest, type FriendPair } from './follows';
+import { fieldsOf } from '../core/records';
+import { countOf, textOf, type FollowRest, type FriendPair } from './follows';
 
 export const BLOCKED_PAGE_SIZE = 10;
 

@@ -57,9 +57,20 @@ export function useFollowList(kind: FollowListKind, navigation: NavigationProp<P
     setState(current.current);
   }, []);
 
+  // The navigation object may change with each parameter set: the count setter stays stable,
+  // and sets only a count that changed.
+  const navigationRef = useRef(navigation);
+  useEffect(() => {
+    navigationRef.current = navigation;
+  }, [navigation]);
+  const shownCount = useRef<number | undefined>(undefined);
   const setCount = useCallback(
-    (count: number) => navigation.setParams({ [countParam[kind]]: count }),
-    [kind, navigation],
+    (count: number) => {
+      if (shownCount.current === count) return;
+      shownCount.current = count;
+      navigationRef.current.setParams({ [countParam[kind]]: count });
+    },
+    [kind],
   );
 
   const load = useCallback(async () => {
@@ -96,22 +107,36 @@ export function useFollowList(kind: FollowListKind, navigation: NavigationProp<P
     setCount(0);
   }, [setCount, update]);
 
+  const shown = useRef(false);
   useEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
     setCount(0);
     void analytics.logScreenView(kind === 'followers' ? 'Followers' : 'Following').catch(() => {});
-    if (signedIn.current) void load();
-  }, [analytics, kind, load, setCount]);
+  }, [analytics, kind, setCount]);
 
-  // Signing out empties the list and its count at once.
+  // Signing out empties the list and its count at once; signing in (the inline panel too)
+  // loads it from the start.
   useEffect(() => {
-    if (!isLoggedIn) clear();
-  }, [clear, isLoggedIn]);
+    if (!isLoggedIn) {
+      clear();
+      return;
+    }
+    update({ page: 0, isListEnd: false });
+    void load();
+  }, [clear, isLoggedIn, load, update]);
 
+  // A focus starts again from page 0: the page last asked for may lie past the end by now, and
+  // reloading it would leave out who was followed or unfollowed elsewhere.
   useFocusEffect(
     useCallback(() => {
-      if (signedIn.current) void load();
-      else clear();
-    }, [clear, load]),
+      if (!signedIn.current) {
+        clear();
+        return;
+      }
+      update({ page: 0, isListEnd: false });
+      void load();
+    }, [clear, load, update]),
   );
 
   const onRefresh = useCallback(() => {

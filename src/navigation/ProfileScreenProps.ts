@@ -2,6 +2,9 @@ import type { Animated } from 'react-native';
 import type { StoredPost, StoredRecord } from '../core/store';
 import type { RecordId } from './params';
 
+/** An id a list row may lack. */
+type OptionalId = RecordId | undefined;
+
 /**
  * The screen properties that the Profile tab hands every screen of its own navigator, key by
  * key in this order: the home shell's callbacks passed on, and callbacks that navigate in the
@@ -21,7 +24,11 @@ export interface ProfileScreenProps {
   readonly openDrawer: () => void;
   /** Opens the story page of a bookmarked story. */
   readonly gotoDetail: (post: StoredPost) => void;
-  readonly gotoInsightDetail: (compId: RecordId, insightId: RecordId, row: StoredRecord) => void;
+  readonly gotoInsightDetail: (
+    compId: OptionalId,
+    insightId: OptionalId,
+    row: StoredRecord,
+  ) => void;
   readonly gotoProfile: (userId: RecordId) => void;
   readonly gotoReport: (
     insightType: string,
@@ -41,25 +48,25 @@ export interface ProfileScreenProps {
   readonly likeInsight: (counts: readonly StoredRecord[]) => Promise<void>;
   readonly gotoInsightComment: (
     postKey: string,
-    secId: RecordId,
+    secId: OptionalId,
     secName: string,
-    compId: RecordId,
+    compId: OptionalId,
     compName: string,
     insight: StoredRecord,
     insightType: string,
     headline: string,
-    insightId: RecordId,
+    insightId: OptionalId,
   ) => void;
   /** Mails the bookmark list to the address. */
   readonly onSubmitEditing: (address: string) => Promise<void>;
   readonly gotoEditSection: (
     postKey: string,
-    secId: RecordId,
+    secId: OptionalId,
     secName: string,
-    compId: RecordId,
+    compId: OptionalId,
     compName: string,
     insight: StoredRecord,
     insightType: string,
-    insightId: RecordId,
+    insightId: OptionalId,
   ) => void;
 }

@@ -1,7 +1,10 @@
 import { useMemo } from 'react';
 import { Animated } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { Insight } from '../cards';
 import { sendBookmarkMail } from '../community';
+import { postKeyFor } from '../core/records';
+import { editSectionParams } from '../insights';
 import { postInsightCount, useAppDispatch, useAppSelector } from '../core/store';
 import { goTo, type ProfileScreenProps, type ScreenProps } from '../navigation';
 import type { ProfileServices } from './services';
@@ -55,7 +58,7 @@ export function useProfileScreenProps(
         }),
       gotoComment: (postId, title) =>
         goTo(navigation, 'CustomModal', { type: 'post', postId, title }),
-      gotoFullPost: storyNumber => goTo(navigation, 'Detail', { vorla: `p_${storyNumber}` }),
+      gotoFullPost: storyNumber => goTo(navigation, 'Detail', { vorla: postKeyFor(storyNumber) }),
       showFeedback: shell.showFeedback ?? ignore,
       addStories: shell.addStories ?? ignore,
       removeStories: shell.removeStories ?? ignore,
@@ -96,7 +99,22 @@ export function useProfileScreenProps(
           event: { name: 'email_bookmarks', target: 'email bookmarks' },
         });
       },
-      gotoEditSection: ignore,
+      gotoEditSection: (postKey, secId, secName, compId, compName, insight, type, insightId) =>
+        goTo(
+          navigation,
+          'AddContent',
+          editSectionParams({
+            postKey,
+            secId,
+            secName,
+            compId,
+            compName,
+            // The list's own insight record, handed through the record as it was.
+            insight: insight as Insight,
+            type,
+            insightId,
+          }),
+        ),
     }),
     [bookmarks, dispatch, fallbackHeight, isConnected, navigation, services, shell],
   );

@@ -18,7 +18,13 @@ import { CustomModal, Followers } from '../../community';
 import { Detail } from '../../detail';
 import { HomeShell } from '../../shell/home';
 import { LoginModal } from '../../shell/login';
-import { goTo, ScreenPropsContext, type AppParamList, type AppScreenProps } from '../../navigation';
+import {
+  goTo,
+  ScreenPropsContext,
+  SignInPanelContext,
+  type AppParamList,
+  type AppScreenProps,
+} from '../../navigation';
 import { Contact } from '../../profile';
 import { AddContent, InsightDetail, Section } from '../../insights';
 import { createAppRoot } from '../createAppRoot';
@@ -124,25 +130,27 @@ export function DevShowcaseRoot() {
     <Provider store={store}>
       <PersistGate persistor={persistor}>
         <ScreenPropsContext.Provider value={root.rootScreenProps}>
-          <NavigationContainer documentTitle={{ enabled: false }}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Showcase" component={ShowcaseScreen} />
-              <Stack.Screen
-                name="LoginModal"
-                component={LoginModal}
-                options={{ presentation: 'modal' }}
-              />
-              <Stack.Screen name="App" component={DevHomeShell} />
-              <Stack.Screen name="Detail" component={Detail} />
-              <Stack.Screen name="Followers" component={Followers} />
-              <Stack.Screen name="CustomModal" component={CustomModal} />
-              <Stack.Screen name="Contact" component={Contact} />
-              <Stack.Screen name="DevInsights" component={DevInsightsRoute} />
-              <Stack.Screen name="InsightDetail" component={InsightDetail} />
-              <Stack.Screen name="AddContent" component={AddContent} />
-              <Stack.Screen name="Section" component={Section} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <SignInPanelContext.Provider value={LoginModal}>
+            <NavigationContainer documentTitle={{ enabled: false }}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Showcase" component={ShowcaseScreen} />
+                <Stack.Screen
+                  name="LoginModal"
+                  component={LoginModal}
+                  options={{ presentation: 'modal' }}
+                />
+                <Stack.Screen name="App" component={DevHomeShell} />
+                <Stack.Screen name="Detail" component={Detail} />
+                <Stack.Screen name="Followers" component={Followers} />
+                <Stack.Screen name="CustomModal" component={CustomModal} />
+                <Stack.Screen name="Contact" component={Contact} />
+                <Stack.Screen name="DevInsights" component={DevInsightsRoute} />
+                <Stack.Screen name="InsightDetail" component={InsightDetail} />
+                <Stack.Screen name="AddContent" component={AddContent} />
+                <Stack.Screen name="Section" component={Section} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SignInPanelContext.Provider>
         </ScreenPropsContext.Provider>
         <SupportDialogHost />
       </PersistGate>

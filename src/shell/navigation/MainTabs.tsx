@@ -14,7 +14,7 @@ import { colors, widthPercent } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import type { MaterialIconName } from '../../platform/icons';
 import type { MainTabsParamList, TabParams } from '../../navigation';
-import { ProfileRoute } from './ProfileRoute';
+import { ProfileRoute } from './profileTab';
 import { News, Picks, Search, Vorla } from './screens';
 import { TabIcon } from './TabIcon';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
@@ -9,11 +9,13 @@ import { strings, type StringKey } from '../../core/strings';
 import { colors, faceFor, typography, widthPercent } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import type { ProfileTabsParamList } from '../../navigation';
-import { BookmarksTab, Followers, Following, PostsPlaceholderTab } from './screens';
+import { BookmarksTab, Followers, Following, MyPostsTab } from './screens';
 
 const Tabs = createMaterialTopTabNavigator<ProfileTabsParamList>();
 
 const screenOptions: MaterialTopTabNavigationOptions = {
+  // The browser's pager stops a slide halfway when a tab's count changes during it.
+  animationEnabled: Platform.OS !== 'web',
   tabBarShowIcon: true,
   tabBarAllowFontScaling: false,
   tabBarActiveTintColor: colors.primaryWhite,
@@ -72,7 +74,7 @@ export function ProfileTabs() {
       />
       <Tabs.Screen
         name="Insights"
-        component={PostsPlaceholderTab}
+        component={MyPostsTab}
         options={({ route }) =>
           options('Profile.insights', 'Insights', route.params?.insightLength)
         }
@@ -88,7 +90,8 @@ export function ProfileTabs() {
         name="Following"
         component={Following}
         options={({ route }) =>
-          options('Profile.follow', 'Following', route.params?.followingLength)
+          // Its Tamil label is the longest: at the larger size it would be cut.
+          options('Profile.follow', 'Following', route.params?.followingLength, 2)
         }
       />
     </Tabs.Navigator>
@@ -96,7 +99,7 @@ export function ProfileTabs() {
 }
 
 const styles = StyleSheet.create({
-  label: { textAlign: 'center' },
+  label: { textAlign: 'center', paddingHorizontal: 2 },
   iconBox: { width: widthPercent(20), alignItems: 'center', justifyContent: 'center' },
   count: {
     color: colors.primaryWhite,

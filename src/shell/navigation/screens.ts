@@ -7,13 +7,12 @@ export {
   CustomModal,
   Followers,
   Following,
-  PostsPlaceholderTab,
   Search,
   UserProfile,
 } from '../../community';
 export { Detail } from '../../detail';
 export { BottomIconsRoute, News, NotificationSection, Picks } from '../../feeds';
 export { AddContent, InsightDetail, Insights, Section } from '../../insights';
-export { Contact, EditProfile, Profile, Settings, Terms } from '../../profile';
+export { Contact, EditProfile, MyPostsTab, Profile, Settings, Terms } from '../../profile';
 export { Vorla } from '../../vorla';
 export { LoginModal } from '../login';

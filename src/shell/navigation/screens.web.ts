@@ -12,9 +12,6 @@ export const CustomModal = lazyScreen(() => import('../../community').then(m => 
 export const Followers = lazyScreen(() => import('../../community').then(m => m.Followers));
 export const Following = lazyScreen(() => import('../../community').then(m => m.Following));
 export const BookmarksTab = lazyScreen(() => import('../../community').then(m => m.BookmarksTab));
-export const PostsPlaceholderTab = lazyScreen(() =>
-  import('../../community').then(m => m.PostsPlaceholderTab),
-);
 export const Search = lazyScreen(() => import('../../community').then(m => m.Search));
 export const UserProfile = lazyScreen(() => import('../../community').then(m => m.UserProfile));
 export const Detail = lazyScreen(() => import('../../detail').then(m => m.Detail));
@@ -24,6 +21,7 @@ export const Insights = lazyScreen(() => import('../../insights').then(m => m.In
 export const Section = lazyScreen(() => import('../../insights').then(m => m.Section));
 export const Contact = lazyScreen(() => import('../../profile').then(m => m.Contact));
 export const EditProfile = lazyScreen(() => import('../../profile').then(m => m.EditProfile));
+export const MyPostsTab = lazyScreen(() => import('../../profile').then(m => m.MyPostsTab));
 export const Profile = lazyScreen(() => import('../../profile').then(m => m.Profile));
 export const Settings = lazyScreen(() => import('../../profile').then(m => m.Settings));
 export const Terms = lazyScreen(() => import('../../profile').then(m => m.Terms));

@@ -1,0 +1,2 @@
+// Phones load the Profile tab with the app; the browser fetches it when first drawn.
+export { ProfileRoute } from './ProfileRoute';
