@@ -71,11 +71,14 @@ describe('the contributions lists in the browser', () => {
       // Edit opens the composer.
       await first.getByTestId('insight-edit').click();
       await page.getByTestId('add-content').waitFor();
-      // The composer starts from the insight's own notes.
-      await page.waitForFunction(() =>
-        Array.from(document.querySelectorAll('textarea, input')).some(field =>
-          (field as HTMLInputElement).value.includes('I sat through the whole hearing'),
-        ),
+      // The composer starts from the text insight's own text.
+      const text = String((own[0].record.insightData as { value?: string }).value).slice(0, 20);
+      await page.waitForFunction(
+        start =>
+          Array.from(document.querySelectorAll('textarea, input')).some(field =>
+            (field as HTMLInputElement).value.includes(start),
+          ),
+        text,
       );
       expect(errors).toEqual([]);
       await context.close();
