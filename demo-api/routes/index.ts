@@ -97,7 +97,12 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createFeedRoutes(stories),
     // Ahead of the community feed's and the story page's: the likes and deletes of readers'
     // contributions, handing every other like and delete on.
-    ...createContributionRoutes(createContributionsState(), accounts, [...vorla, ...readerEdits]),
+    ...createContributionRoutes(
+      createContributionsState(),
+      accounts,
+      [...vorla, ...readerEdits],
+      submissions,
+    ),
     // Ahead of the story likes: it answers the likes of the community feed's insights.
     ...vorla,
     ...likes,
