@@ -205,8 +205,8 @@ export function createProfileEditRoutes(
             other => other.user_id !== user.user_id && other.user_name === name,
           );
           // A name held by another reader is an answer, not a malformed request: code 400 in a
-        // 200 reply, the server's form for the app's check.
-        if (taken) return { body: { code: 400, message: 'This user name is already taken' } };
+          // 200 reply, the server's form for the app's check.
+          if (taken) return { body: { code: 400, message: 'This user name is already taken' } };
           user.user_name = name;
           return { body: { code: 200, message: 'User name changed' } };
         },
