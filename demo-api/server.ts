@@ -84,6 +84,10 @@ function readBody(req: http.IncomingMessage): Promise<unknown> {
       chunks.push(chunk);
     });
     req.on('end', () => {
+      // A multipart form carries files: its bytes are handed over as they came.
+      if ((req.headers['content-type'] ?? '').startsWith('multipart/form-data')) {
+        return resolve(chunks.length > 0 ? Buffer.concat(chunks) : undefined);
+      }
       const text = Buffer.concat(chunks).toString('utf8');
       if (!text) return resolve(undefined);
       if (!(req.headers['content-type'] ?? '').includes('application/json')) return resolve(text);

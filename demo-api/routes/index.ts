@@ -6,6 +6,7 @@ import { catalogRoutes } from './catalog';
 import { createFeedRoutes } from './feed';
 import { createFollowRoutes, createFollowState, followCounts } from './follows';
 import { createProfileEditRoutes, createProfileEditState, profileExtras } from './profileEdits';
+import { createProfilePictureRoutes } from './profilePictures';
 import { healthRoutes } from './health';
 import {
   createCommentRoutes,
@@ -97,6 +98,7 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createWebPageRoutes(),
     ...createFollowRoutes(accounts, follows),
     ...createProfileEditRoutes(accounts, profileEdits),
+    ...createProfilePictureRoutes(accounts),
     ...legalPageRoutes,
   ];
 }
