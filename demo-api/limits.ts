@@ -108,7 +108,8 @@ export function pagePolicy(embedHosts: readonly string[]): string {
     "img-src 'self' data: blob: https:",
     "media-src 'self' blob: https:",
     "font-src 'self' data:",
-    "connect-src 'self'",
+    // A picked file lives at a blob address the uploader reads before it sends the form.
+    "connect-src 'self' blob:",
     `frame-src ${embedHosts.length > 0 ? embedHosts.join(' ') : "'none'"}`,
     "frame-ancestors 'none'",
     "object-src 'none'",

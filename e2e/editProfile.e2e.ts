@@ -17,6 +17,12 @@ async function pickDate(page: Page, testId: string, value: string): Promise<void
   await page.getByTestId(testId).locator('input[type="date"]').fill(value);
 }
 
+// A small picture of one red point.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 const texts = {
   en: {
     updated: 'Updated Successfully',
@@ -97,6 +103,17 @@ describe('the profile editor in the browser', () => {
     await page.getByTestId('edit-user-name').fill(takenName);
     await page.getByTestId('edit-save-user-name').click();
     await notice(page, 'This user name is already taken');
+
+    // A new picture is uploaded and saved with the basic information.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('edit-photo').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PICTURE });
+    await notice(page, say.updated);
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="edit-photo"] img')).some(img =>
+        (img as HTMLImageElement).src.includes('/client/v1/profilePicture/'),
+      ),
+    );
 
     // Education: looked up, chosen, saved with dates, changed and removed.
     await page.getByTestId('section-education').click();

@@ -26,7 +26,7 @@ function upload(
   field = 'file',
 ) {
   const form = new FormData();
-  form.append(field, new Blob([bytes], { type }), 'image.jpg');
+  form.append(field, new Blob([new Uint8Array(bytes)], { type }), 'image.jpg');
   return fetch(`${server.url}/client/v1/user/uploadProfilePic`, {
     method: 'POST',
     headers: token ? { Authorization: `Bearer ${token}` } : {},

@@ -7,7 +7,7 @@ import {
   profileUpdateRequest,
   type EntryForm,
 } from './ownProfile';
-import { refreshedFields } from './useEditProfile';
+import { emptyFields, refreshedFields } from './useEditProfile';
 
 const nulls = {
   user_name: 'null',
@@ -50,7 +50,7 @@ describe('the own profile', () => {
   });
 
   it('keeps the reader’s unsaved edits through a refresh only when asked', () => {
-    const loaded = { ...emptyBasic, firstName: 'Asha', bio: 'Old' };
+    const loaded = { ...emptyFields, firstName: 'Asha', bio: 'Old' };
     const typed = { ...loaded, bio: 'New, unsaved' };
     const server = { ...loaded, userName: 'asha.r' };
     expect(refreshedFields(server, typed, loaded, true)).toEqual({
@@ -60,17 +60,6 @@ describe('the own profile', () => {
     expect(refreshedFields(server, typed, loaded, false)).toEqual(server);
   });
 });
-
-const emptyBasic = {
-  firstName: '',
-  lastName: '',
-  displayName: '',
-  phone: '',
-  bio: '',
-  userName: '',
-  selectState: '',
-  selectcity: '',
-};
 
 describe('EducationRequest', () => {
   const form = (changes: Partial<EntryForm>): EntryForm => ({

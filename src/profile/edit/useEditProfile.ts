@@ -24,7 +24,7 @@ import {
 } from './ownProfile';
 import { uploadProfilePicture, type PhotoServices } from './profilePhoto';
 
-const emptyFields: BasicFields = {
+export const emptyFields: BasicFields = {
   firstName: '',
   lastName: '',
   displayName: '',
