@@ -1,6 +1,5 @@
 import { defineConfig } from 'vite';
 import { compressBuild } from './scripts/compressBuild.mts';
-import { stackCardContent } from './scripts/stackCardContent.mts';
 
 const extensions = [
   '.web.tsx',
@@ -24,7 +23,7 @@ const proxied = ['/auth', '/client', '/contribute', '/media', '/realtime', '/hea
 export default defineConfig(({ mode }) => {
   const production = mode === 'production' || mode === 'release';
   return {
-    plugins: [stackCardContent(), compressBuild()],
+    plugins: [compressBuild()],
     envPrefix: ['VITE_', 'LUMORA_'],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
@@ -67,6 +66,8 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       // The browser build mirrors the phone app: one bundle, loaded once.
       chunkSizeWarningLimit: 2000,
+      // Scripts stay files of the page's own origin: its policy runs no script of a data address.
+      assetsInlineLimit: (file: string) => (file.endsWith('.js') ? false : undefined),
       rolldownOptions: {
         // react-native-web marks its modules "use client"; that means nothing in this bundle.
         onLog(level, log, handler) {

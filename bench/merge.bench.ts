@@ -28,7 +28,7 @@ function mergeTime(held: number): number {
   for (let batch = 0; batch < 15; batch += 1) {
     const start = performance.now();
     for (let run = 0; run < merges; run += 1) mergeStories(state, page, false);
-    // The fastest batch is the one least disturbed by other work on a shared machine.
+    // The fastest batch is the one least disturbed by other work on the computer.
     best = Math.min(best, (performance.now() - start) / merges);
   }
   return best;

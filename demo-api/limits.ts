@@ -94,36 +94,60 @@ export const commonHeaders: Readonly<Record<string, string>> = {
 
 const EMPTY_STYLE = 'sha256-47DEQpj8HBSa+/TImW+5JCeuQeRkm5NMpJWZG3hSuFU=';
 
+/** The outside origins the web page works with, from the build settings it was made with. */
+export interface PageHosts {
+  /** Hosts whose embed pages the page frames (the video service's). */
+  embedHosts: readonly string[];
+  /** Origins of widget scripts that embeds run (the social network's tweets): their scripts,
+   * frames and requests. */
+  widgetOrigins: readonly string[];
+}
+
 /**
  * The web page's content security policy: its scripts, styles, fonts and requests from its own
- * origin, frames only from the embed hosts, and no page may frame it.
+ * origin, frames only from the embed hosts, and no page may frame it. Embeds draw in frames of
+ * the page's own document, which take this policy too: their widget's origin is let in.
  */
-export function pagePolicy(embedHosts: readonly string[]): string {
+export function pagePolicy({ embedHosts, widgetOrigins }: PageHosts, styleNonce?: string): string {
+  const frames = [...embedHosts, ...widgetOrigins];
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...widgetOrigins].join(' '),
     // The hash of nothing: the style elements the page's own script makes start empty and are
-    // filled through the style sheet interface, which the policy leaves alone.
-    `style-src 'self' '${EMPTY_STYLE}'`,
+    // filled through the style sheet interface, which the policy leaves alone. The nonce is the
+    // answer's own, for the one painter that must write a style block.
+    ["style-src 'self'", `'${EMPTY_STYLE}'`, ...(styleNonce ? [`'nonce-${styleNonce}'`] : [])].join(
+      ' ',
+    ),
     "img-src 'self' data: blob: https:",
     "media-src 'self' blob: https:",
     "font-src 'self' data:",
     // A picked file lives at a blob address the uploader reads before it sends the form.
-    "connect-src 'self' blob:",
-    `frame-src ${embedHosts.length > 0 ? embedHosts.join(' ') : "'none'"}`,
+    ["connect-src 'self' blob:", ...widgetOrigins].join(' '),
+    `frame-src ${frames.length > 0 ? frames.join(' ') : "'none'"}`,
     "frame-ancestors 'none'",
     "object-src 'none'",
-    "base-uri 'none'",
+    // The capture painter copies the page into a frame under the page's own base address.
+    "base-uri 'self'",
     "form-action 'none'",
   ].join('; ');
 }
 
-/** The origins of the embed hosts the build settings name (the video service's by default). */
-export function defaultEmbedHosts(env: NodeJS.ProcessEnv = process.env): string[] {
-  const setting = env.LUMORA_VIDEO_EMBED_URL || 'https://www.youtube.com';
+function originOf(address: string): string[] {
   try {
-    return [new URL(setting).origin];
+    const url = new URL(address);
+    return url.protocol === 'https:' ? [url.origin] : [];
   } catch {
     return [];
   }
+}
+
+/** The hosts the build settings name, with the app's defaults. */
+export function defaultPageHosts(env: NodeJS.ProcessEnv = process.env): PageHosts {
+  return {
+    embedHosts: originOf(env.LUMORA_VIDEO_EMBED_URL || 'https://www.youtube.com'),
+    widgetOrigins: originOf(
+      env.LUMORA_TWEET_WIDGET_URL || 'https://platform.twitter.com/widgets.js',
+    ),
+  };
 }

@@ -42,6 +42,11 @@ export interface Route {
   editor?: boolean;
   /** Makes a new reader: counted against the client address's registration limit (429). */
   registers?: boolean;
+  /**
+   * Takes a file upload: the body reaches the route unparsed, as bytes, up to this many (413
+   * beyond), in place of the usual JSON body and its cap.
+   */
+  rawBodyBytes?: number;
   handle(ctx: RequestContext): Reply | void | Promise<Reply | void>;
 }
 

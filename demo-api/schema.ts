@@ -82,31 +82,37 @@ function queryObject(
 }
 
 /**
- * A route whose body and query are checked by its own schemas before it runs (400 naming the
+ * A handler whose body and query are checked by its schemas before it runs (400 naming the
  * field), and which reads only what they took: unknown fields are dropped, types are sure.
+ * A guard that must answer first (403 before 400) wraps it.
  */
-export function checkedRoute<B = undefined, Q = undefined>(spec: CheckedRoute<B, Q>): Route {
-  const { body: bodySchema, query: querySchema, handle, ...route } = spec;
-  return {
-    ...route,
-    handle: ctx => {
-      let body = undefined as B;
-      if (bodySchema) {
-        const checked = check(bodySchema, ctx.body, 'body');
-        if ('refusal' in checked) return checked.refusal;
-        body = checked.value;
-      }
-      let query = undefined as Q;
-      if (querySchema) {
-        const fields = queryObject(ctx.query);
-        if ('refusal' in fields) return fields.refusal;
-        const checked = check(querySchema, fields.value, 'query');
-        if ('refusal' in checked) return checked.refusal;
-        query = checked.value;
-      }
-      return handle({ ...ctx, body, query });
-    },
+export function withSchemas<B = undefined, Q = undefined>(
+  schemas: { body?: z.ZodType<B>; query?: z.ZodType<Q> },
+  handle: (ctx: CheckedContext<B, Q>) => ReturnType<Route['handle']>,
+): Route['handle'] {
+  return ctx => {
+    let body = undefined as B;
+    if (schemas.body) {
+      const checked = check(schemas.body, ctx.body, 'body');
+      if ('refusal' in checked) return checked.refusal;
+      body = checked.value;
+    }
+    let query = undefined as Q;
+    if (schemas.query) {
+      const fields = queryObject(ctx.query);
+      if ('refusal' in fields) return fields.refusal;
+      const checked = check(schemas.query, fields.value, 'query');
+      if ('refusal' in checked) return checked.refusal;
+      query = checked.value;
+    }
+    return handle({ ...ctx, body, query });
   };
+}
+
+/** A route with its schemas beside it: see `withSchemas`. */
+export function checkedRoute<B = undefined, Q = undefined>(spec: CheckedRoute<B, Q>): Route {
+  const { body, query, handle, ...route } = spec;
+  return { ...route, handle: withSchemas({ body, query }, handle) };
 }
 
 /** Text of at most `max` characters, trimmed, and not empty. */

@@ -6,10 +6,11 @@ import { bearerOf, createTokenSigner } from './auth/tokens';
 import {
   commonHeaders,
   createRateLimiter,
-  defaultEmbedHosts,
+  defaultPageHosts,
   defaultLimits,
   limitConnections,
   pagePolicy,
+  type PageHosts,
   timeLimits,
   type ServerLimits,
 } from './limits';
@@ -24,7 +25,7 @@ import {
 } from './router';
 import { createRoutes } from './routes';
 import { ownOrigin, withOwnOrigin } from './site';
-import { sendFile } from './staticFiles';
+import { sendFile, sendPage } from './staticFiles';
 
 export const mediaRoot = path.join(__dirname, 'data', 'media');
 
@@ -44,8 +45,8 @@ export interface DemoServerOptions {
   editorKey?: string;
   /** Limits other than the usual ones (a test makes them small). */
   limits?: Partial<ServerLimits>;
-  /** The origins the web page may frame (the video service's embed pages). */
-  embedHosts?: readonly string[];
+  /** The outside hosts the web page frames and runs widgets of; the build settings' otherwise. */
+  pageHosts?: PageHosts;
 }
 
 export interface DemoServer {
@@ -66,9 +67,11 @@ class HttpRefusal extends Error {
 
 const tooLarge = () => new HttpRefusal(refusal(413, 'Request body too large'));
 
-function readBody(req: http.IncomingMessage): Promise<unknown> {
+/** The body as JSON (or text), or as bytes when `rawBytes` is given, which is then its cap. */
+function readBody(req: http.IncomingMessage, rawBytes?: number): Promise<unknown> {
+  const cap = rawBytes ?? MAX_BODY_BYTES;
   return new Promise((resolve, reject) => {
-    if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) {
+    if (Number(req.headers['content-length'] ?? 0) > cap) {
       reject(tooLarge());
       return;
     }
@@ -76,7 +79,7 @@ function readBody(req: http.IncomingMessage): Promise<unknown> {
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > cap) {
         reject(tooLarge());
         req.pause();
         return;
@@ -84,10 +87,7 @@ function readBody(req: http.IncomingMessage): Promise<unknown> {
       chunks.push(chunk);
     });
     req.on('end', () => {
-      // A multipart form carries files: its bytes are handed over as they came.
-      if ((req.headers['content-type'] ?? '').startsWith('multipart/form-data')) {
-        return resolve(chunks.length > 0 ? Buffer.concat(chunks) : undefined);
-      }
+      if (rawBytes !== undefined) return resolve(Buffer.concat(chunks));
       const text = Buffer.concat(chunks).toString('utf8');
       if (!text) return resolve(undefined);
       if (!(req.headers['content-type'] ?? '').includes('application/json')) return resolve(text);
@@ -140,7 +140,7 @@ export function createRequestHandler(options: DemoServerOptions = {}) {
   const editorKey = Buffer.from(editorKeyOf(options));
   const limits = { ...defaultLimits, ...options.limits };
   const registrations = createRateLimiter(limits.registrationBurst, limits.registrationRefillMs);
-  const policy = pagePolicy(options.embedHosts ?? defaultEmbedHosts());
+  const pageHosts = options.pageHosts ?? defaultPageHosts();
   const isEditor = (given: string | string[] | undefined) => {
     const key = Buffer.from(typeof given === 'string' ? given : '');
     return key.length === editorKey.length && timingSafeEqual(key, editorKey);
@@ -191,7 +191,7 @@ export function createRequestHandler(options: DemoServerOptions = {}) {
             throw new HttpRefusal(refusal(429, 'Too many registrations; try again later'));
           }
         }
-        const body = await readBody(req);
+        const body = await readBody(req, match.route.rawBodyBytes);
         const reply = await match.route.handle({
           method: match.route.method as Method,
           params: match.params,
@@ -211,11 +211,14 @@ export function createRequestHandler(options: DemoServerOptions = {}) {
       if (req.method === 'GET' && url.pathname.startsWith('/media/')) {
         if (await sendFile(res, mediaRoot, url.pathname.slice('/media/'.length))) return;
       } else if (req.method === 'GET' && options.webRoot) {
-        res.setHeader('Content-Security-Policy', policy);
-        const file = url.pathname === '/' ? 'index.html' : url.pathname.slice(1);
-        if (await sendFile(res, options.webRoot, file)) return;
-        if (!path.extname(url.pathname) && (await sendFile(res, options.webRoot, 'index.html')))
-          return;
+        // The page itself (also under any path of the app's) carries a fresh style nonce.
+        const isPage = url.pathname === '/' || url.pathname === '/index.html';
+        if (!isPage && (await sendFile(res, options.webRoot, url.pathname.slice(1)))) return;
+        if (isPage || !path.extname(url.pathname)) {
+          const nonce = randomBytes(16).toString('base64');
+          res.setHeader('Content-Security-Policy', pagePolicy(pageHosts, nonce));
+          if (await sendPage(res, options.webRoot, nonce)) return;
+        }
       }
       sendJson(res, 404, { code: 404, message: 'Not found' });
     } catch (error) {

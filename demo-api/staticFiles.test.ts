@@ -20,7 +20,7 @@ beforeAll(async () => {
     port: 0,
     webRoot,
     routes: [],
-    embedHosts: ['https://video.example'],
+    pageHosts: { embedHosts: ['https://video.example'], widgetOrigins: ['https://widget.example'] },
   });
 });
 
@@ -62,10 +62,13 @@ describe('serving the built app', () => {
     const directives = new Map(
       policy.split('; ').map(part => [part.split(' ')[0], part.split(' ').slice(1)] as const),
     );
-    expect(directives.get('script-src')).toEqual(["'self'"]);
+    expect(directives.get('script-src')).toEqual(["'self'", 'https://widget.example']);
     expect(directives.get('style-src')?.[0]).toBe("'self'");
     expect(directives.get('style-src')?.join(' ')).not.toContain('unsafe');
-    expect(directives.get('frame-src')).toEqual(['https://video.example']);
+    expect(directives.get('frame-src')).toEqual([
+      'https://video.example',
+      'https://widget.example',
+    ]);
     expect(directives.get('frame-ancestors')).toEqual(["'none'"]);
     expect(page.headers.get('x-content-type-options')).toBe('nosniff');
     expect(page.headers.get('referrer-policy')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import type { ServerResponse } from 'node:http';
 
@@ -108,4 +108,27 @@ export async function sendFile(
     res.destroy();
     return true;
   }
+}
+
+/**
+ * Sends the app's page (`index.html` inside `root`) with the answer's style nonce in a meta
+ * element, for the page's own script to hand to what must write a style block (the capture
+ * painter); answers false when there is no page.
+ */
+export async function sendPage(res: ServerResponse, root: string, nonce: string): Promise<boolean> {
+  const file = resolveInside(root, 'index.html');
+  let page: string;
+  try {
+    page = await readFile(file ?? '', 'utf8');
+  } catch {
+    return false;
+  }
+  const text = page.replace('</head>', `<meta name="style-nonce" content="${nonce}" />\n</head>`);
+  res.writeHead(200, {
+    'Content-Type': contentTypes['.html'],
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-cache',
+  });
+  res.end(text);
+  return true;
 }

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { screenshot, screenshotDir, startHarness, type Harness, type OpenedPage } from './harness';
 import { openWithStorage } from './openWithStorage';
 import { show } from './show';
+import { atRest } from './waits';
 
 /** Opens one story page of the browser build with device storage set before it loads. */
 function openStory(
@@ -57,14 +58,14 @@ describe('component cards on the story page', () => {
     const tile = card.getByTestId('more-insights');
     expect(await tile.innerText()).toContain('2 more Insights');
     await tile.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
+    await atRest(tile);
     const shown = await tile.boundingBox();
     expect(shown?.x ?? 999).toBeLessThan(390 - 150 + 1);
     expect(await page.getByTestId('view-all').first().isVisible()).toBe(true);
     await screenshot(page, 'cards-carousel-end-phone');
 
     await page.getByTestId('view-all').first().click();
-    await page.getByText('Insights', { exact: true }).waitFor();
+    await page.getByTestId('screen-Insights').getByTestId('card-item').first().waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -74,7 +74,8 @@ describe('data cards on the story page', () => {
     await cards.nth(0).getByTestId('stock-chart').first().waitFor();
     expect(await cards.nth(0).getByTestId('stock-series').count()).toBe(3);
     expect(await cards.nth(1).getByTestId('stock-series').count()).toBe(3);
-    const chart = cards.nth(0).getByTestId('stock-chart');
+    // Each series draws its own chart: the first one is read.
+    const chart = cards.nth(0).getByTestId('stock-chart').first();
     expect(await chart.locator('path').count()).toBe(1);
     const labels = await chart.locator('text').allTextContents();
     expect(labels.filter(text => /^\d+\.\d{2}$/.test(text)).length).toBeGreaterThan(1);

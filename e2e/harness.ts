@@ -1,7 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+} from 'playwright-core';
 import type { Route } from '../demo-api/router';
 import { startDemoServer, type DemoServer } from '../demo-api/server';
 
@@ -74,11 +80,26 @@ export interface OpenedPage {
   errors: string[];
 }
 
+/** The widget script of the social network's tweet embeds, which this machine cannot reach. */
+const WIDGET_HOST = 'https://platform.twitter.com/';
+
+/**
+ * A tweet embed's widget script that failed to load for want of a network. The browser does not
+ * let tests answer requests of sandboxed frames in a phone context, so the failure is expected.
+ */
+function isOfflineWidget(message: ConsoleMessage): boolean {
+  return (
+    message.location().url.startsWith(WIDGET_HOST) &&
+    message.text().startsWith('Failed to load resource')
+  );
+}
+
 /** Collects the page's console errors and uncaught exceptions from now on. */
 export function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', message => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() !== 'error' || isOfflineWidget(message)) return;
+    errors.push(message.text());
   });
   page.on('pageerror', error => errors.push(error.message));
   return errors;

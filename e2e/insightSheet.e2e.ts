@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { screenshot, startHarness, type Harness, type OpenedPage } from './harness';
 import { openWithStorage, registeredReaderStorage } from './openWithStorage';
 import { show } from './show';
+import { atRest } from './waits';
 
 /** The readers' own HTML component of a story: notes with a script and a table. */
 function readersCard(page: Page): Locator {
@@ -85,7 +86,7 @@ describe('HTML and entity cards, the insight sheet and deleting on the story pag
       const box = await sheet.boundingBox();
       expect(Math.round(box?.height ?? 0)).toBe(Math.round(844 * 0.9));
       await sheet.locator('iframe').first().contentFrame().locator('table').waitFor();
-      await page.waitForTimeout(200);
+      await atRest(sheet.locator('iframe').first());
       await screenshot(page, `insight-sheet-${mode.toLowerCase()}-${lang}`);
 
       await page.getByTestId('insight-sheet-close').click();

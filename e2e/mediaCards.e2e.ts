@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { screenshot, startHarness, type Harness } from './harness';
 import { openWithStorage, registeredReaderStorage } from './openWithStorage';
 import { answerOutsideHosts } from './outsideHosts';
+import { atRest, picturesLoaded } from './waits';
 
 type Theme = 'Light' | 'Dark';
 
@@ -27,7 +28,8 @@ async function show(page: Page, card: Locator): Promise<void> {
       scroller = scroller.parentElement;
     scroller?.scrollBy(0, -70);
   });
-  await page.waitForTimeout(400);
+  await atRest(card);
+  await picturesLoaded(page);
 }
 
 /** Scrolls a sideways list (the list's own scroller) by `offset`. */
@@ -72,16 +74,19 @@ describe('media and link cards on the story page', () => {
     const viewer = page.getByTestId('zoom-viewer');
     await viewer.waitFor();
     // The viewer opens on the second picture: its list is scrolled one page along.
-    await page.waitForTimeout(300);
-    const shown = await viewer.evaluate(node => {
-      const scroller = Array.from(node.querySelectorAll<HTMLElement>('*')).find(
-        element =>
-          getComputedStyle(element).overflowX === 'auto' ||
-          getComputedStyle(element).overflowX === 'scroll',
-      );
-      return scroller ? Math.round(scroller.scrollLeft / scroller.clientWidth) : -1;
-    });
-    expect(shown).toBe(1);
+    const pageShown = () =>
+      viewer.evaluate(node => {
+        const scroller = Array.from(node.querySelectorAll<HTMLElement>('*')).find(
+          element =>
+            getComputedStyle(element).overflowX === 'auto' ||
+            getComputedStyle(element).overflowX === 'scroll',
+        );
+        return scroller ? Math.round(scroller.scrollLeft / scroller.clientWidth) : -1;
+      });
+    for (let tries = 0; tries < 50 && (await pageShown()) !== 1; tries += 1) {
+      await atRest(viewer);
+    }
+    expect(await pageShown()).toBe(1);
     await screenshot(page, 'media-cards-gallery-viewer-light-en');
     await page.getByTestId('zoom-close').click();
     await viewer.waitFor({ state: 'detached' });

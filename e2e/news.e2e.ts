@@ -46,14 +46,16 @@ describe('the News tab in the browser', () => {
     const list = page.getByTestId('news-list');
     for (let step = 0; step < 12 && !seen.some(url => url.includes('page=1')); step += 1) {
       await list.evaluate(node => node.scrollBy(0, 3000));
-      await page.waitForTimeout(150);
+      await page
+        .waitForRequest(request => request.url().includes('page=1'), { timeout: 500 })
+        .catch(() => undefined);
     }
     expect(seen.some(url => url.includes('page=1&size=10'))).toBe(true);
     // The first story of the second page is drawn once the list reaches it.
     const second = page.getByTestId('summary-card-p_1023');
     for (let step = 0; step < 12 && (await second.count()) === 0; step += 1) {
       await list.evaluate(node => node.scrollBy(0, 1500));
-      await page.waitForTimeout(150);
+      await second.waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
     }
     await second.waitFor({ state: 'attached' });
 

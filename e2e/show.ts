@@ -1,12 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
+import { atRest } from './waits';
 
-/** Scrolls a drawn element to the top (or the middle) of its scroller and lets it settle. */
+/** Scrolls a drawn element to the top (or the middle) of its scroller and waits for it to settle. */
 export async function show(
-  page: Page,
+  _page: Page,
   target: Locator,
   block: 'start' | 'center' = 'start',
 ): Promise<void> {
   await target.waitFor();
   await target.evaluate((node, at) => node.scrollIntoView({ block: at }), block);
-  await page.waitForTimeout(300);
+  await atRest(target);
 }

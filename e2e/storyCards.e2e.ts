@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { first, firstPostKey } from './firstCard';
 import { screenshot, startHarness, type Harness } from './harness';
 import { openWithStorage, registeredReaderStorage } from './openWithStorage';
+import { atRest, picturesLoaded } from './waits';
 
 const themes = [
   ['en', 'Light'],
@@ -59,7 +60,8 @@ describe('story cards and the Picks tab in the browser', () => {
     // The newest stories are live and breaking now.
     await page.getByTestId('live-indicator').first().locator('svg').waitFor();
     expect(await page.getByTestId('breaking-badge').first().innerText()).toBe('BREAKING');
-    await page.waitForTimeout(800);
+    await atRest(first(page, 'summary-card-'));
+    await picturesLoaded(page);
     await screenshot(page, `cards-summary-${lang}-${mode.toLowerCase()}-phone`);
     expect(errors).toEqual([]);
     await context.close();
@@ -75,7 +77,8 @@ describe('story cards and the Picks tab in the browser', () => {
     expect(await page.locator('[data-testid^="summary-card-"]').count()).toBe(0);
     const postKey = await firstPostKey(page, 'headline-card-');
     await page.getByTestId(`more-${postKey}`).waitFor();
-    await page.waitForTimeout(800);
+    await atRest(first(page, 'headline-card-'));
+    await picturesLoaded(page);
     await screenshot(page, `cards-headline-${lang}-${mode.toLowerCase()}-phone`);
     expect(errors).toEqual([]);
     await context.close();
@@ -88,15 +91,16 @@ describe('story cards and the Picks tab in the browser', () => {
       DisplayMode: mode,
     });
     await page.getByTestId('tab-Picks').click();
-    await page.getByTestId('pick-page-0').waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page.getByTestId('pick-page-0'));
+    await picturesLoaded(page);
     await screenshot(page, `picks-${lang}-${mode.toLowerCase()}-phone`);
 
     await page.getByTestId('pick-photo-0').click();
     const viewer = page.getByTestId('pick-viewer-image');
     await viewer.waitFor();
     expect(await viewer.locator('img').getAttribute('src')).toContain('/images/source/large/');
-    await page.waitForTimeout(400);
+    await atRest(viewer);
+    await picturesLoaded(page);
     await screenshot(page, `picks-viewer-${lang}-${mode.toLowerCase()}-phone`);
     await page.getByTestId('pick-viewer-close').click();
     // The closing fade ends by handing focus back to the photo, which scrolls it into view.
@@ -110,7 +114,8 @@ describe('story cards and the Picks tab in the browser', () => {
       const list = document.querySelector('[data-testid="picks-list"]');
       return !!list && list.scrollTop >= list.clientHeight - 1;
     });
-    await page.waitForTimeout(600);
+    await atRest(page.getByTestId('pick-page-1'));
+    await picturesLoaded(page);
     await screenshot(page, `picks-second-${lang}-${mode.toLowerCase()}-phone`);
     expect(errors).toEqual([]);
     await context.close();
@@ -137,7 +142,7 @@ describe('story cards and the Picks tab in the browser', () => {
       await page.getByTestId('picks-list').evaluate(list => {
         list.scrollTop += list.clientHeight;
       });
-      await page.waitForTimeout(400);
+      await banner.waitFor({ timeout: 400 }).catch(() => undefined);
     }
     await banner.waitFor();
     await screenshot(page, 'picks-new-picks-phone');

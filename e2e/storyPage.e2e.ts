@@ -147,8 +147,11 @@ describe('the story page in the browser', () => {
     await barControl(page, 'download').click();
     await page.getByTestId('brand-strip').waitFor();
     // The cover hides what is being drawn; the picture itself is the header with its strip.
-    await page.addStyleTag({
-      content: '[data-testid="capture-cover"] { display: none !important; }',
+    // Through the style sheet interface: the page's policy lets no style block in.
+    await page.evaluate(() => {
+      const sheet = new CSSStyleSheet();
+      sheet.replaceSync('[data-testid="capture-cover"] { display: none !important; }');
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
     });
     await screenshot(page, 'story-page-capture-light-en');
     await page.getByTestId('brand-strip').waitFor({ state: 'detached' });

@@ -4,7 +4,7 @@ import { first, firstPostKey } from './firstCard';
 import { screenshot, startHarness, type Harness } from './harness';
 import { looks, type Language, type Mode } from './looks';
 import { openWithStorage, registeredReaderStorage } from './openWithStorage';
-import { sheetClosed, sheetOpen } from './waits';
+import { atRest, sheetClosed, sheetOpen } from './waits';
 
 /** Pages outside the demo API are answered here: the test browser has no internet. */
 async function keepOffline(context: BrowserContext, origin: string): Promise<void> {
@@ -122,7 +122,7 @@ describe('the story sheets and the notification drawer in the browser', () => {
     await page.getByText('Yesterday', { exact: true }).waitFor();
     // Counted from that day's midnight: three days back reads "4 days ago" after noon.
     await page.getByText(/^[34] days ago$/).waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page.getByText('Today', { exact: true }));
     await screenshot(page, `drawer-${lang}-${mode.toLowerCase()}-phone`);
     await page.getByText(/commented on "Monsoon reaches Kerala/).click();
     await page.getByTestId('notification-drawer').waitFor({ state: 'detached' });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshot, startHarness, type Harness } from './harness';
 import { onboard } from './onboard';
 import { openWithStorage, registeredReaderStorage } from './openWithStorage';
-import { sheetClosed } from './waits';
+import { atRest, sheetClosed } from './waits';
 
 const primary = 'rgb(247, 181, 0)';
 
@@ -80,7 +80,7 @@ async function tap(page: Page, testId: string): Promise<void> {
 async function pageInPlace(page: Page, testId: string): Promise<void> {
   const box = await page.getByTestId('my-view').boundingBox();
   if (!box) throw new Error('no My View box');
-  // Up to 10 s: the slide runs slower when the machine is busy with other browsers.
+  // Up to 10 s: the slide runs slower while other browsers run beside it.
   for (let round = 0; round < 100; round += 1) {
     const shown = await page.getByTestId(testId).boundingBox();
     if (shown && Math.abs(shown.x - box.x) < 0.5) return;
@@ -175,9 +175,9 @@ describe('the News top panel in the browser', () => {
     await page.getByTestId('panel-bell').click();
     await page.getByTestId('notification-drawer').waitFor();
     await page.getByTestId('notification-drawer').getByText('Today', { exact: true }).waitFor();
+    await atRest(page.getByText('Today', { exact: true }));
     await screenshot(page, 'top-panel-bell-drawer-en-dark');
     // A tap on the dimmed strip beside the drawer closes it.
-    await page.waitForTimeout(400);
     await page.mouse.click(40, 420);
     await page.getByTestId('notification-drawer').waitFor({ state: 'detached' });
 

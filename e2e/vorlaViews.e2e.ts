@@ -4,7 +4,7 @@ import { screenshot, startHarness, type Harness, type OpenedPage } from './harne
 import { openWithStorage, registeredReaderStorage } from './openWithStorage';
 import { answerOutsideHosts } from './outsideHosts';
 import { firstShare, recordShares } from './shareRecorder';
-import { loaderGone } from './waits';
+import { atRest, loaderGone } from './waits';
 
 type Lang = 'en' | 'ta';
 type Theme = 'Light' | 'Dark';
@@ -39,17 +39,28 @@ async function showRow(page: Page, n: number): Promise<Locator> {
     await list.evaluate(node => {
       node.scrollTop = 0;
     });
-    await page.waitForTimeout(300);
+    await atRest(page.getByTestId('vorla-row-0'));
   }
   for (let tries = 0; tries < 60 && (await row.count()) === 0; tries += 1) {
     await list.evaluate(node => {
       node.scrollTop += 700;
     });
-    await page.waitForTimeout(150);
+    // The list draws the rows of the new offset a frame or more later: give it a moment to.
+    await row.waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
   }
   await row.evaluate(node => node.scrollIntoView({ block: 'start' }));
-  await page.waitForTimeout(400);
+  await atRest(row);
   return row;
+}
+
+/** Waits until the row has drawn `count` of the element, and tells how many it drew. */
+async function drawnCount(row: Locator, testId: string, count: number): Promise<number> {
+  if (count > 0)
+    await row
+      .getByTestId(testId)
+      .nth(count - 1)
+      .waitFor();
+  return row.getByTestId(testId).count();
 }
 
 /** The first round of the English feed: every type once, and what its row must draw. */
@@ -98,6 +109,7 @@ describe('every insight type in the community feed', () => {
       }
       // A poll row draws its header and story line, but no insight.
       const poll = await showRow(page, 17);
+      await poll.getByTestId('row-more').waitFor();
       expect(await poll.getByTestId('insight-view').count()).toBe(0);
 
       // The hosted clip plays while its row is in front, and a tap pauses it.
@@ -118,6 +130,7 @@ describe('every insight type in the community feed', () => {
 
       // The link row previews its page from its Open Graph fields.
       const link = await showRow(page, 12);
+      await link.getByTestId('link-preview').waitFor();
       expect(await link.getByTestId('link-preview').innerText()).toContain(
         'How ward budgets are decided',
       );
@@ -141,12 +154,12 @@ describe('every insight type in the community feed', () => {
 
       // Action images: one bar of like and comment per action, never share or download.
       const single = await showRow(page, 15);
-      expect(await single.getByTestId('action-box').count()).toBe(1);
-      expect(await single.getByTestId('insight-like').count()).toBe(1);
+      expect(await drawnCount(single, 'action-box', 1)).toBe(1);
+      expect(await drawnCount(single, 'insight-like', 1)).toBe(1);
       expect(await single.getByTestId('insight-share').count()).toBe(0);
       const double = await showRow(page, 33);
-      expect(await double.getByTestId('action-box').count()).toBe(2);
-      expect(await double.getByTestId('insight-like').count()).toBe(2);
+      expect(await drawnCount(double, 'action-box', 2)).toBe(2);
+      expect(await drawnCount(double, 'insight-like', 2)).toBe(2);
       expect(await double.getByTestId('insight-download').count()).toBe(0);
       await screenshot(page, `vorla-view-inapp_action-two-en-${mode}-phone`);
 
@@ -174,6 +187,7 @@ describe('every insight type in the community feed', () => {
         await screenshot(page, `vorla-view-row${n}-ta-${mode}-phone`);
       }
       const html = await showRow(page, 8);
+      await html.getByText('விசாரணை முழுவதும் இருந்தேன்', { exact: false }).first().waitFor();
       expect(await html.innerText()).toContain('விசாரணை முழுவதும் இருந்தேன்');
       const link = await showRow(page, 12);
       await link.getByTestId('link-preview').waitFor();

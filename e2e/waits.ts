@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** Waits until the loader's cover has gone. */
 export async function loaderGone(page: Page): Promise<void> {
@@ -33,4 +33,33 @@ export async function faded(page: Page, testId: string): Promise<void> {
     }
     return true;
   }, testId);
+}
+
+/**
+ * Waits until the element has stopped moving (a scroll, a slide or a spring come to rest): its
+ * box the same over five animation frames in a row.
+ */
+export async function atRest(target: Locator): Promise<void> {
+  await target.waitFor();
+  await target.evaluate(
+    node =>
+      new Promise<void>(resolve => {
+        let last = '';
+        let still = 0;
+        const step = () => {
+          const box = node.getBoundingClientRect();
+          const now = `${box.x},${box.y},${box.width},${box.height}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}
+
+/** Waits until every picture the page has asked for has arrived (or failed). */
+export async function picturesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every(image => image.complete));
 }

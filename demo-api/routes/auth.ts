@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { decodeDemoToken, type DemoClaims } from '../../src/platform/auth/demoToken';
 import { DEMO_ACCOUNTS } from '../../src/platform/signIn/demoAccounts';
 import { refusal, type Reply, type RequestContext, type Route } from '../router';
+import { fieldsOf } from './checks';
 
 /** ID tokens last an hour, as the real service's do; refresh tokens a month. */
 export const ID_TOKEN_SECONDS = 3600;
@@ -20,12 +21,6 @@ const invalidCredential = refusal(
   'The supplied auth credential is malformed or has expired.',
   'auth/invalid-credential',
 );
-
-function fieldsOf(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-}
 
 function text(fields: Record<string, unknown>, name: string): string {
   const value = fields[name];
@@ -90,7 +85,7 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: '/auth/v1/signInWithCredential',
     handle: ctx => {
-      const claims = claimsOf(fieldsOf(ctx.body));
+      const claims = claimsOf(fieldsOf(ctx.body) ?? {});
       const account = claims
         ? DEMO_ACCOUNTS[claims.provider].find(known => known.sub === claims.sub)
         : undefined;
@@ -109,7 +104,7 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: '/auth/v1/token',
     handle: ({ body, tokens }) => {
-      const claims = tokens.verify(text(fieldsOf(body), 'refreshToken'), 'refresh');
+      const claims = tokens.verify(text(fieldsOf(body) ?? {}, 'refreshToken'), 'refresh');
       if (!claims) return refusal(401, 'The session has expired. Sign in again.', 'auth/expired');
       return {
         body: {
@@ -127,7 +122,7 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: '/auth/v1/signOut',
     handle: ({ body, tokens }) => {
-      const claims = tokens.verify(text(fieldsOf(body), 'refreshToken'), 'refresh');
+      const claims = tokens.verify(text(fieldsOf(body) ?? {}, 'refreshToken'), 'refresh');
       if (claims?.sid) tokens.revoke(claims.sid);
       return { body: { signedOut: true } };
     },

@@ -3,6 +3,7 @@ import { createAccountRoutes, createAccountState } from './accounts';
 import { authRoutes } from './auth';
 import { breakingRoutes } from './breaking';
 import { catalogRoutes } from './catalog';
+import { createComponentInsightRoutes } from './componentInsights';
 import { createFeedRoutes } from './feed';
 import { createFollowRoutes, createFollowState, followCounts } from './follows';
 import { createProfileEditRoutes, createProfileEditState, profileExtras } from './profileEdits';
@@ -17,6 +18,9 @@ import {
 import { legalPageRoutes } from './legalPage';
 import { createLikeRoutes } from './likes';
 import { createContributionRoutes, createContributionsState } from './contributions';
+import { approvedPosts, contributionRow, createSubmissionState } from '../data/submissions';
+import { contributorLine, createSubmissionRoutes, withApprovedInsights } from './submissions';
+import { createUploadRoutes, createUploadState } from './uploads';
 import { createLinkPreviewRoutes } from './linkPreview';
 import { createLiveFeedRoutes, createLiveFeedState } from './liveFeed';
 import { createMarketRoutes } from './markets';
@@ -52,8 +56,19 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
   const live = createLiveFeedState();
   const edits = createReaderEditsState();
   const likes = createLikeRoutes(stories, accounts);
-  const vorla = createVorlaRoutes(createVorlaState(), likes, accounts, seed =>
-    insightCommentTotal(comments, seed.story, seed.componentId, seed.insightId),
+  // Readers' new posts and insights, and the files they upload for them.
+  const uploads = createUploadState();
+  const submissions = createSubmissionState();
+  const vorla = createVorlaRoutes(
+    createVorlaState(),
+    likes,
+    accounts,
+    seed => insightCommentTotal(comments, seed.story, seed.componentId, seed.insightId),
+    () =>
+      approvedPosts(submissions).flatMap(entry => {
+        const user = accounts.users.get(entry.owner);
+        return user ? [contributionRow(entry, contributorLine(user))] : [];
+      }),
   );
   const readerEdits = createReaderEditRoutes(edits, accounts, story =>
     storySectionsIn(stories, story),
@@ -85,9 +100,17 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...likes,
     ...createReadLaterRoutes(stories, accounts),
     ...createLiveFeedRoutes(live),
-    ...createStoryPageRoutes(createStoryPageState(live), stories, accounts, edits, comments),
+    ...createStoryPageRoutes(
+      createStoryPageState(live),
+      stories,
+      accounts,
+      edits,
+      comments,
+      (story, sections) => withApprovedInsights(submissions, accounts, story, sections),
+    ),
     ...createCommentRoutes(comments, accounts),
     ...readerEdits,
+    ...createComponentInsightRoutes(stories),
     ...createPicksRoutes(),
     ...breakingRoutes,
     ...createMarketRoutes(accounts),
@@ -100,5 +123,9 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createProfileEditRoutes(accounts, profileEdits),
     ...createProfilePictureRoutes(accounts),
     ...legalPageRoutes,
+    ...createUploadRoutes(uploads, accounts),
+    ...createSubmissionRoutes(submissions, uploads, accounts, story =>
+      storySectionsIn(stories, story),
+    ),
   ];
 }

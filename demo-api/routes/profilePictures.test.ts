@@ -66,7 +66,7 @@ describe('profile pictures', () => {
       body: JSON.stringify({ file: 'x' }),
     });
     expect(json.status).toBe(400);
-    const huge = Buffer.concat([JPEG, Buffer.alloc(1024 * 1024 + 10)]);
+    const huge = Buffer.concat([JPEG, Buffer.alloc(6 * 1024 * 1024)]);
     expect((await upload(huge, 'image/jpeg')).status).toBe(413);
     expect((await fetch(`${server.url}/client/v1/profilePicture/..%2Fsecret`)).status).toBe(404);
   });

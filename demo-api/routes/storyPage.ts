@@ -16,11 +16,14 @@ import {
   type CommentsState,
 } from './comments';
 import { createLiveFeedState, liveDocument, type LiveFeedState } from './liveFeed';
+import { namedUserId, withSchemas, z } from '../schema';
 import { bodyUser, ownOrSignedOutReader, ownReader, userOfUid } from './readers';
 import { applyReaderEdits, createReaderEditsState, type ReaderEditsState } from './readerEdits';
 import { createStoryState, currentStory, type StoryState } from './storyState';
+import { badRequest, type Fields } from './checks';
 
-type Fields = Record<string, unknown>;
+/** A story's sections with the readers' insights an editor approved. */
+export type ApprovedInsights = (story: number, sections: StorySection[]) => StorySection[];
 
 /** What one demo server remembers of the readers' votes. */
 export interface StoryPageState {
@@ -66,28 +69,21 @@ const SYMBOL = /^[A-Z0-9.&-]{1,20}$/;
 const MAX_SYMBOLS = 20;
 const MAX_OPTIONS = 20;
 
-function fieldsOf(body: unknown): Fields | undefined {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Fields)
-    : undefined;
-}
-
-function badRequest(message: string): Reply {
-  return { status: 400, body: { status: 'error', message } };
-}
+const voteSchema = z.object({
+  mobileUserId: namedUserId(),
+  optionIds: z
+    .array(z.union([z.number(), z.string().max(20)]), {
+      error: 'optionIds must list the chosen options',
+    })
+    .min(1)
+    .max(MAX_OPTIONS),
+});
 
 // The counts name their reader in the query, as "null" when signed out.
 const countUser = ({ query }: RequestContext): unknown =>
   query.get('userId') === 'null' ? undefined : query.get('userId');
 
 const notFound: Reply = { status: 404, body: { status: 'error', message: 'Not found' } };
-
-/** A user id sent as a number or as its digits. */
-function userIdOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) return value;
-  if (typeof value === 'string' && NUMBER.test(value)) return Number(value);
-  return undefined;
-}
 
 function langOf(story: FeedStory): Lang {
   return story.lang_code === 'ta' ? 'ta' : 'en';
@@ -142,6 +138,7 @@ export function createStoryPageRoutes(
   accounts: AccountState = createAccountState(),
   edits: ReaderEditsState = createReaderEditsState(),
   comments: CommentsState = createCommentsState(),
+  approvedInsights: ApprovedInsights = (_story, sections) => sections,
 ): Route[] {
   const lookup = (story: number) => lookupIn(stories, story);
   const wholeStory = (story: number) => {
@@ -159,7 +156,7 @@ export function createStoryPageRoutes(
       ...record,
       linkedPosts,
       ...(body.liveNews ? { liveNews: body.liveNews } : {}),
-      sections: applyReaderEdits(edits, body.sections).map(section => ({
+      sections: approvedInsights(story, applyReaderEdits(edits, body.sections)).map(section => ({
         ...section,
         components: section.components.map(component => withVotes(state, component)),
       })),
@@ -232,55 +229,47 @@ export function createStoryPageRoutes(
       method: 'POST',
       path: '/client/v1/posts',
       prefix: true,
-      ...ownReader(accounts, bodyUser, ({ params, body, uid }) => {
-        const [number = '', sections, sectionId, components, componentId, polls, pollText, vote] =
-          params;
-        if (
-          params.length !== 8 ||
-          !NUMBER.test(number) ||
-          sections !== 'sections' ||
-          components !== 'components' ||
-          polls !== 'polls' ||
-          vote !== 'vote' ||
-          !NUMBER.test(pollText ?? '')
-        ) {
-          return badRequest('Unknown vote address');
-        }
-        const story = Number(number);
-        const record = lookup(story);
-        const pollId = Number(pollText);
-        const component = record
-          ? storyBody(story, langOf(record))
-              .sections.find(section => section.sectionDbRefId === sectionId)
-              ?.components.find(
-                entry => entry.compDbRefId === componentId && entry.custom_input_type === 'POLL',
-              )
-          : undefined;
-        const poll = pollIn(component, pollId);
-        if (!poll) return notFound;
-        const fields = fieldsOf(body);
-        const userId = userIdOf(fields?.mobileUserId);
-        const optionIds = fields?.optionIds;
-        const allowed = optionIdsOf(poll);
-        if (
-          !userId ||
-          !Array.isArray(optionIds) ||
-          optionIds.length === 0 ||
-          optionIds.length > MAX_OPTIONS ||
-          !optionIds.every(id => typeof id === 'number' || typeof id === 'string')
-        ) {
-          return badRequest('mobileUserId and optionIds are required');
-        }
-        const chosen = [...new Set(optionIds.map(id => Number(id)))];
-        if (!chosen.every(id => allowed.includes(id))) return badRequest('Unknown option');
-        const reader = userOfUid(accounts, uid);
-        const voter = reader && installIdOf(reader);
-        if (!voter) return { status: 403, body: { status: 'error', message: 'Forbidden' } };
-        const votes = state.votes.get(pollId) ?? new Map<string, number[]>();
-        state.votes.set(pollId, votes);
-        votes.set(voter, chosen);
-        return { body: { data: { pollId, optionIds: chosen } } };
-      }),
+      ...ownReader(
+        accounts,
+        bodyUser,
+        withSchemas({ body: voteSchema }, ({ params, body, uid }) => {
+          const [number = '', sections, sectionId, components, componentId, polls, pollText, vote] =
+            params;
+          if (
+            params.length !== 8 ||
+            !NUMBER.test(number) ||
+            sections !== 'sections' ||
+            components !== 'components' ||
+            polls !== 'polls' ||
+            vote !== 'vote' ||
+            !NUMBER.test(pollText ?? '')
+          ) {
+            return badRequest('Unknown vote address');
+          }
+          const story = Number(number);
+          const record = lookup(story);
+          const pollId = Number(pollText);
+          const component = record
+            ? storyBody(story, langOf(record))
+                .sections.find(section => section.sectionDbRefId === sectionId)
+                ?.components.find(
+                  entry => entry.compDbRefId === componentId && entry.custom_input_type === 'POLL',
+                )
+            : undefined;
+          const poll = pollIn(component, pollId);
+          if (!poll) return notFound;
+          const allowed = optionIdsOf(poll);
+          const chosen = [...new Set(body.optionIds.map(id => Number(id)))];
+          if (!chosen.every(id => allowed.includes(id))) return badRequest('Unknown option');
+          const reader = userOfUid(accounts, uid);
+          const voter = reader && installIdOf(reader);
+          if (!voter) return { status: 403, body: { status: 'error', message: 'Forbidden' } };
+          const votes = state.votes.get(pollId) ?? new Map<string, number[]>();
+          state.votes.set(pollId, votes);
+          votes.set(voter, chosen);
+          return { body: { data: { pollId, optionIds: chosen } } };
+        }),
+      ),
     },
   ];
 }

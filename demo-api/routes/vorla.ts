@@ -2,8 +2,7 @@ import type { Reply, RequestContext, Route } from '../router';
 import { createAccountState, type AccountState } from './accounts';
 import { bodyUser, ownOrSignedOutReader, ownReader } from './readers';
 import { feedInsights, vorlaFeeds, type FeedSeed, type Lang } from '../data/vorla';
-
-type Fields = Record<string, unknown>;
+import { badRequest, fieldsOf, type Fields } from './checks';
 
 /** The readers who like each feed insight, by insight id. */
 export interface VorlaState {
@@ -18,17 +17,7 @@ const USER = /^\d{1,9}$/;
 const PAGE = /^\d{1,4}$/;
 const MAX_SIZE = 50;
 
-function badRequest(message: string): Reply {
-  return { status: 400, body: { status: 'error', message } };
-}
-
 const notFound: Reply = { status: 404, body: { status: 'error', message: 'Not found' } };
-
-function fieldsOf(body: unknown): Fields | undefined {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Fields)
-    : undefined;
-}
 
 /** A positive id sent as a number or as its digits. */
 function positiveId(value: unknown): number | undefined {
@@ -68,10 +57,14 @@ const feedReader = ({ params, query }: RequestContext): unknown =>
  * The feed, one page at a time: POST contribute/vorla/myfeed/<user>?page=&size=&langCode=, with
  * `loggedIn=true` when the user segment names a signed-in reader ("0" is nobody).
  */
+/** Readers' posts an editor approved, as feed rows, newest first. */
+export type ApprovedRows = () => readonly Fields[];
+
 function feedRoute(
   state: VorlaState,
   accounts: AccountState,
   commentTotal?: InsightCommentTotal,
+  approved: ApprovedRows = () => [],
 ): Route {
   return {
     method: 'POST',
@@ -94,14 +87,18 @@ function feedRoute(
       if (lang !== 'en' && lang !== 'ta') return badRequest('langCode must be en or ta');
       const reader = loggedIn === 'true' ? positiveId(user) : undefined;
       const feed = vorlaFeeds[lang as Lang];
+      const added = approved();
       const start = Number(page) * Number(size);
+      const end = start + Number(size);
+      // Approved readers' posts come first, then the feed's own insights.
+      const fromFeed = feed
+        .slice(Math.max(0, start - added.length), Math.max(0, end - added.length))
+        .map(seed => entryFor(state, seed, reader, commentTotal));
       return {
         body: {
-          data: feed
-            .slice(start, start + Number(size))
-            .map(seed => entryFor(state, seed, reader, commentTotal)),
+          data: [...added.slice(start, end).map(row => ({ ...row, isUserLike: 0 })), ...fromFeed],
           size: Number(size),
-          total_records: feed.length,
+          total_records: added.length + feed.length,
         },
       };
     }),
@@ -149,12 +146,13 @@ export function createVorlaRoutes(
   storyRoutes: readonly Route[],
   accounts: AccountState = createAccountState(),
   commentTotal?: InsightCommentTotal,
+  approved?: ApprovedRows,
 ): Route[] {
   const storyLike = storyRoutes.find(
     route => route.method === 'POST' && route.path === '/client/v1/post/like',
   );
   return [
-    feedRoute(state, accounts, commentTotal),
+    feedRoute(state, accounts, commentTotal, approved),
     {
       method: 'POST',
       path: '/client/v1/post/like',

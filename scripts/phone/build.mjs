@@ -1,7 +1,7 @@
 // Builds the release JavaScript of the phone apps as their native builds would: one Metro
 // bundle per platform with its assets, compiled to Hermes bytecode. It runs offline, so CI
 // catches a phone-only import, asset or platform file that fails to bundle. The native apps
-// themselves need the Android SDK and Xcode, which these machines lack (see README).
+// themselves need the Android SDK and Xcode, which the demo setup lacks (see README).
 import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync, statSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';

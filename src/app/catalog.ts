@@ -1,17 +1,14 @@
 import { buildUrl, HTTP_REST_URLS } from '../core/api';
 import { deviceStorage } from '../core/storage';
-import { addTags, getCategory, showError, type StoredRecord } from '../core/store';
+import { addTags, getCategory, showError } from '../core/store';
 import type { RootServices } from './rootServices';
+import { isFields } from '../core/records';
 
 /** The notice of a list that could not be loaded (two blanks after "Check"). */
 export const LIST_LOAD_NOTICE = 'Check  your internet connection!';
 
-function isRecord(value: unknown): value is StoredRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function dataOf(body: unknown): unknown {
-  return isRecord(body) ? body.data : undefined;
+  return isFields(body) ? body.data : undefined;
 }
 
 /** Loads the top tags of a language into the `Card` slice and `tags`. Never rejects. */
@@ -28,7 +25,7 @@ export async function fetchTags(services: RootServices, code: string): Promise<v
   const data = dataOf(body);
   // An empty list is a list of no tags; anything but a list is no list at all.
   if (Array.isArray(data)) {
-    const tags = data.filter(isRecord);
+    const tags = data.filter(isFields);
     store.dispatch(addTags(tags));
     await deviceStorage.write('tags', tags);
   } else {
@@ -50,7 +47,7 @@ export async function fetchCategory(services: RootServices, code: string): Promi
   }
   // The reply is a bare list of beats; any other answer (an error record) changes nothing.
   if (!Array.isArray(body)) return;
-  const beats = body.filter(isRecord);
+  const beats = body.filter(isFields);
   await deviceStorage.write('category', beats);
   await store.dispatch(getCategory(beats));
 }

@@ -1,8 +1,6 @@
 import {
   askStoragePermission,
-  createReadLater,
-  createSubscriptions,
-  likeStory,
+  createStoryOperations,
   logEvent,
   pictureShare,
   savePicture,
@@ -69,16 +67,16 @@ export function createRootOperations(
     analytics: services.analytics,
     warn: devWarn,
   };
-  const readLater = createReadLater(deps, () =>
-    store.dispatch(showError(READ_LATER_NOTICE, 'info')),
-  );
-  const changeSubscription = createSubscriptions(deps, {
-    oneAtATime: false,
-    refused: () => strings('messages.subscribeErr'),
-    // The root keeps its own copy of each list it changes.
-    keepList: (change: StoredSubscriptionList) => {
-      if (change.kind === 'sections') holder.set({ savedSIds: change.list });
-      else holder.set({ savedPIds: change.list });
+  const story = createStoryOperations(deps, {
+    announceReadLater: () => store.dispatch(showError(READ_LATER_NOTICE, 'info')),
+    subscriptions: {
+      oneAtATime: false,
+      refused: () => strings('messages.subscribeErr'),
+      // The root keeps its own copy of each list it changes.
+      keepList: (change: StoredSubscriptionList) => {
+        if (change.kind === 'sections') holder.set({ savedSIds: change.list });
+        else holder.set({ savedPIds: change.list });
+      },
     },
   });
 
@@ -114,17 +112,7 @@ export function createRootOperations(
       if (saved) holder.set({ blockUI: false });
     },
 
-    addStories: readLater.addStories,
-    removeStories: readLater.removeStories,
-    updateStories: readLater.updateStories,
-    fetchStories: readLater.fetchStories,
-
-    gotoLike: async (postKey, liked) => {
-      await likeStory(deps, postKey, liked);
-    },
-
-    onAddSubscription: (postKey, subscribe, sectionId) =>
-      changeSubscription(postKey, subscribe, sectionId),
+    ...story,
 
     setLocal: async code => {
       langSet(code);

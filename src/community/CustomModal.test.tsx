@@ -251,3 +251,65 @@ describe('comments screen', () => {
     ]);
   });
 });
+
+describe('comments screen: editing', () => {
+  it('sends the edit of the reader’s own comment and shows the new text', async () => {
+    const rest = new ScriptedRestClient()
+      .answer(page(0), 200, { data: [comment(3, { userId: 42, comment: 'Old text' })] })
+      .answer(COUNT, 200, counts(1))
+      .answer(HTTP_REST_URLS.EDIT_COMMENT, 200, { message: 'success' });
+    renderComments(STORY, rest);
+    await screen.findByText('Old text');
+    fireEvent.press(screen.getByTestId('comment-edit-3'));
+    expect(screen.getByTestId('comments-input').props.value).toBe('Old text');
+    rest.answer(page(0), 200, { data: [comment(3, { userId: 42, comment: 'New text' })] });
+    await typeAndPost(' New text ');
+    await screen.findByText('New text');
+    expect(rest.bodiesTo(HTTP_REST_URLS.EDIT_COMMENT)).toEqual([
+      { comment: 'New text', commentId: 3 },
+    ]);
+  });
+});
+
+describe('comments screen: loading more', () => {
+  const loadMore = () =>
+    act(() => {
+      fireEvent(screen.getByTestId('comments-list'), 'onEndReached', { distanceFromEnd: 0 });
+    });
+  const pagesAsked = (rest: ScriptedRestClient) =>
+    rest.requests.filter(request => request.url.startsWith(LIST)).map(request => request.url);
+
+  it('asks for nothing offline and keeps its page; an answer without data ends the list until a refresh', async () => {
+    const rest = new ScriptedRestClient()
+      .answer(page(0), 200, { data: [comment(1), comment(2)] })
+      .answer(page(1), 200, { status: 'success' })
+      .answer(COUNT, 200, counts(2));
+    const { store } = renderComments(STORY, rest);
+    await screen.findByText('Comment 2');
+
+    act(() => {
+      store.dispatch(connectionState('none', '', false));
+    });
+    loadMore();
+    expect(store.getState().Support.error.message).toBe('Please check your internet connection');
+    expect(screen.queryByTestId('comments-more')).toBeNull();
+    expect(pagesAsked(rest)).toEqual([page(0)]);
+
+    act(() => {
+      store.dispatch(connectionState('wifi', '4g', true));
+    });
+    loadMore();
+    await waitFor(() => expect(pagesAsked(rest)).toEqual([page(0), page(1)]));
+    await waitFor(() => expect(screen.queryByTestId('comments-more')).toBeNull());
+    loadMore();
+    expect(pagesAsked(rest)).toHaveLength(2);
+
+    // A refresh starts again at the first page and may page on once more.
+    await act(async () => {
+      screen.getByTestId('comments-list').props.refreshControl.props.onRefresh();
+    });
+    await screen.findByText('Comment 2');
+    loadMore();
+    await waitFor(() => expect(pagesAsked(rest)).toEqual([page(0), page(1), page(0), page(1)]));
+  });
+});

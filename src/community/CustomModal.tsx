@@ -13,7 +13,7 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 import { showLoading, useAppDispatch, useAppSelector } from '../core/store';
 import { strings } from '../core/strings';
-import { faceFor, typography, useTheme } from '../core/theme';
+import { faceFor, stackPage, typography, useTheme } from '../core/theme';
 import { AppText, BackIcon } from '../core/widgets';
 import { storedUserId } from '../detail';
 import type { AppScreenProps } from '../navigation';
@@ -135,7 +135,10 @@ export function CustomModal({ navigation, route }: AppScreenProps<'CustomModal'>
 
   const titleFace = faceFor(language, typography.muliBold);
   return (
-    <View style={[styles.page, { backgroundColor: theme.background }]} testID="screen-CustomModal">
+    <View
+      style={[styles.screen, { backgroundColor: theme.background }]}
+      testID="screen-CustomModal"
+    >
       <View
         style={[
           styles.header,
@@ -163,7 +166,7 @@ export function CustomModal({ navigation, route }: AppScreenProps<'CustomModal'>
         <View style={styles.back} />
       </View>
       <KeyboardAvoidingView
-        style={styles.page}
+        style={styles.body}
         behavior={IOS ? 'padding' : undefined}
         keyboardVerticalOffset={IOS ? 50 : 0}
       >
@@ -177,6 +180,7 @@ export function CustomModal({ navigation, route }: AppScreenProps<'CustomModal'>
           )
         ) : (
           <FlatList
+            style={styles.body}
             data={state.commentList}
             keyExtractor={keyOf}
             renderItem={renderItem}
@@ -218,7 +222,8 @@ export function CustomModal({ navigation, route }: AppScreenProps<'CustomModal'>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  screen: stackPage,
+  body: { flex: 1, minHeight: 0 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

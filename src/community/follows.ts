@@ -1,5 +1,6 @@
 import { buildUrl, HTTP_REST_URLS, type RestResponse } from '../core/api';
 import type { RecordId } from '../navigation';
+import { fieldsOf } from '../core/records';
 
 /** What the follow requests need of the REST client. */
 export interface FollowRest {
@@ -54,13 +55,6 @@ export function follow(rest: FollowRest, pair: FriendPair) {
 export function unfollow(rest: FollowRest, pair: FriendPair) {
   return rest.deleteData(HTTP_REST_URLS.UN_FOLLOW, { data: pair });
 }
-
-type Fields = { readonly [name: string]: unknown };
-
-const fieldsOf = (value: unknown): Fields | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : undefined;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

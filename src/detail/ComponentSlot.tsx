@@ -1,31 +1,13 @@
-import React, { memo, useMemo, type ComponentType as ReactComponent } from 'react';
+import React, { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import {
-  EventCard,
-  KeyNoteCard,
-  EntityCard,
-  HtmlCard,
-  KeyValueCard,
-  ListCard,
-  ActionImageCard,
-  GalleryCard,
-  LinkCard,
-  PollCard,
-  ReviewCard,
-  SearchEngineImagesCard,
-  StockCard,
-  TextCard,
-  TitleCard,
-  TweetCard,
-  VideoCard,
-  type Insight,
-} from '../cards';
+import { SearchEngineImagesCard, type Insight } from '../cards';
 import { showError, useAppDispatch, useAppSelector } from '../core/store';
 import { goTo, useScreenProps } from '../navigation';
 import type { ComponentHost } from './componentHost';
-import { buildCardProps, type DispatchedProps, type SlotHandlers } from './dispatch/cardProps';
-import { CARD_TABLE, type CardName } from './dispatch/cardTable';
+import { buildCardProps, type SlotHandlers } from './dispatch/cardProps';
+import { CARD_COMPONENTS } from './dispatch/cardComponents';
+import { CARD_TABLE } from './dispatch/cardTable';
 import { buildInsightContext, type SlotPlace } from './dispatch/insightContext';
 import type { PostComponent, PostSection } from './records';
 
@@ -34,29 +16,6 @@ export interface ComponentSlotProps {
   readonly component: PostComponent;
   readonly host: ComponentHost;
 }
-
-/** The card of each type; the search-engine strip, handed its whole component, is drawn apart. */
-const CARDS: Record<
-  Exclude<CardName, 'SearchEngineImagesCard'>,
-  ReactComponent<DispatchedProps>
-> = {
-  TextCard,
-  TitleCard,
-  ReviewCard,
-  KeyValueCard,
-  ListCard,
-  KeyNoteCard,
-  EventCard,
-  StockCard,
-  PollCard,
-  HtmlCard,
-  EntityCard,
-  GalleryCard: GalleryCard as ReactComponent<DispatchedProps>,
-  VideoCard: VideoCard as ReactComponent<DispatchedProps>,
-  LinkCard: LinkCard as ReactComponent<DispatchedProps>,
-  ActionImageCard: ActionImageCard as ReactComponent<DispatchedProps>,
-  TweetCard,
-};
 
 /**
  * Draws one component of a section with the card of its type, its callbacks bound to this
@@ -178,7 +137,7 @@ export const ComponentSlot = memo(function ComponentSlot({
   }
   const name = CARD_TABLE[type].card;
   if (name === 'SearchEngineImagesCard') return null;
-  const Card = CARDS[name];
+  const Card = CARD_COMPONENTS[name];
   return (
     <View testID="component-slot">
       <Card {...cardProps} />

@@ -49,7 +49,8 @@ describe('requests', () => {
     ['no body', { status: 200, data: '' }, 'error'],
     ['a null body', { status: 200, data: null }, 'error'],
     ['data', { status: 200, data: { data: story } }, 'value'],
-    ['no data', { status: 200, data: { message: 'later' } }, 'none'],
+    // The page has nothing to show without its story: that is an error, not an empty page.
+    ['no data', { status: 200, data: { message: 'later' } }, 'error'],
     ['data that is no story', { status: 200, data: { data: 'x' } }, 'error'],
     ['a 500 answer', { status: 500, data: { data: story } }, 'error'],
     ['a failure', new Error('timeout of 10000ms exceeded'), 'error'],

@@ -1,23 +1,20 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { deviceStorage } from '../core/storage';
 import {
-  getFeed,
-  getSearchFeed,
   pollSelect,
   showError,
   useAppDispatch,
-  useAppSelector,
   type RootState,
   type SectionId,
-  type StoredPost,
 } from '../core/store';
 import { useStore } from 'react-redux';
 import { strings } from '../core/strings';
 import { CARD_CAPTURE } from '../platform/viewCapture';
 import { goTo, useScreenProps, type DetailParams } from '../navigation';
 import { isSuccess } from '../core/api';
+import { markStoryLike } from '../core/operations';
 import type { ComponentHost } from './componentHost';
 import { fieldsOf } from './records/fields';
 import { mergeVotedOptions, pollVoteOf, withVotedStory } from './pollVote';
@@ -32,19 +29,6 @@ export const COMMENT_COUNT_DELAY_MS = 3000;
 export const CAPTURE_DELAY_MS = 1000;
 
 export type CaptureMode = 'share' | 'download';
-
-/** Sets `isLike` and moves `likeCount` by one on every entry of the story in a list. */
-export function likedList(
-  list: readonly StoredPost[],
-  postKey: string,
-  liked: boolean,
-): StoredPost[] {
-  return list.map(entry => {
-    if (entry.postId !== postKey) return entry;
-    const count = typeof entry.likeCount === 'number' ? entry.likeCount : 0;
-    return { ...entry, isLike: liked, likeCount: Math.max(0, count + (liked ? 1 : -1)) };
-  });
-}
 
 export interface ReaderActions extends Pick<ComponentHost, 'addPoll'> {
   readonly viewBrand: boolean;
@@ -70,15 +54,14 @@ export function useReaderActions(
   const services = useDetailServices();
   const screenProps = useScreenProps();
   const dispatch = useAppDispatch();
-  const feed = useAppSelector(state => state.Feed);
   const appStore = useStore<RootState>();
+  const lists = useMemo(() => ({ getState: appStore.getState, dispatch }), [appStore, dispatch]);
   const [viewBrand, setViewBrand] = useState(false);
   const [currentTime, setCurrentTime] = useState(() => Date.now());
   const [savedPollIds, setSavedPollIds] = useState<readonly string[]>([]);
   const savedPolls = useRef<readonly string[]>([]);
   const { postKey, state, fetchCount, fetchInfo, markLike } = page;
   const post = state.data;
-  const listType = params?.type;
 
   const logEvent = useCallback(
     (name: string, target: string) => {
@@ -91,21 +74,17 @@ export function useReaderActions(
     (liked: boolean) => {
       if (!postKey) return;
       screenProps.gotoLike?.(postKey, liked);
-      const news = listType === 'news';
-      const before = news ? feed.stories : feed.searchStories;
-      const setList = news ? getFeed : getSearchFeed;
-      void dispatch(setList(likedList(before, postKey, liked)));
+      // The story page changes the list it was opened from.
+      const list = params?.type === 'news' ? 'stories' : 'searchStories';
+      markStoryLike(lists, postKey, liked, list);
       // The counts fetched a second later judge the like: when the server did not keep it,
-      // the list goes back to what it was.
+      // the lists go back to what they were.
       markLike(liked, isUserLike => {
-        if (isUserLike === liked) return;
-        const lists = appStore.getState().Feed;
-        const now = news ? lists.stories : lists.searchStories;
-        void dispatch(setList(likedList(now, postKey, !liked)));
+        if (isUserLike !== liked) markStoryLike(lists, postKey, !liked, list);
       });
       setTimeout(fetchCount, LIKE_COUNT_DELAY_MS);
     },
-    [appStore, markLike, dispatch, feed, fetchCount, listType, postKey, screenProps],
+    [lists, markLike, fetchCount, params?.type, postKey, screenProps],
   );
 
   const addComment = useCallback(() => {

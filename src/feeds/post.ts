@@ -1,15 +1,15 @@
 import type { StoredPost } from '../core/store';
-import { cutText, fieldsOf, TEXT_LIMITS } from '../core/records';
+import {
+  cutText,
+  decodeBreakingWindow,
+  decodeWindow,
+  fieldsOf,
+  TEXT_LIMITS,
+  type BreakingWindow,
+  type PostWindow,
+} from '../core/records';
 
-/** A time window of a live story or a breaking one: date texts, either may be missing. */
-export interface PostWindow {
-  readonly start_date?: string;
-  readonly end_date?: string;
-}
-
-export interface BreakingWindow extends PostWindow {
-  readonly type?: number | string;
-}
+export type { BreakingWindow, PostWindow };
 
 /**
  * One story as the lists draw it. Fields a record lacks, or sends with a wrong type, are
@@ -68,23 +68,6 @@ function nameRecord(value: unknown): { name?: string } | undefined {
   return fields ? { name: text(fields.name) } : undefined;
 }
 
-function windowOf(value: unknown): PostWindow | undefined {
-  const fields = fieldsOf(value);
-  if (!fields) return undefined;
-  return { start_date: text(fields.start_date), end_date: text(fields.end_date) };
-}
-
-function breakingOf(value: unknown): BreakingWindow | undefined {
-  const fields = fieldsOf(value);
-  const window = windowOf(value);
-  if (!fields || !window) return undefined;
-  const type = fields.type;
-  return {
-    ...window,
-    type: typeof type === 'number' || typeof type === 'string' ? type : undefined,
-  };
-}
-
 function beatOf(value: unknown): { id?: number | string } | undefined {
   // Some records carry the beat as a one-entry list.
   const fields = fieldsOf(Array.isArray(value) ? value[0] : value);
@@ -122,8 +105,8 @@ export function decodePost(value: unknown): Post | undefined {
     beats: beatOf(fields.beats),
     publish_date: text(fields.publish_date),
     outlet: nameRecord(fields.outlet),
-    live: windowOf(fields.live),
-    breaking: breakingOf(fields.breaking),
+    live: decodeWindow(fields.live),
+    breaking: decodeBreakingWindow(fields.breaking),
     showInsights: fields.showInsights === true || fields.showInsights === 1,
     source_url: text(fields.source_url),
     video: fieldsOf(fields.video) ? { link: text(fieldsOf(fields.video)?.link) } : undefined,

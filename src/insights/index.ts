@@ -1,4 +1,4 @@
-export { Insights } from './Insights';
+export { ComponentInsights as Insights } from './components/ComponentInsights';
 export { InsightDetail } from './InsightDetail';
 export { Section } from './section/Section';
 export { AddContent } from './AddContent';

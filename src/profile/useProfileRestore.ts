@@ -16,15 +16,9 @@ import {
 } from '../core/store';
 import { getUserInfo } from '../feeds';
 import type { ProfileServices } from './services';
+import { fieldsOf } from '../core/records';
 
 const useAppStore = useStore.withTypes<Store<RootState, AppAction>>();
-
-type Fields = { readonly [name: string]: unknown };
-
-const fieldsOf = (value: unknown): Fields | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : undefined;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

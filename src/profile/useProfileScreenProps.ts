@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { Insight } from '../cards';
 import { sendBookmarkMail } from '../community';
+import { postKeyFor } from '../core/records';
 import { editSectionParams } from '../insights';
 import { postInsightCount, useAppDispatch, useAppSelector } from '../core/store';
 import { goTo, type ProfileScreenProps, type ScreenProps } from '../navigation';
@@ -57,7 +58,7 @@ export function useProfileScreenProps(
         }),
       gotoComment: (postId, title) =>
         goTo(navigation, 'CustomModal', { type: 'post', postId, title }),
-      gotoFullPost: storyNumber => goTo(navigation, 'Detail', { vorla: `p_${storyNumber}` }),
+      gotoFullPost: storyNumber => goTo(navigation, 'Detail', { vorla: postKeyFor(storyNumber) }),
       showFeedback: shell.showFeedback ?? ignore,
       addStories: shell.addStories ?? ignore,
       removeStories: shell.removeStories ?? ignore,

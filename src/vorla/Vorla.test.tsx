@@ -5,6 +5,7 @@ import { HTTP_REST_URLS } from '../core/api';
 import { connectionState, createAppStore, login, updateLanguage } from '../core/store';
 import { langSet } from '../core/strings';
 import { goTo } from '../navigation';
+import { catchWarnings } from '../../test/consoleWarnings';
 import { FakeDetailRest } from '../../test/fakes/detailRest';
 import { editorialEntry, feedEntry, feedPage } from '../../test/fixtures/vorlaFeed';
 import { renderVorla, standIns } from '../../test/renderVorla';
@@ -21,6 +22,7 @@ function feedRest(...pages: (readonly number[])[]): FakeDetailRest {
   return rest;
 }
 
+const warnings = catchWarnings();
 const feedUrls = (rest: FakeDetailRest) => rest.urls().filter(url => url.startsWith(FEED));
 
 function list() {
@@ -109,6 +111,7 @@ describe('Vorla tab: loading and paging', () => {
       await jest.advanceTimersByTimeAsync(60000);
     });
     expect(feedUrls(rest)).toHaveLength(3);
+    expect(warnings.texts()).toContain(`[vorla] feed page failed: ${TIMEOUT_MESSAGE}`);
 
     rest.answer(FEED, feedPage([1]));
     fireEvent.press(screen.getByText('Try Again'));
@@ -255,6 +258,7 @@ describe('Vorla tab: likes and returns', () => {
     );
     expect(first.getByText(' 3')).toBeTruthy();
     expect(first.getByTestId('insight-like').props.accessibilityState).toEqual({ selected: false });
+    expect(warnings.texts()).toContain('[vorla] insight like failed: status 500');
   });
 
   it('applies counts handed back by the comments screen once', async () => {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { deviceStorage } from '../core/storage';
+import { postKeyFor } from '../core/records';
 import { showConfirm, showError, useAppDispatch, useAppSelector } from '../core/store';
 import { strings } from '../core/strings';
 import { colors, screenHeight, typography } from '../core/theme';
@@ -178,7 +179,8 @@ export function Vorla({ navigation, route }: AppScreenProps<'Vorla'>) {
         goTo(navigation, 'UserProfile', { id: entry.mobileUser?.mobileUserId });
       },
       gotoStory: entry => {
-        if (entry.postId !== undefined) goTo(navigation, 'Detail', { vorla: `p_${entry.postId}` });
+        if (entry.postId !== undefined)
+          goTo(navigation, 'Detail', { vorla: postKeyFor(entry.postId) });
       },
       onShare: (entry, path) => shell.current.onShare?.(path, entry.postUuid, entry.headline),
       blockUI: (text, flag) => shell.current.blockUI?.(text, flag),

@@ -7,6 +7,7 @@ import { SupportDialogHost } from '../../core/dialogs';
 import { deviceStorage } from '../../core/storage';
 import { getDisplayMode, persistor } from '../../core/store';
 import { Detail } from '../../detail';
+import { Contact } from '../../profile';
 import { AddContent, Insights } from '../../insights';
 import { LoginModal } from '../../shell/login';
 import { modalScreen, NavigatorContainer } from '../../shell/navigation/NavigatorContainer';
@@ -58,6 +59,7 @@ export function DevStoryRoot({ postKey }: DevStoryRootProps) {
               <Stack.Screen name="UserProfile" component={UserProfile} />
               <Stack.Screen name="CustomModal" component={CustomModal} />
               <Stack.Screen name="AddContent" component={AddContent} />
+              <Stack.Screen name="Contact" component={Contact} />
               <Stack.Screen name="LoginModal" component={LoginModal} options={modalScreen} />
             </Stack.Navigator>
           </NavigatorContainer>

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { getDisplayMode, useAppDispatch, useAppSelector } from '../../core/store';
 import { colors, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
-import { goTo, type DetailParams } from '../../navigation';
+import { goTo, type AddContentParams, type DetailParams } from '../../navigation';
 
 // The story page opened the ways that no screen of the browser build offers yet.
 const links: { id: string; label: string; params: DetailParams }[] = [
@@ -25,6 +25,23 @@ const links: { id: string; label: string; params: DetailParams }[] = [
   },
   { id: 'empty', label: 'A story without sections', params: { data: 'p_506', notif: true } },
   { id: 'tamil', label: 'A Tamil story', params: { data: 'p_507', notif: true } },
+];
+
+// The composer of a link insight, which no card of the story page opens.
+const composerLinks: { id: string; label: string; params: AddContentParams }[] = [
+  {
+    id: 'link',
+    label: 'Add a link insight to a story',
+    params: {
+      insightType: 4,
+      insight: true,
+      postId: 'p_502',
+      secId: 's502-9',
+      compId: 'c502-90',
+      secName: 'From readers',
+      compName: 'Ward notes',
+    },
+  },
 ];
 
 export function StoryLinks() {
@@ -48,6 +65,17 @@ export function StoryLinks() {
           testID={`dev-story-${link.id}`}
           accessibilityRole="link"
           onPress={() => goTo(navigation, 'Detail', link.params)}
+          style={styles.link}
+        >
+          <AppText style={styles.label}>{link.label}</AppText>
+        </Pressable>
+      ))}
+      {composerLinks.map(link => (
+        <Pressable
+          key={link.id}
+          testID={`dev-compose-${link.id}`}
+          accessibilityRole="link"
+          onPress={() => goTo(navigation, 'AddContent', link.params)}
           style={styles.link}
         >
           <AppText style={styles.label}>{link.label}</AppText>

@@ -23,24 +23,25 @@ describe('event dates', () => {
     expect(liesAhead(cardEvent({ event_date }), NOW)).toBe(ahead);
   });
 
-  it('enters the event from its start for one hour, with its title, venue and notes', () => {
-    expect(
-      calendarEntry(
-        cardEvent({
-          title: 'Hearing',
-          venue: 'Town Hall',
-          description: 'Objections heard',
-          event_date: '2027-03-14T10:00:00+05:30',
-          date: '2027-03-14',
-        }),
-      ),
-    ).toEqual({
+  it("enters the event from the item's date for one hour, with its title, venue and notes", () => {
+    const hearing = {
+      title: 'Hearing',
+      venue: 'Town Hall',
+      description: 'Objections heard',
+      event_date: '2027-03-14T10:00:00+05:30',
+      date: '2027-03-14T11:00:00+05:30',
+    };
+    expect(calendarEntry(cardEvent(hearing))).toEqual({
       title: 'Hearing',
       location: 'Town Hall',
       notes: 'Objections heard',
-      start: new Date(Date.UTC(2027, 2, 14, 4, 30)),
-      end: new Date(Date.UTC(2027, 2, 14, 5, 30)),
+      start: new Date(Date.UTC(2027, 2, 14, 5, 30)),
+      end: new Date(Date.UTC(2027, 2, 14, 6, 30)),
     });
+    // Without a readable date the entry starts when the event does.
+    expect(calendarEntry(cardEvent({ ...hearing, date: 'soon' }))?.start).toEqual(
+      new Date(Date.UTC(2027, 2, 14, 4, 30)),
+    );
     expect(calendarEntry(cardEvent({ title: 'Undated' }))).toBeUndefined();
   });
 

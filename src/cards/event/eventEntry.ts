@@ -1,15 +1,17 @@
 import type { Dayjs } from 'dayjs';
 import type { CalendarEntry } from '../../platform/calendar';
 import type { EventItem } from '../items/typeItems';
-import { parseCardDate } from '../shared/cardDates';
+import { parseServerDate } from '../../core/dates';
 
 const HOUR_MS = 3_600_000;
 
 /** An event as the card's items and the community's insights both hold it. */
 export interface EventFacts {
   readonly title?: string;
-  /** The date-time text of the event's start. */
+  /** The date-time text of the event's start, as the date block draws it. */
   readonly when?: string;
+  /** The date-time text the calendar entry starts at; the start above when it is unreadable. */
+  readonly calendarStart?: string;
   readonly venue?: string;
   readonly description?: string;
 }
@@ -19,6 +21,7 @@ export function cardEvent(item: EventItem): EventFacts {
   return {
     title: item.title,
     when: item.event_date,
+    calendarStart: item.date,
     venue: item.venue,
     description: item.description,
   };
@@ -29,7 +32,7 @@ export function cardEvent(item: EventItem): EventFacts {
  * drawn from it and the test of whether it lies ahead agree.
  */
 export function eventStart(event: EventFacts): Dayjs | undefined {
-  return parseCardDate(event.when);
+  return parseServerDate(event.when);
 }
 
 /** Whether the event starts strictly after `now` (ms); an event without a date never does. */
@@ -38,10 +41,13 @@ export function liesAhead(event: EventFacts, now: number): boolean {
   return start !== undefined && start.valueOf() > now;
 }
 
-/** The calendar entry of an event: from its start, one hour long; none without a date. */
+/**
+ * The calendar entry of an event: from its calendar start (else its start), one hour long;
+ * none without a date.
+ */
 export function calendarEntry(event: EventFacts): CalendarEntry | undefined {
-  const start = eventStart(event);
-  if (!start) return undefined;
+  const start = parseServerDate(event.calendarStart) ?? eventStart(event);
+  if (!eventStart(event) || !start) return undefined;
   return {
     title: event.title ?? '',
     start: start.toDate(),

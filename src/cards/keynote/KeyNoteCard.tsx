@@ -9,7 +9,7 @@ import type { ComponentCardProps } from '../contract/ComponentCardProps';
 import { componentImageUrl, type TimelineItem } from '../items';
 import { ClampedText } from '../text/ClampedText';
 import type { TextLimits } from '../text/textLimits';
-import { timelineDateText } from './timelineDate';
+import { timelineDateText } from '../../core/dates';
 
 export const KEY_NOTE_LIMITS: TextLimits = {
   linesOne: 9,

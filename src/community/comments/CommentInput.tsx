@@ -51,7 +51,7 @@ export function CommentInput({
         <Pressable
           onPress={onCancel}
           accessibilityRole="button"
-          style={styles.cancel}
+          style={[styles.cancel, { backgroundColor: theme.surface }]}
           testID="comments-cancel"
         >
           <AppText style={[styles.cancelText, { color: theme.mutedText }]}>Cancel</AppText>
@@ -110,7 +110,16 @@ const styles = StyleSheet.create({
   },
   post: { paddingHorizontal: 12, paddingVertical: 10 },
   postText: { fontSize: typography.medium },
-  cancel: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingBottom: 4 },
+  // Drawn over the list above the bar, so that the bar keeps its place as it comes and goes.
+  cancel: {
+    position: 'absolute',
+    right: 12,
+    bottom: '100%',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderTopLeftRadius: 6,
+    borderTopRightRadius: 6,
+  },
   cancelText: { fontFamily: typography.muliBold, fontSize: typography.small },
   login: { fontSize: typography.medium, paddingVertical: 16 },
 });

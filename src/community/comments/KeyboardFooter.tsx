@@ -3,6 +3,8 @@ import { KeyboardAvoidingView, Platform, StyleSheet, type ViewProps } from 'reac
 import { statusBarHeight } from '../../platform/notch';
 
 const IOS = Platform.OS === 'ios';
+// A browser moves its page above the keyboard itself.
+const BEHAVIOR = IOS ? 'padding' : Platform.OS === 'android' ? 'height' : undefined;
 
 /**
  * A bar held to the bottom of the screen that moves up with the keyboard: by added space below
@@ -11,7 +13,7 @@ const IOS = Platform.OS === 'ios';
 export function KeyboardFooter({ children, style, ...props }: ViewProps) {
   return (
     <KeyboardAvoidingView
-      behavior={IOS ? 'padding' : 'height'}
+      behavior={BEHAVIOR}
       keyboardVerticalOffset={IOS ? statusBarHeight + 44 : 0}
       style={[styles.footer, style]}
       {...props}

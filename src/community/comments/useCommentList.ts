@@ -69,7 +69,8 @@ export const initialCommentsState: CommentsState = {
   keyboardOpen: false,
 };
 
-export type ListKind = 'reply' | 'delete';
+/** Why a page is loaded: after a first reply, after a delete, or the next page ("more"). */
+export type ListKind = 'reply' | 'delete' | 'more';
 
 type Change = Partial<CommentsState> | ((state: CommentsState) => Partial<CommentsState>);
 
@@ -123,7 +124,8 @@ export function useCommentList(target: CommentTarget | undefined, params: Custom
 
   const fetchCommentList = useCallback(
     async (kind?: ListKind) => {
-      const request = ++listRequest.current;
+      // A reload or refresh supersedes every load before it; the next page supersedes none.
+      const request = kind === 'more' ? listRequest.current : ++listRequest.current;
       const ended = { fetching: false, isReady: false, isFetching: false };
       if (!target) {
         dispatch(hideLoading());
@@ -147,11 +149,15 @@ export function useCommentList(target: CommentTarget | undefined, params: Custom
         update({ ...ended, isListEnd: true });
         return;
       }
+      // A reload closes the open thread (but the first reply's opens it), and its embedded
+      // replies are newer than any fetched before; the next page leaves the thread as it is.
       update(now => ({
         ...ended,
         commentList: mergeCommentPage(now.commentList, page, data),
         size: data.length,
-        isView: kind === 'reply',
+        ...(kind === 'more'
+          ? null
+          : { isView: kind === 'reply', replyList: [], replyFor: undefined }),
       }));
     },
     [dispatch, rest, target, update],
@@ -226,7 +232,7 @@ export function useCommentList(target: CommentTarget | undefined, params: Custom
       return;
     }
     update({ page: now.page + 1, fetching: true });
-    void fetchCommentList();
+    void fetchCommentList('more');
   }, [appStore, dispatch, fetchCommentList, update]);
 
   const onRefresh = useCallback(() => {

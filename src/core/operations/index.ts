@@ -1,5 +1,11 @@
 export { logEvent, type OperationDeps, type OperationRest } from './deps';
-export { likeStory, markStoryLike, withStoryLike } from './storyLike';
+export {
+  likeStory,
+  markStoryLike,
+  withStoryLike,
+  type StoryListName,
+  type StoryLists,
+} from './storyLike';
 export {
   createReadLater,
   READ_LATER_ANNOUNCE_DELAY_MS,
@@ -27,3 +33,8 @@ export {
   type ReportKind,
   type ReportTarget,
 } from './report';
+export {
+  createStoryOperations,
+  type StoryOperations,
+  type StoryOperationsPolicy,
+} from './storyOperations';

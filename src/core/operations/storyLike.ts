@@ -1,7 +1,14 @@
 import { HTTP_REST_URLS, isSuccess } from '../api';
 import { storyNumberOf } from '../records';
 import { storedUserId } from '../storage';
-import { getFeed, getSearchFeed, showError, type StoredPost } from '../store';
+import {
+  getFeed,
+  getSearchFeed,
+  showError,
+  type AppDispatch,
+  type RootState,
+  type StoredPost,
+} from '../store';
 import { strings } from '../strings';
 import { logEvent, type OperationDeps } from './deps';
 
@@ -25,13 +32,30 @@ export function withStoryLike<T extends StoredPost>(
   });
 }
 
-/** Marks the story liked (or not) in every story list of the store. */
-export function markStoryLike(deps: Pick<OperationDeps, 'store'>, postKey: string, liked: boolean) {
-  const { stories, searchStories } = deps.store.getState().Feed;
-  const news = withStoryLike(stories, postKey, liked);
-  if (news !== stories) void deps.store.dispatch(getFeed(news));
-  const search = withStoryLike(searchStories, postKey, liked);
-  if (search !== searchStories) void deps.store.dispatch(getSearchFeed(search));
+/** The store's lists, as a container or a screen holds them. */
+export interface StoryLists {
+  getState(): RootState;
+  readonly dispatch: AppDispatch;
+}
+
+export type StoryListName = 'stories' | 'searchStories';
+
+/** Marks the story liked (or not) in the store's story lists: every one, or the one named. */
+export function markStoryLike(
+  lists: StoryLists,
+  postKey: string,
+  liked: boolean,
+  only?: StoryListName,
+): void {
+  const feed = lists.getState().Feed;
+  if (only !== 'searchStories') {
+    const news = withStoryLike(feed.stories, postKey, liked);
+    if (news !== feed.stories) void lists.dispatch(getFeed(news));
+  }
+  if (only !== 'stories') {
+    const search = withStoryLike(feed.searchStories, postKey, liked);
+    if (search !== feed.searchStories) void lists.dispatch(getSearchFeed(search));
+  }
 }
 
 /**
@@ -44,7 +68,7 @@ export async function likeStory(
   postKey: string,
   liked: boolean,
 ): Promise<boolean> {
-  markStoryLike(deps, postKey, liked);
+  markStoryLike(deps.store, postKey, liked);
   await logEvent(deps, 'like_post', 'like');
   const userId = await storedUserId();
   let kept = false;
@@ -60,7 +84,7 @@ export async function likeStory(
     deps.warn('post like', error);
   }
   if (!kept) {
-    markStoryLike(deps, postKey, !liked);
+    markStoryLike(deps.store, postKey, !liked);
     deps.store.dispatch(showError(strings('messages.networkErr'), 'error'));
   }
   return kept;

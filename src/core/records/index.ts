@@ -1,3 +1,9 @@
-export { fieldsOf, type Fields } from './fields';
+export { fieldsOf, isFields, type Fields } from './fields';
 export { isPostKey, postKeyFor, postNumberOf, storyNumberOf } from './postKey';
 export { cutText, cutTexts, TEXT_LIMITS } from './texts';
+export {
+  decodeBreakingWindow,
+  decodeWindow,
+  type BreakingWindow,
+  type PostWindow,
+} from './storyWindow';

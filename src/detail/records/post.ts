@@ -8,19 +8,20 @@ import {
   textOf,
   type Fields,
 } from './fields';
-import { cutText, isPostKey, TEXT_LIMITS } from '../../core/records';
+import {
+  cutText,
+  decodeBreakingWindow,
+  decodeWindow,
+  isPostKey,
+  TEXT_LIMITS,
+  type BreakingWindow,
+  type PostWindow,
+} from '../../core/records';
 import { decodeSections, type PostSection } from './section';
 
 export type PostTypeName = 'Image' | 'Gallery' | 'Video';
 
-export interface PostWindow {
-  readonly start_date?: string;
-  readonly end_date?: string;
-}
-
-export interface BreakingWindow extends PostWindow {
-  readonly type?: string | number;
-}
+export type { BreakingWindow, PostWindow };
 
 export interface PostVideo {
   /** 2, as a number or as text, marks a video-service video. */
@@ -70,12 +71,6 @@ export interface Post {
   readonly raw: Fields & { readonly postId: string };
 }
 
-function windowOf(value: unknown): PostWindow | undefined {
-  const fields = fieldsOf(value);
-  if (!fields) return undefined;
-  return { start_date: textOf(fields.start_date), end_date: textOf(fields.end_date) };
-}
-
 function textOrNumberText(value: unknown): string | undefined {
   const id = idOf(value);
   return id === undefined ? undefined : String(id);
@@ -101,7 +96,6 @@ export function decodePost(value: unknown): Post | undefined {
   const gallery = fieldsOf(fields.postGallery);
   const video = fieldsOf(fields.video);
   const outlet = fieldsOf(fields.outlet);
-  const breaking = fieldsOf(fields.breaking);
   return {
     postId,
     postUuid: textOf(fields.postUuid),
@@ -125,8 +119,8 @@ export function decodePost(value: unknown): Post | undefined {
       : undefined,
     publish_date: textOf(fields.publish_date),
     outlet: outlet ? { name: textOf(outlet.name) } : undefined,
-    live: windowOf(fields.live),
-    breaking: breaking ? { ...windowOf(breaking), type: idOf(breaking.type) } : undefined,
+    live: decodeWindow(fields.live),
+    breaking: decodeBreakingWindow(fields.breaking),
     imageCredits: textOf(fields.imageCredits),
     linkedPosts: listOf(fields.linkedPosts, decodeLinkedPost),
     liveNews: textOf(fields.liveNews),

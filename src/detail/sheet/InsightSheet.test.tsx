@@ -1,6 +1,7 @@
 import React from 'react';
 import { Provider } from 'react-redux';
 import { render, screen } from '@testing-library/react-native';
+import { timelineDateText as cardTimelineText } from '../../core/dates';
 import { createAppStore } from '../../core/store';
 import { lastHtmlView } from '../../../test/fakes/webView';
 import { EMPTY_INSIGHT_CONTEXT, type InsightContext } from '../useStoryPage';
@@ -71,10 +72,20 @@ describe('the insight sheet', () => {
     [{ timeline_date: '2026-03-05T10:30:00', timeline_date_format: 1 }, '2026'],
     [{ timeline_date: '2026-03-05T10:30:00', timeline_date_format: 2 }, 'Mar 2026'],
     [{ timeline_date: '2026-03-05T10:30:00', timeline_date_format: 3 }, 'Mar 05 2026'],
-    [{ timeline_date: '2026-03-05T14:30:00', timeline_date_format: 4 }, 'Mar 05 2026 14:30 PM'],
+    [{ timeline_date: '2026-03-05T14:30:00', timeline_date_format: 4 }, 'Mar 05 2026 02:30 PM'],
     [{ timelineDate: '2026-03-05T10:30:00', timelineDateFormat: 2 }, 'Mar 2026'],
     [{ timeline_date: 'not a date' }, ''],
   ])('writes the timeline date %p as %p', (item, text) => {
     expect(timelineDateText(item)).toBe(text);
   });
+
+  it.each(['2026-03-05T14:30:00+05:30', '2026-03-05T14:30:00-04:00', '2026-03-05T09:00:00Z'])(
+    'reads the zoned date %p as the key-note card does',
+    date => {
+      const shown = timelineDateText({ timeline_date: date, timeline_date_format: 4 });
+      expect(shown).not.toBe('');
+      expect(shown).toBe(cardTimelineText(date, 4));
+      expect(shown).toMatch(/^Mar 0[45] 2026 (0\d|1[0-2]):\d\d [AP]M$/);
+    },
+  );
 });

@@ -1,6 +1,5 @@
-import type { Dayjs } from 'dayjs';
 import { asRecord, readNumber, readText } from '../../cards';
-import { parseServerDate } from '../dates';
+import { timelineDateText as timelineText } from '../../core/dates';
 
 /** The insight types the sheet draws; any other draws the titles alone. */
 export const SHEET_TYPES = [
@@ -19,14 +18,6 @@ export function sheetTypeOf(type: string | null | undefined): SheetType | undefi
   return SHEET_TYPES.find(known => known === type);
 }
 
-/** The pattern of a timeline date by its format number. */
-export function timelinePattern(format: number | undefined): string {
-  if (format === 1) return 'YYYY';
-  if (format === 2) return 'MMM YYYY';
-  if (format === 3) return 'MMM DD YYYY';
-  return 'MMM DD YYYY HH:mm A';
-}
-
 /**
  * A timeline item's date line: snake fields (story form) first, camel fields (all-insights
  * form) otherwise; empty when the date is missing or in no known form.
@@ -37,6 +28,5 @@ export function timelineDateText(item: unknown): string {
   const snake = record.timeline_date !== undefined;
   const text = readText(record, snake ? 'timeline_date' : 'timelineDate');
   const format = readNumber(record, snake ? 'timeline_date_format' : 'timelineDateFormat');
-  const date: Dayjs | undefined = parseServerDate(text);
-  return date ? date.format(timelinePattern(format)) : '';
+  return timelineText(text, format);
 }

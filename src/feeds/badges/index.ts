@@ -3,4 +3,3 @@ export type { LiveIndicatorProps } from './LiveIndicator';
 export { BreakingBadge } from './BreakingBadge';
 export type { BreakingBadgeProps } from './BreakingBadge';
 export { isInWindow, showsBreakingOnCards } from './windowTest';
-export { parseServerDate, SERVER_DATE_FORMATS } from './serverDate';

@@ -1,5 +1,6 @@
 import type { StoredRecord } from '../../core/store';
-import { parseServerDate } from './serverDate';
+import { parseServerDate } from '../../core/dates';
+import { isFields } from '../../core/records';
 
 /** A live or breaking window as a story carries it; fields of any type may be missing. */
 export type DateWindow = StoredRecord & {
@@ -8,9 +9,7 @@ export type DateWindow = StoredRecord & {
 };
 
 export function asWindow(value: unknown): DateWindow | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as DateWindow)
-    : undefined;
+  return isFields(value) ? (value as DateWindow) : undefined;
 }
 
 /**
@@ -19,8 +18,8 @@ export function asWindow(value: unknown): DateWindow | undefined {
  */
 export function isInWindow(window: DateWindow | undefined, now: number = Date.now()): boolean {
   if (!window) return false;
-  const start = parseServerDate(window.start_date);
-  const end = parseServerDate(window.end_date);
+  const start = parseServerDate(window.start_date)?.valueOf();
+  const end = parseServerDate(window.end_date)?.valueOf();
   if (start === undefined || end === undefined) return false;
   const second = Math.floor(now / 1000) * 1000;
   return start < second && second < end;

@@ -83,12 +83,14 @@ function SummaryCardView(props: StoryCardProps) {
 
 /**
  * The summary card redraws only when one of its hints tells it to: the writer is loading, a
- * like or its count changed, a hint differs (or is not given), or it is another story.
+ * like or its count changed, its comment count changed, a hint differs (or is not given), or
+ * it is another story.
  */
 export function summaryCardPropsEqual(before: StoryCardProps, after: StoryCardProps): boolean {
   if (after.fetching) return false;
   if (after.bgColor === undefined || after.bgColor !== before.bgColor) return false;
   if (after.likeCount !== before.likeCount || after.like !== before.like) return false;
+  if (after.data.commentCount !== before.data.commentCount) return false;
   if (after.bookmarks === undefined || after.bookmarks !== before.bookmarks) return false;
   if (after.savedItems === undefined || after.savedItems !== before.savedItems) return false;
   if (after.viewType === undefined || after.viewType !== before.viewType) return false;

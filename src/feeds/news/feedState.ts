@@ -1,4 +1,5 @@
 import { strings } from '../../core/strings';
+import type { StoredPost } from '../../core/store';
 import type { LikedEntry, Post, RecordsPage } from '../post';
 import { TOP_STORIES } from './feedRequest';
 
@@ -124,6 +125,28 @@ export function withLikedStates(
     const mark = liked.get(story.postId);
     return mark === undefined || mark === story.isLike ? story : { ...story, isLike: mark };
   });
+}
+
+/**
+ * The list with the comment counts other screens wrote into the published list (the comments
+ * screen writes the server's count there); every other field stays the tab's own.
+ */
+export function withPublishedCommentCounts(
+  data: readonly Post[],
+  published: readonly StoredPost[],
+): readonly Post[] {
+  const counts = new Map<string, number>();
+  for (const entry of published) {
+    if (typeof entry.commentCount === 'number') counts.set(entry.postId, entry.commentCount);
+  }
+  let changed = false;
+  const next = data.map(story => {
+    const count = counts.get(story.postId);
+    if (count === undefined || count === story.commentCount) return story;
+    changed = true;
+    return { ...story, commentCount: count };
+  });
+  return changed ? next : data;
 }
 
 /** The list with one story liked (or unliked): its count moves by exactly one. */

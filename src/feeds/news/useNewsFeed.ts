@@ -27,6 +27,7 @@ import {
   publishable,
   withLike,
   withLikedStates,
+  withPublishedCommentCounts,
   type NewsFeedState,
 } from './feedState';
 import { fetchStories as readStories, restoreReaderState } from './restoreReaderState';
@@ -83,6 +84,24 @@ export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFe
   });
   const feedRequests = useRef(0);
   const chosenRead = useRef(false);
+  // The reader's likes as last known (from the liked states and the reader's own taps): a like
+  // is a fact about the story, so it holds in every list the tab loads, whatever page or filter.
+  const likes = useRef(new Map<string, boolean>());
+  // Taps counted, and the count at each story's last tap: liked states asked for before a tap
+  // do not overrule it.
+  const taps = useRef(0);
+  const lastTaps = useRef(new Map<string, number>());
+
+  /** The state with the reader's known likes on every story of its lists. */
+  const withKnownLikes = useCallback((next: NewsFeedState): NewsFeedState => {
+    const known = [...likes.current].map(([postId, liked]) => ({ postId, liked }));
+    if (known.length === 0) return next;
+    return {
+      ...next,
+      list: withLikedStates(next.list, known),
+      data: withLikedStates(next.data, known),
+    };
+  }, []);
 
   const publish = useCallback(
     (data: readonly Post[]) => {
@@ -98,7 +117,7 @@ export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFe
         dispatch(hideLoading());
         return;
       }
-      const forFeed = feedRequests.current;
+      const tapsBefore = taps.current;
       let answer: FeedAnswer;
       try {
         const mobileUserId = await storedUserId();
@@ -111,19 +130,28 @@ export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFe
         return;
       }
       dispatch(hideLoading());
-      // Marks for a list that has since been reloaded belong to no story shown.
-      if (!isSuccess(answer) || forFeed !== feedRequests.current) return;
-      const entries = decodeLikedEntries(answer.data);
-      const current = stateRef.current;
+      if (!isSuccess(answer)) return;
+      // The liked states hold for the stories wherever they are shown now, even when the list
+      // has been reloaded or has grown since they were asked for.
+      const entries = decodeLikedEntries(answer.data).filter(
+        entry => (lastTaps.current.get(entry.postId) ?? -1) < tapsBefore,
+      );
+      // Counts the comments screen wrote while the tab was away survive its own list.
+      const current = {
+        ...stateRef.current,
+        data: withPublishedCommentCounts(stateRef.current.data, store.getState().Feed.stories),
+      };
       if (entries.length === 0) {
         publish(current.data);
         return;
       }
+      for (const entry of entries) likes.current.set(entry.postId, entry.liked);
       const data = withLikedStates(current.data, entries);
-      update({ ...current, data, like: entries, fetching: false });
+      const list = withLikedStates(current.list, entries);
+      update({ ...current, data, list, like: entries, fetching: false });
       publish(data);
     },
-    [dispatch, publish, rest, update],
+    [dispatch, publish, rest, store, update],
   );
 
   const handleAnswer = useCallback(
@@ -142,7 +170,7 @@ export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFe
       }
       const { shell: signals } = latest.current;
       if (page.data.length > 0) {
-        const merged = mergeStories(current, page, signals.lang === true);
+        const merged = withKnownLikes(mergeStories(current, page, signals.lang === true));
         update(merged);
         if (signals.isFilter || signals.lang || signals.isTag) signals.setDefault?.();
         publish(merged.data);
@@ -158,7 +186,7 @@ export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFe
       dispatch(hideLoading());
       update(ended.state);
     },
-    [dispatch, fetchCount, publish, update],
+    [dispatch, fetchCount, publish, update, withKnownLikes],
   );
 
   const fetchFeed = useCallback(async () => {
@@ -219,15 +247,21 @@ export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFe
       // The shell sends the like; when it reports a failure, or undoes the like in the
       // published list itself, the tab's own list follows.
       const sent: unknown = latest.current.shell.gotoLike?.(postKey, liked);
-      const data = withLike(stateRef.current.data, postKey, liked);
-      patch({ data });
+      taps.current += 1;
+      lastTaps.current.set(postKey, taps.current);
+      likes.current.set(postKey, liked);
+      const current = stateRef.current;
+      const data = withLike(current.data, postKey, liked);
+      patch({ data, list: withLike(current.list, postKey, liked) });
       publish(data);
       if (!(sent instanceof Promise)) return;
       const settle = (failed: boolean) => {
         const shown = store.getState().Feed.stories.find(story => story.postId === postKey);
         if (!failed && (shown === undefined || shown.isLike === liked)) return;
-        const restored = withLike(stateRef.current.data, postKey, !liked);
-        patch({ data: restored });
+        likes.current.set(postKey, !liked);
+        const now = stateRef.current;
+        const restored = withLike(now.data, postKey, !liked);
+        patch({ data: restored, list: withLike(now.list, postKey, !liked) });
         if (!failed) return;
         publish(restored);
         dispatch(showError(strings('messages.networkErr'), 'error'));
@@ -243,6 +277,14 @@ export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFe
   const fetchStories = useCallback(() => {
     void readStories(dispatch);
   }, [dispatch]);
+
+  // Another reader's likes are not this one's: the liked states are asked for again.
+  const seenLogin = useRef(isLoggedIn);
+  useEffect(() => {
+    if (seenLogin.current === isLoggedIn) return;
+    seenLogin.current = isLoggedIn;
+    likes.current.clear();
+  }, [isLoggedIn]);
 
   // The shell's one-shot signals: each rise gives exactly one reload.
   const seen = useRef<Required<Signals>>(lowered);

@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { widthPercent } from '../../core/theme';
-import { parseServerDate } from '../badges';
+import { parseServerDate } from '../../core/dates';
+import { isFields } from '../../core/records';
 
 /** One agency photograph of the `PICKS_LIST` answer, decoded. */
 export interface PickRecord {
@@ -22,12 +22,6 @@ export interface PicksPage {
   /** The page answered. */
   readonly number: number;
   readonly totalElements: number;
-}
-
-type Fields = { readonly [field: string]: unknown };
-
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -97,8 +91,7 @@ export const LONG_DATE_FORMAT = 'MMMM D, YYYY h:mm A';
 
 /** The photo's date in the long form; empty for a date that cannot be read. */
 export function formatPickTime(scheduledTime: string): string {
-  const time = parseServerDate(scheduledTime);
-  return time === undefined ? '' : dayjs(time).format(LONG_DATE_FORMAT);
+  return parseServerDate(scheduledTime)?.format(LONG_DATE_FORMAT) ?? '';
 }
 
 /** The banner's text for N photos published since the first page, or empty without any. */

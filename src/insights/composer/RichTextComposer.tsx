@@ -39,6 +39,7 @@ export function RichTextComposer({
         onFormatsChange={setSelected}
         textColor={look.theme.text}
         backgroundColor={look.theme.background}
+        fontFamily={look.regular}
         style={styles.editor}
         testID="composer-editor"
       />

@@ -1,5 +1,5 @@
 /**
- * The tokens of the stand-in sign-in kits. No provider runs on these machines, so a kit's token
+ * The tokens of the stand-in sign-in kits. No provider runs in the demo setup, so a kit's token
  * carries the account it stands for, and the authentication service (the demo API) reads it back.
  * They are readable on purpose: the authentication service checks that they name one of its
  * demo accounts, and signs its own ID tokens.

@@ -13,7 +13,7 @@ export {
 } from './serverAuth';
 export { decodeDemoToken, encodeDemoToken, type DemoClaims, type DemoProvider } from './demoToken';
 
-// No authentication service runs on these machines: the API host stands in for it. The device
+// No authentication service runs in the demo setup: the API host stands in for it. The device
 // keeps the session across launches and asks for a new ID token after each.
 export const auth: AccountService = createServerAuth({
   baseUrl: config.apiBaseUrl,

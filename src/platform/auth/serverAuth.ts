@@ -69,7 +69,7 @@ export function decodeSession(value: unknown): AuthSession | null {
 }
 
 /**
- * The authentication service of these machines, which the demo API stands in for: it signs
+ * The authentication service of the demo setup, which the demo API stands in for: it signs
  * users in and hands out ID tokens signed with a key only the server holds. The current user's
  * ID token lives in memory; the session (with its refresh token) in the build's session store.
  */

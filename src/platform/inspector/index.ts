@@ -5,5 +5,5 @@ export { createMemoryInspector, KEPT_ENTRIES, type MemoryInspector } from './mem
 export { redirectConsole, consoleEntry, CONSOLE_ENTRY } from './consoleRedirect';
 export { redactForInspector, REDACTED } from './redact';
 
-// No inspector wire runs on these machines: the client keeps the latest entries in memory.
+// No inspector wire runs in the demo setup: the client keeps the latest entries in memory.
 export const inspector: MemoryInspector = createMemoryInspector();

@@ -1,3 +1,4 @@
+import { rememberPickedFile } from './browserFiles';
 import { fitPicture, type PictureFit } from './browserPicture';
 import { MediaPickError, type MediaPicker, type PickedMedia } from './types';
 
@@ -39,7 +40,7 @@ function chooseFiles({ accept, multiple, capture }: InputSetup): Promise<File[]>
 }
 
 function pickedOf(blob: Blob): PickedMedia {
-  return { path: URL.createObjectURL(blob), mime: blob.type, size: blob.size };
+  return { path: rememberPickedFile(blob), mime: blob.type, size: blob.size };
 }
 
 async function pictures(files: File[], fit: PictureFit): Promise<PickedMedia[]> {

@@ -18,7 +18,7 @@ export {
   type MemoryNotificationEvents,
 } from './memoryNotificationEvents';
 
-// No push network reaches these machines: phones and the browser use the in-memory service.
+// No push network reaches the demo setup: phones and the browser use the in-memory service.
 export const messaging: MemoryMessaging = createMemoryMessaging(deviceToken(localToken));
 export const notificationEvents: MemoryNotificationEvents = createMemoryNotificationEvents();
 

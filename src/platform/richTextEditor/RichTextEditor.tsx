@@ -19,6 +19,7 @@ export function RichTextEditor({
   onFormatsChange,
   textColor,
   backgroundColor,
+  fontFamily,
   style,
   testID,
   ref,
@@ -28,7 +29,7 @@ export function RichTextEditor({
   const nextId = useRef(1);
   // The page is built once: later changes of the starting content must not reload the editor.
   const [source] = React.useState(() => ({
-    html: editorPage(sanitizeHtml(initialContentHTML), textColor, backgroundColor),
+    html: editorPage(sanitizeHtml(initialContentHTML), textColor, backgroundColor, fontFamily),
     baseUrl: '',
   }));
 

@@ -14,8 +14,18 @@ const boxStyle = {
   overflowWrap: 'anywhere',
 } as const;
 
-// Pictures put into the text fit the editor's width.
+// Pictures put into the text fit the editor's width. The rule goes in through the style sheet
+// interface: the page's content policy refuses style text written into the page.
 const PICTURE_RULE = '[data-rich-editor] img { max-width: 100%; height: auto; }';
+let pictureRuleAdded = false;
+
+function addPictureRule(): void {
+  if (pictureRuleAdded) return;
+  pictureRuleAdded = true;
+  const element = document.createElement('style');
+  document.head.appendChild(element);
+  element.sheet?.insertRule(PICTURE_RULE);
+}
 
 /** An editable element of the page, formatted through the document's own commands. */
 export function RichTextEditor({
@@ -24,6 +34,7 @@ export function RichTextEditor({
   onFormatsChange,
   textColor,
   backgroundColor,
+  fontFamily,
   style,
   testID,
   ref,
@@ -63,6 +74,7 @@ export function RichTextEditor({
   );
 
   useEffect(() => {
+    addPictureRule();
     if (box.current) box.current.innerHTML = sanitizeHtml(started.current.initialContentHTML);
     started.current.editorInitializedCallback?.();
   }, []);
@@ -74,7 +86,6 @@ export function RichTextEditor({
 
   return (
     <View style={[{ backgroundColor }, style]}>
-      <style>{PICTURE_RULE}</style>
       <div
         data-rich-editor
         ref={box}
@@ -83,7 +94,7 @@ export function RichTextEditor({
         role="textbox"
         aria-multiline
         data-testid={testID}
-        style={{ ...boxStyle, color: textColor }}
+        style={{ ...boxStyle, color: textColor, fontFamily }}
       />
     </View>
   );

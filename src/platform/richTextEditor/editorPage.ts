@@ -47,14 +47,19 @@ const EDITOR_SCRIPT = `(function () {
 const escapeCss = (value: string) => value.replace(/[^#a-zA-Z0-9(),. %]/g, '');
 
 /** The editor page: the sanitised content in an editable element, in the given colours. */
-export function editorPage(contentHtml: string, textColor: string, backgroundColor: string) {
+export function editorPage(
+  contentHtml: string,
+  textColor: string,
+  backgroundColor: string,
+  fontFamily = 'sans-serif',
+) {
   return `<!DOCTYPE html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">
 <meta http-equiv="Content-Security-Policy" content="default-src 'none'; img-src https: http:; style-src 'unsafe-inline'; script-src 'unsafe-inline'">
 <style>
 html, body { margin: 0; padding: 0; background: ${escapeCss(backgroundColor)}; }
 #editor { min-height: 100vh; box-sizing: border-box; padding: 12px; outline: none;
-  color: ${escapeCss(textColor)}; font: 16px/1.5 sans-serif; overflow-wrap: anywhere; }
+  color: ${escapeCss(textColor)}; font: 16px/1.5 '${fontFamily.replace(/[^A-Za-z0-9 -]/g, '')}', sans-serif; overflow-wrap: anywhere; }
 #editor img { max-width: 100%; height: auto; }
 </style></head>
 <body><div id="editor" contenteditable="true">${contentHtml}</div>

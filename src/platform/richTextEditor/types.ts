@@ -32,6 +32,8 @@ export interface RichTextEditorProps {
   readonly onFormatsChange?: (active: readonly FormatAction[]) => void;
   readonly textColor: string;
   readonly backgroundColor: string;
+  /** The face the text is written in (one that has the letters of the reader's language). */
+  readonly fontFamily?: string;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly ref?: Ref<RichTextEditorHandle>;

@@ -18,7 +18,7 @@ function randomText(length: number): string {
 
 /**
  * Sign-in kits whose provider dialogs are a chooser of demo accounts. They stand in for the
- * providers' own kits, which do not run on these machines.
+ * providers' own kits, which do not run in the demo setup.
  */
 export function createDemoKits(choose: AccountChooser): SignInKits {
   const google: GoogleSignInKit = {

@@ -10,8 +10,12 @@ export const viewCapture: ViewCapture = {
     if (!(view instanceof HTMLElement))
       throw new Error('nothing to capture: the view is not drawn');
     const { default: html2canvas } = await import('html2canvas-pro');
+    // The painter copies the page's styles into a style block: the page's policy takes it only
+    // with the nonce its answer carried.
+    const nonce = document.querySelector('meta[name="style-nonce"]')?.getAttribute('content');
     const canvas = await html2canvas(view, {
       useCORS: true,
+      ...(nonce ? { cspNonce: nonce } : {}),
       backgroundColor: null,
       scale: Math.min(window.devicePixelRatio || 1, 3),
     });

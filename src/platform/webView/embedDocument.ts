@@ -21,6 +21,11 @@ export interface EmbedDocumentParts {
   readonly ownScriptUrl?: string;
   /** Origins the page may take fonts from besides https ones. */
   readonly fontOrigins?: readonly string[];
+  /**
+   * The browser build hands the sheet to its own script as data: the app's page policy,
+   * which the frame takes, lets no style block in.
+   */
+  readonly sheetAsData?: boolean;
 }
 
 /**
@@ -33,6 +38,7 @@ export function embedDocument({
   css = '',
   ownScriptUrl,
   fontOrigins = [],
+  sheetAsData = false,
 }: EmbedDocumentParts): string {
   const widgetOrigin = httpsOrigin(scriptUrl);
   const scripts = [ownScriptUrl, widgetOrigin ? scriptUrl : undefined].filter(
@@ -47,7 +53,10 @@ export function embedDocument({
     "style-src 'unsafe-inline' https:",
     `font-src ${[...fontOrigins, 'https:', 'data:'].join(' ')}`,
   ].join('; ');
-  const sheet = css.replace(/</g, '\\3c ');
+  const rules = `html,body{margin:0;padding:0}body{display:flow-root}${css.replace(/</g, '\\3c ')}`;
+  const sheet = sheetAsData
+    ? `<script type="text/plain" id="lumora-sheet">${rules}</script>`
+    : `<style>${rules}</style>`;
   const own = ownScriptUrl ? `<script src="${attribute(ownScriptUrl)}" defer></script>` : '';
   const widget = widgetOrigin
     ? `<script type="text/javascript" async src="${attribute(scriptUrl)}" charset="utf-8"></script>`
@@ -56,7 +65,7 @@ export function embedDocument({
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<meta http-equiv="Content-Security-Policy" content="${attribute(policy)}">` +
-    `<style>html,body{margin:0;padding:0}body{display:flow-root}${sheet}</style>${own}</head>` +
+    `${sheet}${own}</head>` +
     `<body>${html}${widget}</body></html>`
   );
 }

@@ -136,6 +136,7 @@ export function EmbedView({
         css: `${appFontFaces()}${css ?? ''}`,
         ownScriptUrl: new URL(heightScript, window.location.href).href,
         fontOrigins: [window.location.origin],
+        sheetAsData: true,
       }),
     [html, scriptUrl, css],
   );

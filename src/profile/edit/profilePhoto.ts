@@ -16,7 +16,6 @@ export const MAX_PROFILE_PICTURE_BYTES = 5 * 1024 * 1024;
 const PICTURE_TYPES: Readonly<Record<string, string>> = {
   'image/jpeg': 'jpg',
   'image/png': 'png',
-  'image/webp': 'webp',
 };
 
 /** Whether a picked file is a picture of a type the server takes, within the size cap. */

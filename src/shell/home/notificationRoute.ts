@@ -1,4 +1,5 @@
 import type { NotificationItem } from '../drawer';
+import { postKeyFor } from '../../core/records';
 import type { PushRoute } from './pushRouting';
 
 /**
@@ -9,7 +10,7 @@ import type { PushRoute } from './pushRouting';
 export function notificationRoute(item: NotificationItem): PushRoute | null {
   if (item.type === 1) return { name: 'Followers', params: { page: 'app' } };
   if (item.postId === undefined) return null;
-  const postId = `p_${item.postId}`;
+  const postId = postKeyFor(item.postId);
   if (item.componentId !== undefined) {
     return {
       name: 'CustomModal',

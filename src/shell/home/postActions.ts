@@ -1,11 +1,9 @@
 import {
   addBookmarks,
   askStoragePermission,
-  createReadLater,
-  createSubscriptions,
+  createStoryOperations,
   downloadPathFor,
   IMAGE_NOT_SAVED,
-  likeStory,
   logEvent,
   pictureShare,
   savePicture,
@@ -68,12 +66,14 @@ export function createShellPostActions({
     analytics: services.analytics,
     warn: devWarn,
   };
-  const readLater = createReadLater(deps, showReadLaterSheet);
-  const changeSubscription = createSubscriptions(deps, {
-    oneAtATime: true,
-    refused: () => strings('messages.serviceErr'),
-    failed: () => strings('messages.networkErr'),
-    subscribed: () => strings('messages.successSubscribe'),
+  const story = createStoryOperations(deps, {
+    announceReadLater: showReadLaterSheet,
+    subscriptions: {
+      oneAtATime: true,
+      refused: () => strings('messages.serviceErr'),
+      failed: () => strings('messages.networkErr'),
+      subscribed: () => strings('messages.successSubscribe'),
+    },
   });
 
   const release = () => holder.set({ blockUI: false });
@@ -157,16 +157,7 @@ export function createShellPostActions({
       await saveToLibrary(copy);
     },
 
-    addStories: readLater.addStories,
-    removeStories: readLater.removeStories,
-    fetchStories: readLater.fetchStories,
-
-    gotoLike: async (postKey, liked) => {
-      await likeStory(deps, postKey, liked);
-    },
-
-    onAddSubscription: (postKey, subscribe, sectionId) =>
-      changeSubscription(postKey, subscribe, sectionId),
+    ...story,
 
     addBookmark: list => addBookmarks(deps, list),
     removeBookmark: list => removeBookmarks(deps, list),

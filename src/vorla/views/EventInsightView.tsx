@@ -10,6 +10,7 @@ function viewEvent(insight: CamelEventItem): EventFacts {
   return {
     title: insight.title,
     when: insight.eventDate,
+    calendarStart: insight.eventDate,
     venue: insight.venue,
     description: insight.description,
   };

@@ -11,7 +11,7 @@ import {
 } from '../../cards';
 import { opacity, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
-import { parseServerDate, relativeToNow } from '../../detail';
+import { parseServerDate, relativeToNow } from '../../core/dates';
 import type { InsightViewProps } from './InsightViewProps';
 
 export interface InsightViewFrameProps<Item extends Insight> {

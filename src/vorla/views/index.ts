@@ -13,4 +13,4 @@ export { VideoInsightView } from './VideoInsightView';
 export { TweetInsightView } from './TweetInsightView';
 export { RelatedArticleInsightView } from './RelatedArticleInsightView';
 export { ActionImageInsightView } from './ActionImageInsightView';
-export { timelineDateText, timelinePattern } from './timelineDate';
+export { timelineDateText } from './timelineDate';

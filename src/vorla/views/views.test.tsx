@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
+import { timelineDateText as cardTimelineText } from '../../core/dates';
 import { createAppStore } from '../../core/store';
 import { colors } from '../../core/theme';
 import { fakeViewCapture } from '../../../test/fakes/viewCapture';
@@ -280,11 +281,20 @@ describe('text-like views', () => {
     [1, '2026'],
     [2, 'Mar 2026'],
     [3, 'Mar 05, 2026'],
-    [5, 'Mar 05, 2026 14:05 PM'],
-    [undefined, 'Mar 05, 2026 14:05 PM'],
+    [5, 'Mar 05, 2026 02:05 PM'],
+    [undefined, 'Mar 05, 2026 02:05 PM'],
   ])('formats a timeline date of format %p as %p', (format, text) => {
     expect(timelineDateText('2026-03-05T14:05:00', format)).toBe(text);
   });
+
+  it.each(['2026-03-05T14:05:00+05:30', '2026-03-05T14:05:00-04:00', '2026-03-05T09:00:00.000Z'])(
+    'reads the zoned date %p at the instant and on the clock the card uses',
+    date => {
+      // The views write a comma after the day; the rest of the text is the card's.
+      expect(timelineDateText(date, 4).replace(',', '')).toBe(cardTimelineText(date, 4));
+      expect(timelineDateText(date, 4)).toMatch(/^Mar 0[45], 2026 (0\d|1[0-2]):\d\d [AP]M$/);
+    },
+  );
 
   it('shows a key-value figure alone in the accent colour', () => {
     drawRow(entry(1, { customInputType: 'KEYVALUE', insightData: { value: '₹ 412 cr' } }));

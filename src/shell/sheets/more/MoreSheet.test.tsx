@@ -120,6 +120,24 @@ describe('MoreSheet body', () => {
     expect(screen.getByTestId('more-options')).toBeTruthy();
   });
 
+  it('shows the options for the story with the storage full, from the value it could not store', async () => {
+    await deviceStorage.write('More', 'none');
+    await deviceStorage.write('Page', 'search');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('full'));
+    const { ref } = drawSheet();
+    act(() => {
+      ref.current?.show('p_101');
+      void deviceStorage.write('More', 'more');
+    });
+    await flush();
+    expect(screen.getByTestId('more-options')).toBeTruthy();
+    expect(screen.queryByText('Filter')).toBeNull();
+    setItem.mockRestore();
+    await deviceStorage.write('More', 'none');
+    warn.mockRestore();
+  });
+
   it('drops a filter state whose wait outlasts the opening', async () => {
     await deviceStorage.write('Page', 'search');
     const { ref } = drawSheet();

@@ -18,11 +18,13 @@ function offsetMinutes(zone: string): number {
 }
 
 /**
- * A card's date text as an instant in the reader's time: the whole text, its zone included
- * (without one it is the reader's own time). Undefined when missing or in no known form.
+ * A date text of the server as an instant in the reader's time: the whole text, its zone
+ * included (without one it is the reader's own time). Each form is read strictly, since the
+ * platforms' own date parsers disagree on forms such as "2026-03-05 14:05:00". Undefined when
+ * missing or in no known form.
  */
-export function parseCardDate(text: string | undefined): Dayjs | undefined {
-  const match = text ? DATE_TEXT.exec(text.trim()) : null;
+export function parseServerDate(text: unknown): Dayjs | undefined {
+  const match = typeof text === 'string' && text !== '' ? DATE_TEXT.exec(text.trim()) : null;
   if (!match) return undefined;
   const [, day, hours = '00', minutes = '00', seconds = '00', fraction = '', zone] = match;
   const millis = fraction.padEnd(3, '0').slice(0, 3);

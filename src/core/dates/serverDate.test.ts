@@ -1,6 +1,6 @@
-import { parseCardDate } from './cardDates';
+import { parseServerDate } from './serverDate';
 
-describe('card dates', () => {
+describe('server dates', () => {
   it.each`
     text                              | instant
     ${'2027-03-14T04:30:00Z'}         | ${Date.UTC(2027, 2, 14, 4, 30)}
@@ -11,13 +11,13 @@ describe('card dates', () => {
     ${'2026-11-21T18:30:00'}          | ${new Date(2026, 10, 21, 18, 30).getTime()}
     ${'2026-11-21'}                   | ${new Date(2026, 10, 21).getTime()}
   `('reads $text as one instant, its zone included', ({ text, instant }) => {
-    expect(parseCardDate(text)?.valueOf()).toBe(instant);
+    expect(parseServerDate(text)?.valueOf()).toBe(instant);
   });
 
   it.each([undefined, '', 'soon', '2026-02-30T10:00:00Z', '2026-11-21T25:00:00'])(
     'reads %p as no date',
     text => {
-      expect(parseCardDate(text)).toBeUndefined();
+      expect(parseServerDate(text)).toBeUndefined();
     },
   );
 });
