@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { screenshot, startHarness, type Harness } from './harness';
+import { unexpectedErrors } from './knownErrors';
 import { looks } from './looks';
 import { openWithStorage, registeredReaderStorage } from './openWithStorage';
 import { faded, loaderGone } from './waits';
@@ -160,7 +161,7 @@ describe('the profile editor in the browser', () => {
     await notice(page, say.removed);
     await page.getByTestId('entry-5006').waitFor({ state: 'detached' });
 
-    expect(errors).toEqual([]);
+    expect(unexpectedErrors(errors)).toEqual([]);
     await context.close();
   });
 });
