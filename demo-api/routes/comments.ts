@@ -370,7 +370,12 @@ const ok = (body: Fields = {}): Reply => ({
 export function createCommentRoutes(
   state: CommentsState,
   accounts: AccountState = createAccountState(),
+  hidden: (reader: number, author: number) => boolean = () => false,
 ): Route[] {
+  // A reader who blocked an author sees none of that author's comments.
+  const shown = (reader: number | undefined) => (comment: StoredComment) =>
+    reader === undefined || !hidden(reader, comment.userId);
+
   const commentFor = (value: unknown): Judged<StoredComment> => {
     const id = positiveId(value);
     if (id === undefined) return { refusal: badRequest('commentId must be a comment id') };
@@ -396,6 +401,7 @@ export function createCommentRoutes(
         const start = page.value * COMMENT_PAGE_SIZE;
         return ok({
           data: thread.top
+            .filter(shown(viewer.value))
             .slice(start, start + COMMENT_PAGE_SIZE)
             .map(comment => topView(thread, comment, viewer.value)),
         });
@@ -414,7 +420,13 @@ export function createCommentRoutes(
         if (parent.value.parentCommentId !== undefined) {
           return badRequest('parentCommentId must name a top-level comment');
         }
-        return ok({ data: replyViews(parent.value.thread, parent.value, viewer.value) });
+        const replies = replyViews(parent.value.thread, parent.value, viewer.value);
+        const reader = viewer.value;
+        return ok({
+          data: replies.filter(
+            reply => reader === undefined || !hidden(reader, Number(reply.userId)),
+          ),
+        });
       }),
     }),
     checkedRoute({

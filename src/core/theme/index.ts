@@ -9,4 +9,4 @@ export { screenWidth, screenHeight, widthPercent, heightPercent } from './sizes'
 export { lightTokens, darkTokens, tokensFor, themeColorsFor } from './tokens';
 export type { ThemeTokens, ThemeColors } from './tokens';
 export { useTheme } from './useTheme';
-export { faceFor } from './faces';
+export { faceFor, hasTamil } from './faces';
