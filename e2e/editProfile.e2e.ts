@@ -81,6 +81,8 @@ describe('the profile editor in the browser', () => {
     await page.getByTestId('edit-state-option-101').click();
     await page.getByTestId('edit-city').click();
     await page.getByTestId('edit-city-option-10103').click();
+    await page.getByTestId('edit-city-list').waitFor({ state: 'detached' });
+    await page.getByTestId('edit-first-name').scrollIntoViewIfNeeded();
     await screenshot(page, `edit-profile-${look}-phone`);
     await page.getByTestId('edit-save-basic').click();
     await notice(page, say.updated);
