@@ -7,6 +7,7 @@ import { createComponentInsightRoutes } from './componentInsights';
 import { createFeedRoutes } from './feed';
 import { createFollowRoutes, createFollowState, followCounts } from './follows';
 import { createProfileEditRoutes, createProfileEditState, profileExtras } from './profileEdits';
+import { createProfilePictureRoutes } from './profilePictures';
 import { healthRoutes } from './health';
 import {
   createCommentRoutes,
@@ -132,6 +133,7 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createFollowRoutes(accounts, follows),
     ...createPeopleRoutes(accounts, follows, blocks),
     ...createProfileEditRoutes(accounts, profileEdits),
+    ...createProfilePictureRoutes(accounts),
     ...legalPageRoutes,
     ...createUploadRoutes(uploads, accounts),
     ...createSubmissionRoutes(submissions, uploads, accounts, story =>

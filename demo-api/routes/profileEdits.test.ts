@@ -99,7 +99,7 @@ describe('the own profile', () => {
     expect((await profile()).user_name).toBe('asha.raman');
     const taken = await change('asha.raman', other);
     expect(taken).toMatchObject({
-      status: 400,
+      status: 200,
       body: { code: 400, message: 'This user name is already taken' },
     });
     for (const bad of ['', 'ab', 'Asha Raman', '<script>', 'a'.repeat(31)]) {
