@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { screenshot, startHarness, type Harness } from './harness';
-import { unexpectedErrors } from './knownErrors';
 import { looks } from './looks';
 import { openWithStorage, registeredReaderStorage } from './openWithStorage';
 import { faded, loaderGone } from './waits';
@@ -163,7 +162,7 @@ describe('the profile editor in the browser', () => {
     await notice(page, say.removed);
     await page.getByTestId('entry-5006').waitFor({ state: 'detached' });
 
-    expect(unexpectedErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

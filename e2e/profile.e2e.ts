@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 import { openDevShell } from './devShell';
 import { first, firstPostKey } from './firstCard';
 import { screenshot, startHarness, type Harness } from './harness';
-import { unexpectedErrors } from './knownErrors';
 import { looks } from './looks';
 import { openWithStorage, registeredReaderStorage } from './openWithStorage';
 import { faded, loaderGone, sheetClosed } from './waits';
@@ -175,7 +174,7 @@ describe('the Profile tab in the browser', () => {
       await page.getByTestId('profile-tab-Following').click();
       await untilCount(page, 'Following', 2);
 
-      expect(unexpectedErrors(errors)).toEqual([]);
+      expect(errors).toEqual([]);
       await context.close();
     },
   );
@@ -188,7 +187,7 @@ describe('the Profile tab in the browser', () => {
     await page.getByTestId('followers-list').getByTestId('login-google').waitFor();
     expect(await page.getByText('Followers', { exact: true }).count()).toBe(1);
     await screenshot(page, 'followers-stack-ta-dark-phone');
-    expect(unexpectedErrors(errors)).toEqual([]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
