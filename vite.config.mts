@@ -1,6 +1,5 @@
 import { defineConfig } from 'vite';
 import { compressBuild } from './scripts/compressBuild.mts';
-import { stackCardContent } from './scripts/stackCardContent.mts';
 
 const extensions = [
   '.web.tsx',
@@ -24,7 +23,7 @@ const proxied = ['/auth', '/client', '/contribute', '/media', '/realtime', '/hea
 export default defineConfig(({ mode }) => {
   const production = mode === 'production' || mode === 'release';
   return {
-    plugins: [stackCardContent(), compressBuild()],
+    plugins: [compressBuild()],
     envPrefix: ['VITE_', 'LUMORA_'],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

@@ -46,8 +46,9 @@ const pushTriggers: readonly DevTrigger[] = [
         data: {
           pushType: 'InsightComment',
           postId: SAMPLE_POST,
-          componentId: 12,
-          insightId: 34,
+          // The contributor's text insight of the sample story's first component.
+          componentId: 'c1001-1',
+          insightId: 100105,
         },
       }),
   },
