@@ -48,21 +48,17 @@ describe('received push-service messages', () => {
   });
 
   it.each([
-    ['in the background opens its story', false, 'p_1010', 1],
-    ['in the foreground opens nothing', true, 'p_1010', 0],
-    ['without a story key opens nothing', false, '', 0],
-  ])('on Android, a message %s', (_, foreground, postId, routes) => {
-    const { kit, routeTo, stop } = shell('android');
-    kit.receive(message(foreground, postId));
-    expect(routeTo).toHaveBeenCalledTimes(routes);
-    if (routes) {
-      expect(routeTo).toHaveBeenCalledWith({
-        name: 'Detail',
-        params: { data: 'p_1010', notif: true },
-      });
-    }
-    stop();
-    kit.receive(message(false));
-    expect(routeTo).toHaveBeenCalledTimes(routes);
-  });
+    ['in the background', false, 'p_1010'],
+    ['in the foreground', true, 'p_1010'],
+    ['without a story key', false, ''],
+  ])(
+    'on Android, a message %s opens nothing until the reader opens it',
+    (_, foreground, postId) => {
+      const { kit, routeTo, stop } = shell('android');
+      kit.receive(message(foreground, postId));
+      expect(routeTo).not.toHaveBeenCalled();
+      expect(kit.calls).not.toContain('finishWithNoData');
+      stop();
+    },
+  );
 });

@@ -78,22 +78,18 @@ export function localNotificationFor(
 }
 
 /**
- * The handlers the shell adds when it is built: received and opened push-service messages and opened
+ * The handlers the shell adds when it is built: received push-service messages are finished, opened
+ * push-service messages and opened
  * messaging-service notifications route at once, and notifications that come while the app
  * runs are shown. Returns the way to remove them all.
  */
 export function attachShellHandlers(deps: ShellHandlerDeps): Unsubscribe {
   deps.kit.configurePush(deps.cloudConfig);
   const stops = [
-    // A message that comes while the app is in the background on Android opens its story.
-    deps.kit.onNotification(message => {
-      if (deps.platform === 'ios') {
-        deps.kit.finishWithNoData();
-        return;
-      }
-      if (message.foreground) return;
-      const route = detailRoute(pushServiceBody(message.data)?.postId);
-      if (route) deps.routeTo(route);
+    // A received message tells iOS there is no new data; a message that arrives in the
+    // background navigates only when the reader opens it.
+    deps.kit.onNotification(() => {
+      if (deps.platform === 'ios') deps.kit.finishWithNoData();
     }),
     deps.kit.onNotificationOpened(message => {
       const route = detailRoute(pushServiceBody(message.data)?.postId);
