@@ -131,7 +131,12 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createLinkPreviewRoutes(),
     ...createWebPageRoutes(),
     ...createFollowRoutes(accounts, follows),
-    ...createPeopleRoutes(accounts, follows, blocks),
+    ...createPeopleRoutes(
+      accounts,
+      follows,
+      blocks,
+      userId => profileExtras(profileEdits, userId).institution,
+    ),
     ...createProfileEditRoutes(accounts, profileEdits),
     ...createProfilePictureRoutes(accounts),
     ...legalPageRoutes,

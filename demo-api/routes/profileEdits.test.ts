@@ -126,6 +126,21 @@ describe('education and experience', () => {
     ...changes,
   });
 
+  it('shows a reader’s entries to another reader in their profile', async () => {
+    await call(server, 'POST', '/client/v1/addUserInstitution', link(), own.token);
+    const seen = await call(
+      server,
+      'GET',
+      `/client/v1/getOtherMobileUser/${own.userId}/${other.userId}`,
+      undefined,
+      other.token,
+    );
+    expect(seen.status).toBe(200);
+    expect((seen.body.data as Record<string, unknown>).institution).toMatchObject({
+      college: [{ id: 5006, name: 'Madras Christian College' }],
+    });
+  });
+
   it('looks institutions up without regard to case, creates, links, edits and removes', async () => {
     const found = await call(
       server,
