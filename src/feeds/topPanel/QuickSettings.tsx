@@ -141,6 +141,7 @@ export function QuickSettings(props: QuickSettingsProps) {
           testID="quick-dark"
         >
           <Switch
+            accessibilityLabel={darkLabel}
             value={dark}
             onValueChange={props.onControlChange}
             trackColor={{ false: colors.lightMildBackground, true: colors.primaryColor }}
