@@ -115,6 +115,11 @@ function sendJson(res: http.ServerResponse, status: number, body: unknown, origi
   res.end(text);
 }
 
+/** A read of one of the build's hashed files (its scripts, styles and faces). */
+function isBuildAsset(req: http.IncomingMessage): boolean {
+  return req.method === 'GET' && /^\/assets\/[\w.-]+$/.test(req.url ?? '');
+}
+
 /** The request's path, or undefined for a target that is not an origin-form path. */
 function targetOf(req: http.IncomingMessage): URL | undefined {
   const target = req.url ?? '';
@@ -149,7 +154,11 @@ export function createRequestHandler(options: DemoServerOptions = {}) {
   return async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
     for (const [name, value] of Object.entries(commonHeaders)) res.setHeader(name, value);
     const origin = req.headers.origin;
-    if (origin !== undefined) {
+    if (origin !== undefined && isBuildAsset(req)) {
+      // The build's files are public: the isolated frames of embeds, which have no origin of
+      // their own ("null"), load the app's script and faces from them.
+      res.setHeader('Access-Control-Allow-Origin', '*');
+    } else if (origin !== undefined) {
       if (!allowedOrigin(origin, req.socket.localPort, extraOrigins)) {
         sendJson(res, 403, { status: 'error', message: 'Origin not allowed' });
         return;

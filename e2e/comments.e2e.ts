@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { screenshot, startHarness, type Harness } from './harness';
 import { openWithStorage, registeredReaderStorage } from './openWithStorage';
 import { first, firstPostKey } from './firstCard';
-import { loaderGone } from './waits';
+import { faded, loaderGone } from './waits';
 
 type Lang = 'en' | 'ta';
 type Theme = 'Light' | 'Dark';
@@ -58,7 +58,7 @@ async function commentIdOf(screen: Locator, text: string): Promise<string> {
 }
 
 /** Signs in from the panel of a signed-out comments screen, back to the screen. */
-async function signInFromPanel(page: Page): Promise<void> {
+async function signInFromPanel(page: Page, shot?: string): Promise<void> {
   const panel = page.getByTestId('comments-login-panel');
   await panel.waitFor();
   // The panel springs into place: shoot it at rest.
@@ -69,6 +69,7 @@ async function signInFromPanel(page: Page): Promise<void> {
       ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(node).transform)
     );
   });
+  if (shot) await screenshot(page, shot);
   await page.getByTestId('comments-login').click();
   await page.getByTestId('login-google').click();
   await page.getByTestId('demo-account-104233958120').click();
@@ -121,7 +122,7 @@ describe('comments in the browser', () => {
       await page.getByTestId(`comment-${key}`).click();
       let screen = await commentsShown(page);
       await page.getByTestId('comments-login-panel').waitFor();
-      await signInFromPanel(page).catch(async error => {
+      await signInFromPanel(page, `comments-signed-out-${name}-phone`).catch(async error => {
         await screenshot(page, `comments-sign-in-failed-${name}`);
         throw error;
       });
@@ -189,11 +190,13 @@ describe('comments in the browser', () => {
       await screen.getByTestId(`comment-delete-${mine}`).click();
       const confirm = page.getByTestId('confirm-dialog');
       await confirm.waitFor();
+      await faded(page, 'confirm-dialog');
       await screenshot(page, `comments-delete-${name}-phone`);
       const removed = answered(page, `/client/v1/post/deleteComment/${mine}`);
       await confirm.getByText('Ok').click();
       expect(await removed).toBe(200);
       await screen.getByTestId(`comment-${mine}`).waitFor({ state: 'detached' });
+      await confirm.waitFor({ state: 'detached' });
 
       // A sample thread opens under its comment.
       const toggle = screen.locator('[data-testid^="comment-thread-"]').first();

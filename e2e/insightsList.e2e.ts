@@ -70,7 +70,16 @@ describe('the contributions lists in the browser', () => {
 
       // Edit opens the composer.
       await first.getByTestId('insight-edit').click();
-      await page.getByTestId('screen-AddContent').waitFor();
+      await page.getByTestId('add-content').waitFor();
+      // The composer starts from the text insight's own text.
+      const text = String((own[0].record.insightData as { value?: string }).value).slice(0, 20);
+      await page.waitForFunction(
+        start =>
+          Array.from(document.querySelectorAll('textarea, input')).some(field =>
+            (field as HTMLInputElement).value.includes(start),
+          ),
+        text,
+      );
       expect(errors).toEqual([]);
       await context.close();
     },

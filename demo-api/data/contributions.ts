@@ -5,7 +5,7 @@
  * form of the community feed, from that feed's own text, gallery, video and link insights.
  */
 import { FIRST_READER_ID } from './readerInsights';
-import { vorlaFeeds, type FeedSeed } from './vorla';
+import { sampleContributors, vorlaFeeds, type FeedSeed } from './vorla';
 
 type Fields = Record<string, unknown>;
 
@@ -44,16 +44,6 @@ const FIRST_READER = {
   userName: 'kavya_s',
   profileImage: '/media/avatars/meena.png',
 };
-
-/** The sample contributors as the English feed names them. */
-export const sampleContributors: readonly Fields[] = [
-  ...new Map(
-    vorlaFeeds.en
-      .map(seed => seed.record.mobileUser as Fields | undefined)
-      .filter((user): user is Fields => user !== undefined)
-      .map(user => [user.mobileUserId, user] as const),
-  ).values(),
-].sort((a, b) => Number(a.mobileUserId) - Number(b.mobileUserId));
 
 const BASE_TIME = Date.UTC(2026, 11, 28, 6, 0, 0);
 let nextId = 60_000;
@@ -108,7 +98,7 @@ function listOf(owner: Fields, first: number, count: number): ContributionSeed[]
 export const contributions: readonly ContributionSeed[] = [
   // Two pages for the first reader: every state, every kind.
   ...listOf(FIRST_READER, 1, 14),
-  ...sampleContributors.flatMap((owner, k) => listOf(owner, k * 5, 6)),
+  ...sampleContributors('en').flatMap((owner, k) => listOf({ ...owner }, k * 5, 6)),
 ];
 
 export const contributionsById: ReadonlyMap<number, ContributionSeed> = new Map(

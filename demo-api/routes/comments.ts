@@ -1,11 +1,12 @@
 import { refusal, type Reply, type RequestContext, type Route } from '../router';
+import { checkedRoute, namedUserId, z } from '../schema';
 import { seedThread } from '../data/comments';
 import { detailStories } from '../data/detailStories';
 import { insightCountsOf, storyBody } from '../data/storyBodies';
 import { findStory, serverDate } from '../data/stories';
 import { feedInsights, type Lang } from '../data/vorla';
 import { createAccountState, userOfUid, type AccountState, type DemoUser } from './accounts';
-import { badRequest, fieldsOf, notFound, userIdOf, type Fields } from './checks';
+import { badRequest, notFound, userIdOf, type Fields } from './checks';
 import { bodyUser, ownOrSignedOutReader, ownReader } from './readers';
 
 /** The longest comment the server keeps, in characters. */
@@ -18,6 +19,48 @@ const LONG_THREAD_LENGTH = 100;
 
 const STORY = /^\d{1,9}$/;
 const COMPONENT = /^[A-Za-z0-9_-]{1,40}$/;
+
+// The shapes the comment endpoints take; the handlers then judge what the shapes cannot say
+// (the story or insight exists, the text's length after trimming, the reader's own comment).
+const numericId = (field: string) =>
+  z.union([z.number().int().positive(), z.string().regex(/^\d{1,9}$/)], {
+    error: `${field} must be an id`,
+  });
+const insightIds = {
+  componentId: z
+    .union([z.string().regex(COMPONENT), z.number().int().positive()], {
+      error: 'componentId must be an id',
+    })
+    .optional(),
+  insightId: numericId('insightId').optional(),
+};
+const viewer = namedUserId().nullable().optional();
+const listSchema = z.object({
+  mobileUserId: viewer,
+  postId: z.string({ error: 'postId must be a story number' }),
+  ...insightIds,
+});
+const pageSchema = z.object({ page: z.string(), size: z.string() });
+const replyListSchema = z.object({
+  mobileUserId: viewer,
+  parentCommentId: numericId('parentCommentId'),
+});
+const commentSchema = z.object({
+  commentStatus: z.boolean().optional(),
+  comments: z.unknown(),
+  isUserAdd: z.boolean().optional(),
+  mobileUserId: z.number({ error: 'mobileUserId must be a user id' }),
+  postId: z.union([z.number(), z.string()], { error: 'postId must be a story number' }),
+  ...insightIds,
+  parentCommentId: numericId('parentCommentId').optional(),
+});
+const editSchema = z.object({ comment: z.unknown(), commentId: numericId('commentId') });
+const likeSchema = z.object({
+  likes: z.boolean({ error: 'likes must be true or false' }),
+  mobileUserId: z.string({ error: 'mobileUserId must be a user id as text' }),
+  isUserAdd: z.boolean().optional(),
+  commentId: numericId('commentId'),
+});
 
 interface StoredComment {
   readonly commentId: number;
@@ -293,7 +336,10 @@ function textOf(value: unknown): Judged<string> {
  * The signed-in author a writing request comes from: its ID token's own reader, who must not
  * be anonymous (401).
  */
-function authorOf(accounts: AccountState, ctx: RequestContext): Judged<DemoUser> {
+function authorOf(
+  accounts: AccountState,
+  ctx: Pick<RequestContext, 'uid' | 'isAnonymous'>,
+): Judged<DemoUser> {
   const user = userOfUid(accounts, ctx.uid);
   if (!user || ctx.isAnonymous !== false) {
     return { refusal: refusal(401, 'Sign in to comment') };
@@ -301,10 +347,9 @@ function authorOf(accounts: AccountState, ctx: RequestContext): Judged<DemoUser>
   return { value: user };
 }
 
-function pageOf(query: URLSearchParams): Judged<number> {
-  const page = query.get('page');
-  const size = query.get('size');
-  if (page === null || !/^\d{1,4}$/.test(page) || Number(page) > MAX_PAGE) {
+function pageOf(query: { page: string; size: string }): Judged<number> {
+  const { page, size } = query;
+  if (!/^\d{1,4}$/.test(page) || Number(page) > MAX_PAGE) {
     return { refusal: badRequest('page must be a page number') };
   }
   if (size !== String(COMMENT_PAGE_SIZE)) {
@@ -325,7 +370,12 @@ const ok = (body: Fields = {}): Reply => ({
 export function createCommentRoutes(
   state: CommentsState,
   accounts: AccountState = createAccountState(),
+  hidden: (reader: number, author: number) => boolean = () => false,
 ): Route[] {
+  // A reader who blocked an author sees none of that author's comments.
+  const shown = (reader: number | undefined) => (comment: StoredComment) =>
+    reader === undefined || !hidden(reader, comment.userId);
+
   const commentFor = (value: unknown): Judged<StoredComment> => {
     const id = positiveId(value);
     if (id === undefined) return { refusal: badRequest('commentId must be a comment id') };
@@ -334,12 +384,13 @@ export function createCommentRoutes(
   };
 
   return [
-    {
+    checkedRoute({
       method: 'POST',
       path: '/client/v1/post/getCommentsList',
+      body: listSchema,
+      query: pageSchema,
       ...ownOrSignedOutReader(accounts, bodyUser, ({ body, query }) => {
-        const fields = fieldsOf(body);
-        if (!fields) return badRequest('a JSON body is required');
+        const fields: Fields = body;
         const page = pageOf(query);
         if ('refusal' in page) return page.refusal;
         const viewer = viewerOf(fields);
@@ -350,17 +401,18 @@ export function createCommentRoutes(
         const start = page.value * COMMENT_PAGE_SIZE;
         return ok({
           data: thread.top
+            .filter(shown(viewer.value))
             .slice(start, start + COMMENT_PAGE_SIZE)
             .map(comment => topView(thread, comment, viewer.value)),
         });
       }),
-    },
-    {
+    }),
+    checkedRoute({
       method: 'POST',
       path: '/client/v1/post/getReplyCommentsList',
+      body: replyListSchema,
       ...ownOrSignedOutReader(accounts, bodyUser, ({ body }) => {
-        const fields = fieldsOf(body);
-        if (!fields) return badRequest('a JSON body is required');
+        const fields: Fields = body;
         const viewer = viewerOf(fields);
         if ('refusal' in viewer) return viewer.refusal;
         const parent = commentFor(fields.parentCommentId);
@@ -368,20 +420,23 @@ export function createCommentRoutes(
         if (parent.value.parentCommentId !== undefined) {
           return badRequest('parentCommentId must name a top-level comment');
         }
-        return ok({ data: replyViews(parent.value.thread, parent.value, viewer.value) });
+        const replies = replyViews(parent.value.thread, parent.value, viewer.value);
+        const reader = viewer.value;
+        return ok({
+          data: replies.filter(
+            reply => reader === undefined || !hidden(reader, Number(reply.userId)),
+          ),
+        });
       }),
-    },
-    {
+    }),
+    checkedRoute({
       method: 'POST',
       path: '/client/v1/post/comment',
+      body: commentSchema,
       ...ownReader(accounts, bodyUser, ctx => {
-        const fields = fieldsOf(ctx.body);
-        if (!fields) return badRequest('a JSON body is required');
+        const fields: Fields = ctx.body;
         const author = authorOf(accounts, ctx);
         if ('refusal' in author) return author.refusal;
-        if (typeof fields.mobileUserId !== 'number') {
-          return badRequest('mobileUserId must be a user id');
-        }
         const text = textOf(fields.comments);
         if ('refusal' in text) return text.refusal;
         const insight = 'componentId' in fields || 'insightId' in fields;
@@ -418,15 +473,15 @@ export function createCommentRoutes(
         }
         return ok({ data: { commentId: comment.commentId } });
       }),
-    },
-    {
+    }),
+    checkedRoute({
       method: 'POST',
       path: '/client/v1/post/editComment',
+      body: editSchema,
       handle: ctx => {
         const author = authorOf(accounts, ctx);
         if ('refusal' in author) return author.refusal;
-        const fields = fieldsOf(ctx.body);
-        if (!fields) return badRequest('a JSON body is required');
+        const fields: Fields = ctx.body;
         const comment = commentFor(fields.commentId);
         if ('refusal' in comment) return comment.refusal;
         if (comment.value.userId !== author.value.user_id) return refusal(403, 'Forbidden');
@@ -435,7 +490,7 @@ export function createCommentRoutes(
         comment.value.comment = text.value;
         return ok();
       },
-    },
+    }),
     {
       method: 'GET',
       path: '/client/v1/post/deleteComment',
@@ -460,31 +515,27 @@ export function createCommentRoutes(
         return ok();
       },
     },
-    {
+    checkedRoute({
       method: 'POST',
       path: '/client/v1/post/comment/like',
+      body: likeSchema,
       ...ownReader(accounts, bodyUser, ctx => {
-        const fields = fieldsOf(ctx.body);
-        if (!fields) return badRequest('a JSON body is required');
         const author = authorOf(accounts, ctx);
         if ('refusal' in author) return author.refusal;
-        if (typeof fields.mobileUserId !== 'string') {
-          return badRequest('mobileUserId must be a user id as text');
-        }
-        if (typeof fields.likes !== 'boolean') return badRequest('likes must be true or false');
-        const comment = commentFor(fields.commentId);
+        const comment = commentFor(ctx.body.commentId);
         if ('refusal' in comment) return comment.refusal;
         const { likedBy, baseLikes, commentId } = comment.value;
-        if (fields.likes) likedBy.add(author.value.user_id);
+        const { likes } = ctx.body;
+        if (likes) likedBy.add(author.value.user_id);
         else likedBy.delete(author.value.user_id);
         return ok({
           data: {
             commentId,
-            isUserLike: fields.likes ? 1 : 0,
+            isUserLike: likes ? 1 : 0,
             commentLikeCount: baseLikes + likedBy.size,
           },
         });
       }),
-    },
+    }),
   ];
 }

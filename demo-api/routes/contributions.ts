@@ -1,8 +1,15 @@
 import type { Reply, RequestContext, Route } from '../router';
 import { contributions, contributionsById, type ContributionSeed } from '../data/contributions';
+import {
+  APPROVED,
+  contributionRow,
+  readerContributions,
+  type SubmissionState,
+} from '../data/submissions';
 import { userOfUid, type AccountState } from './accounts';
 import { badRequest, fieldsOf, notFound, userIdOf, wholeNumber } from './checks';
 import { bodyUser, ownOrSignedOutReader, ownReader, pathUser } from './readers';
+import { contributorLine } from './submissions';
 
 /** Readers' deletions and likes of contributions, while the server runs. */
 export interface ContributionsState {
@@ -34,12 +41,27 @@ function rowFor(state: ContributionsState, seed: ContributionSeed, reader: numbe
   };
 }
 
+/** What readers sent through the composer, as rows of their list, newest first. */
+function submittedRows(
+  submissions: SubmissionState | undefined,
+  accounts: AccountState,
+  owner: number,
+  all: boolean,
+): Record<string, unknown>[] {
+  const user = accounts.users.get(owner);
+  if (!submissions || !user) return [];
+  return readerContributions(submissions, owner)
+    .filter(entry => all || entry.insightState === APPROVED)
+    .map(entry => ({ ...contributionRow(entry, contributorLine(user)), isUserLike: 0 }));
+}
+
 /** One page of a contributor's list, or the refusal of a malformed request. */
 function page(
   state: ContributionsState,
   ctx: RequestContext,
   reader: number | undefined,
   all: boolean,
+  submitted: (owner: number) => Record<string, unknown>[],
 ): Reply {
   const [user, ...rest] = ctx.params;
   if (rest.length > 0 || user === undefined || !USER.test(user)) {
@@ -50,14 +72,16 @@ function page(
   if (pageNumber === undefined) return badRequest('page must be a page number');
   if (!size) return badRequest(`size must be from 1 to ${MAX_SIZE}`);
   const owner = Number(user);
-  const list = contributions.filter(
+  const samples = contributions.filter(
     seed => seed.owner === owner && !state.deleted.has(seed.insightId) && (all || isPublic(seed)),
   );
+  // What the reader sent through the composer first, then the sample contributions.
+  const list = [...submitted(owner), ...samples.map(seed => rowFor(state, seed, reader))];
   const start = pageNumber * size;
   return {
     body: {
       status: 'success',
-      data: list.slice(start, start + size).map(seed => rowFor(state, seed, reader)),
+      data: list.slice(start, start + size),
       size,
       total_records: list.length,
     },
@@ -144,7 +168,10 @@ export function createContributionRoutes(
   state: ContributionsState,
   accounts: AccountState,
   others: readonly Route[],
+  submissions?: SubmissionState,
 ): Route[] {
+  const submitted = (all: boolean) => (owner: number) =>
+    submittedRows(submissions, accounts, owner, all);
   const otherLike = routeOf(others, 'POST', '/client/v1/post/like');
   const otherDelete = routeOf(others, 'GET', '/contribute/post/deleteInsights');
   return [
@@ -152,7 +179,9 @@ export function createContributionRoutes(
       method: 'POST',
       path: '/contribute/vorla/mycontribution',
       prefix: true,
-      ...ownReader(accounts, pathUser, ctx => page(state, ctx, readerOf(accounts, ctx), true)),
+      ...ownReader(accounts, pathUser, ctx =>
+        page(state, ctx, readerOf(accounts, ctx), true, submitted(true)),
+      ),
     },
     {
       method: 'POST',
@@ -167,7 +196,8 @@ export function createContributionRoutes(
             return badRequest('myUserId must be a user id');
           }
           const reader = myUserId === null ? undefined : readerOf(accounts, ctx);
-          return page(state, ctx, reader, reader !== undefined && String(reader) === ctx.params[0]);
+          const own = reader !== undefined && String(reader) === ctx.params[0];
+          return page(state, ctx, reader, own, submitted(own));
         },
       ),
     },
@@ -187,6 +217,12 @@ export function createContributionRoutes(
       handle: ctx => {
         const seed = namedSeed(ctx.query.get('insightId'));
         if (seed) return deleteContribution(state, accounts, ctx, seed);
+        const sent = submissions?.byId.get(userIdOf(ctx.query.get('insightId')) ?? 0);
+        if (sent) {
+          if (readerOf(accounts, ctx) !== sent.owner) return forbidden;
+          submissions?.byId.delete(sent.id);
+          return { body: { status: 'success', data: true } };
+        }
         return otherDelete
           ? otherDelete.handle(ctx)
           : badRequest('insightId is not a contribution');

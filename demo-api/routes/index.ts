@@ -25,6 +25,7 @@ import { createLiveFeedRoutes, createLiveFeedState } from './liveFeed';
 import { createMarketRoutes } from './markets';
 import { createNotificationRoutes } from './notifications';
 import { createOptInRoutes, createOptInState } from './optIn';
+import { createBlockState, createPeopleRoutes, hasBlocked } from './people';
 import { createPicksRoutes } from './picks';
 import { createReadLaterRoutes } from './readLater';
 import { createReportRoutes } from './storyReports';
@@ -55,6 +56,8 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
   const live = createLiveFeedState();
   const edits = createReaderEditsState();
   const likes = createLikeRoutes(stories, accounts);
+  // Whom each reader blocked: their insights are left out of the blocker's feed.
+  const blocks = createBlockState();
   // Readers' new posts and insights, and the files they upload for them.
   const uploads = createUploadState();
   const submissions = createSubmissionState();
@@ -68,6 +71,7 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
         const user = accounts.users.get(entry.owner);
         return user ? [contributionRow(entry, contributorLine(user))] : [];
       }),
+    (reader, author) => hasBlocked(blocks, reader, author),
   );
   const readerEdits = createReaderEditRoutes(edits, accounts, story =>
     storySectionsIn(stories, story),
@@ -93,7 +97,12 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createFeedRoutes(stories),
     // Ahead of the community feed's and the story page's: the likes and deletes of readers'
     // contributions, handing every other like and delete on.
-    ...createContributionRoutes(createContributionsState(), accounts, [...vorla, ...readerEdits]),
+    ...createContributionRoutes(
+      createContributionsState(),
+      accounts,
+      [...vorla, ...readerEdits],
+      submissions,
+    ),
     // Ahead of the story likes: it answers the likes of the community feed's insights.
     ...vorla,
     ...likes,
@@ -107,7 +116,9 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
       comments,
       (story, sections) => withApprovedInsights(submissions, accounts, story, sections),
     ),
-    ...createCommentRoutes(comments, accounts),
+    ...createCommentRoutes(comments, accounts, (reader, author) =>
+      hasBlocked(blocks, reader, author),
+    ),
     ...readerEdits,
     ...createComponentInsightRoutes(stories),
     ...createPicksRoutes(),
@@ -119,6 +130,7 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createLinkPreviewRoutes(),
     ...createWebPageRoutes(),
     ...createFollowRoutes(accounts, follows),
+    ...createPeopleRoutes(accounts, follows, blocks),
     ...createProfileEditRoutes(accounts, profileEdits),
     ...legalPageRoutes,
     ...createUploadRoutes(uploads, accounts),

@@ -1,5 +1,6 @@
 import type { RequestContext, Route } from '../router';
 import { createAccountState, type AccountState } from './accounts';
+import { namedUserId, withSchemas, z } from '../schema';
 import { ownReader } from './readers';
 import { loadSample } from '../sampleData';
 import { badRequest, fieldsOf } from './checks';
@@ -39,6 +40,17 @@ function linkedStock(symbol: string) {
     global_quote_data: { GlobalQuote: { price: entry.price, change: entry.change } },
   };
 }
+
+const stockSchema = z.object(
+  {
+    mobile_user_id: namedUserId('mobile_user_id'),
+    symbol: z
+      .string({ error: 'symbol is required' })
+      .min(1, { error: 'symbol is required' })
+      .max(20, { error: 'Unknown symbol' }),
+  },
+  { error: 'mobile_user_id is required' },
+);
 
 const queryReader = ({ query }: RequestContext): unknown => query.get('mobile_user_id');
 const bodyReader = ({ body }: RequestContext): unknown => fieldsOf(body)?.mobile_user_id;
@@ -90,43 +102,47 @@ export function createMarketRoutes(
     {
       method: 'POST',
       path: '/client/v1/stocks/link',
-      ...ownReader(accounts, bodyReader, ({ body }) => {
-        const fields = fieldsOf(body);
-        const userId = userIdOf(fields?.mobile_user_id);
-        if (!fields || !userId) return badRequest('mobile_user_id is required');
-        const symbol = fields.symbol;
-        if (typeof symbol !== 'string' || !companyBySymbol.has(symbol)) {
-          return badRequest('Unknown symbol');
-        }
-        const linked = links.get(userId) ?? [];
-        if (!linked.includes(symbol)) {
-          if (linked.length >= MAX_LINKED_STOCKS) {
-            return badRequest(`At most ${MAX_LINKED_STOCKS} stocks can be linked`);
+      ...ownReader(
+        accounts,
+        bodyReader,
+        withSchemas({ body: stockSchema }, ({ body }) => {
+          const userId = userIdOf(body.mobile_user_id);
+          if (!userId) return badRequest('mobile_user_id is required');
+          const { symbol } = body;
+          if (!companyBySymbol.has(symbol)) return badRequest('Unknown symbol');
+          const linked = links.get(userId) ?? [];
+          if (!linked.includes(symbol)) {
+            if (linked.length >= MAX_LINKED_STOCKS) {
+              return badRequest(`At most ${MAX_LINKED_STOCKS} stocks can be linked`);
+            }
+            links.set(userId, [...linked, symbol]);
           }
-          links.set(userId, [...linked, symbol]);
-        }
-        return { body: { status: 'success', message: 'Stock linked', data: linkedStock(symbol) } };
-      }),
+          return {
+            body: { status: 'success', message: 'Stock linked', data: linkedStock(symbol) },
+          };
+        }),
+      ),
     },
     {
       method: 'PUT',
       path: '/client/v1/stocks/unlink',
-      ...ownReader(accounts, bodyReader, ({ body }) => {
-        const fields = fieldsOf(body);
-        const userId = userIdOf(fields?.mobile_user_id);
-        if (!fields || !userId) return badRequest('mobile_user_id is required');
-        const symbol = fields.symbol;
-        if (typeof symbol !== 'string' || symbol === '') return badRequest('symbol is required');
-        const linked = links.get(userId) ?? [];
-        if (!linked.includes(symbol)) {
-          return { status: 404, body: { status: 'error', message: 'Stock not linked' } };
-        }
-        links.set(
-          userId,
-          linked.filter(entry => entry !== symbol),
-        );
-        return { body: { status: 'success', message: 'Stock unlinked' } };
-      }),
+      ...ownReader(
+        accounts,
+        bodyReader,
+        withSchemas({ body: stockSchema }, ({ body }) => {
+          const userId = userIdOf(body.mobile_user_id);
+          if (!userId) return badRequest('mobile_user_id is required');
+          const linked = links.get(userId) ?? [];
+          if (!linked.includes(body.symbol)) {
+            return { status: 404, body: { status: 'error', message: 'Stock not linked' } };
+          }
+          links.set(
+            userId,
+            linked.filter(entry => entry !== body.symbol),
+          );
+          return { body: { status: 'success', message: 'Stock unlinked' } };
+        }),
+      ),
     },
   ];
 }

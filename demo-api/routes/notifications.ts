@@ -1,6 +1,8 @@
 import type { RequestContext, Reply, Route } from '../router';
 import { loadSample } from '../sampleData';
-import { refuseOtherUser, type AccountState } from './accounts';
+import { withSchemas, z } from '../schema';
+import type { AccountState } from './accounts';
+import { refuseOtherUser } from './readers';
 
 interface SampleNotification {
   type: number;
@@ -30,19 +32,31 @@ export function localDayKey(now: Date, daysAgo: number): string {
   return `${day.getFullYear()}-${month}-${date}`;
 }
 
+const pageNumber = (name: string, min: number, max: number, fallback: string) =>
+  z
+    .string()
+    .default(fallback)
+    .refine(text => PAGE_TEXT.test(text) && Number(text) >= min && Number(text) <= max, {
+      error: `${name} must be a number from ${min} to ${max}`,
+    })
+    .transform(Number);
+
+const pageSchema = z.object({
+  page: pageNumber('page', 0, 9999, '0'),
+  size: pageNumber('size', 1, MAX_PAGE_SIZE, '10'),
+});
+
 /**
  * One page of a reader's notifications, grouped by the day they arrived (newest day first).
  * Only page 0 holds any: the sample is one page long.
  */
-function notificationPage(sample: NotificationSample, query: URLSearchParams, now: Date): Reply {
-  const page = query.get('page') ?? '0';
-  const size = query.get('size') ?? '10';
-  if (!PAGE_TEXT.test(page)) return badRequest('page must be a page number');
-  if (!PAGE_TEXT.test(size) || Number(size) < 1 || Number(size) > MAX_PAGE_SIZE) {
-    return badRequest(`size must be a number from 1 to ${MAX_PAGE_SIZE}`);
-  }
-  if (Number(page) > 0) return { body: { code: 200, data: {}, total_records: 0 } };
-  let room = Number(size);
+function notificationPage(
+  sample: NotificationSample,
+  { page, size }: z.infer<typeof pageSchema>,
+  now: Date,
+): Reply {
+  if (page > 0) return { body: { code: 200, data: {}, total_records: 0 } };
+  let room = size;
   const data: Record<string, SampleNotification[]> = {};
   for (const { daysAgo, items } of sample.days) {
     if (room === 0) break;
@@ -63,18 +77,21 @@ export function createNotificationRoutes(
   now: () => Date = () => new Date(),
 ): Route[] {
   const sample = loadSample<NotificationSample>('notifications.json');
+  const pageOf = withSchemas({ query: pageSchema }, ({ query }) =>
+    notificationPage(sample, query, now()),
+  );
   return [
     {
       method: 'GET',
       path: '/client/v1/getNotification',
       prefix: true,
       account: true,
-      handle: ({ params, query, uid }: RequestContext) => {
-        const [userId] = params;
-        if (params.length !== 1 || !userId || !USER_ID_TEXT.test(userId)) {
+      handle: (ctx: RequestContext) => {
+        const [userId] = ctx.params;
+        if (ctx.params.length !== 1 || !userId || !USER_ID_TEXT.test(userId)) {
           return badRequest('a user id is required');
         }
-        return refuseOtherUser(accounts, uid, userId) ?? notificationPage(sample, query, now());
+        return refuseOtherUser(accounts, ctx.uid, userId) ?? pageOf(ctx);
       },
     },
   ];

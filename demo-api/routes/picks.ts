@@ -1,4 +1,5 @@
-import type { Reply, Route } from '../router';
+import type { Route } from '../router';
+import { checkedRoute, z } from '../schema';
 import { loadSample } from '../sampleData';
 
 /** One agency photograph, as the app reads it. */
@@ -36,16 +37,34 @@ const MAX_PAGE = 10000;
 const MAX_SIZE = 50;
 const MAX_PUBLISH = 20;
 
-function badRequest(message: string): Reply {
-  return { status: 400, body: { status: 'error', message } };
-}
+/** A whole number in [min, max] written in plain digits. */
+const wholeNumber = (name: string, min: number, max: number) =>
+  z
+    .string({ error: `${name} must be a whole number from ${min} to ${max}` })
+    .regex(/^\d{1,6}$/, { error: `${name} must be a whole number from ${min} to ${max}` })
+    .transform(Number)
+    .pipe(
+      z
+        .number()
+        .min(min, { error: `${name} must be a whole number from ${min} to ${max}` })
+        .max(max, { error: `${name} must be a whole number from ${min} to ${max}` }),
+    );
 
-/** A whole number in [min, max] written in plain digits, else undefined. */
-function wholeNumber(text: string | null, min: number, max: number): number | undefined {
-  if (text === null || !/^\d{1,6}$/.test(text)) return undefined;
-  const value = Number(text);
-  return value >= min && value <= max ? value : undefined;
-}
+const pageSchema = z.object({
+  page: wholeNumber('page', 0, MAX_PAGE),
+  size: wholeNumber('size', 1, MAX_SIZE),
+});
+
+const publishSchema = z.object(
+  {
+    count: z
+      .number({ error: `count must be a whole number from 1 to ${MAX_PUBLISH}` })
+      .int({ error: `count must be a whole number from 1 to ${MAX_PUBLISH}` })
+      .min(1, { error: `count must be a whole number from 1 to ${MAX_PUBLISH}` })
+      .max(MAX_PUBLISH, { error: `count must be a whole number from 1 to ${MAX_PUBLISH}` }),
+  },
+  { error: `count must be a whole number from 1 to ${MAX_PUBLISH}` },
+);
 
 /**
  * The photo feed: `GET /client/v1/getPtiImages?page=&size=` pages newest first; the demo control
@@ -54,15 +73,11 @@ function wholeNumber(text: string | null, min: number, max: number): number | un
  */
 export function createPicksRoutes(state: PicksState = createPicksState()): Route[] {
   return [
-    {
+    checkedRoute({
       method: 'GET',
       path: '/client/v1/getPtiImages',
-      handle: ({ query }) => {
-        const page = wholeNumber(query.get('page'), 0, MAX_PAGE);
-        if (page === undefined) return badRequest(`page must be a whole number up to ${MAX_PAGE}`);
-        const size = wholeNumber(query.get('size'), 1, MAX_SIZE);
-        if (size === undefined)
-          return badRequest(`size must be a whole number from 1 to ${MAX_SIZE}`);
+      query: pageSchema,
+      handle: ({ query: { page, size } }) => {
         const total = state.published.length;
         return {
           body: {
@@ -74,21 +89,13 @@ export function createPicksRoutes(state: PicksState = createPicksState()): Route
           },
         };
       },
-    },
-    {
+    }),
+    checkedRoute({
       method: 'POST',
       path: '/demo/picks/publish',
       editor: true,
-      handle: ({ body }) => {
-        const count =
-          typeof body === 'object' && body !== null && 'count' in body ? body.count : undefined;
-        if (
-          typeof count !== 'number' ||
-          !Number.isInteger(count) ||
-          count < 1 ||
-          count > MAX_PUBLISH
-        )
-          return badRequest(`count must be a whole number from 1 to ${MAX_PUBLISH}`);
+      body: publishSchema,
+      handle: ({ body: { count } }) => {
         // The oldest waiting photo comes out first, so the feed stays newest first.
         const fresh: DemoPick[] = [];
         for (let i = 0; i < count; i += 1) {
@@ -97,6 +104,6 @@ export function createPicksRoutes(state: PicksState = createPicksState()): Route
         state.published = [...fresh, ...state.published];
         return { body: { status: 'success', totalElements: state.published.length } };
       },
-    },
+    }),
   ];
 }

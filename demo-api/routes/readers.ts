@@ -1,11 +1,9 @@
 import { refusal, type Reply, type RequestContext } from '../router';
+import { fieldsOf } from './checks';
 import type { AccountState, DemoUser } from './accounts';
 
 /** Where a request names its reader. */
-export const bodyUser = ({ body }: { body: unknown }): unknown =>
-  typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>).mobileUserId
-    : undefined;
+export const bodyUser = ({ body }: { body: unknown }): unknown => fieldsOf(body)?.mobileUserId;
 export const queryUser = ({ query }: RequestContext): unknown => query.get('mobileUserId');
 export const pathUser = ({ params }: { params: string[] }): unknown => params[0];
 

@@ -60,11 +60,15 @@ const feedReader = ({ params, query }: RequestContext): unknown =>
 /** Readers' posts an editor approved, as feed rows, newest first. */
 export type ApprovedRows = () => readonly Fields[];
 
+/** Whether a reader's feed leaves out an author's insights (the reader blocked them). */
+export type HiddenAuthor = (reader: number, author: unknown) => boolean;
+
 function feedRoute(
   state: VorlaState,
   accounts: AccountState,
   commentTotal?: InsightCommentTotal,
   approved: ApprovedRows = () => [],
+  hidden?: HiddenAuthor,
 ): Route {
   return {
     method: 'POST',
@@ -86,8 +90,19 @@ function feedRoute(
       }
       if (lang !== 'en' && lang !== 'ta') return badRequest('langCode must be en or ta');
       const reader = loggedIn === 'true' ? positiveId(user) : undefined;
-      const feed = vorlaFeeds[lang as Lang];
-      const added = approved();
+      const all = vorlaFeeds[lang as Lang];
+      // A reader who blocked an author sees none of that author's insights.
+      const feed =
+        reader === undefined || !hidden
+          ? all
+          : all.filter(
+              seed => !hidden(reader, (seed.record.mobileUser as Fields | undefined)?.mobileUserId),
+            );
+      const added = approved().filter(
+        row =>
+          reader === undefined ||
+          !hidden?.(reader, (row.mobileUser as Fields | undefined)?.mobileUserId),
+      );
       const start = Number(page) * Number(size);
       const end = start + Number(size);
       // Approved readers' posts come first, then the feed's own insights.
@@ -147,12 +162,13 @@ export function createVorlaRoutes(
   accounts: AccountState = createAccountState(),
   commentTotal?: InsightCommentTotal,
   approved?: ApprovedRows,
+  hidden?: HiddenAuthor,
 ): Route[] {
   const storyLike = storyRoutes.find(
     route => route.method === 'POST' && route.path === '/client/v1/post/like',
   );
   return [
-    feedRoute(state, accounts, commentTotal, approved),
+    feedRoute(state, accounts, commentTotal, approved, hidden),
     {
       method: 'POST',
       path: '/client/v1/post/like',

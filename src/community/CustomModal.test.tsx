@@ -270,3 +270,46 @@ describe('comments screen: editing', () => {
     ]);
   });
 });
+
+describe('comments screen: loading more', () => {
+  const loadMore = () =>
+    act(() => {
+      fireEvent(screen.getByTestId('comments-list'), 'onEndReached', { distanceFromEnd: 0 });
+    });
+  const pagesAsked = (rest: ScriptedRestClient) =>
+    rest.requests.filter(request => request.url.startsWith(LIST)).map(request => request.url);
+
+  it('asks for nothing offline and keeps its page; an answer without data ends the list until a refresh', async () => {
+    const rest = new ScriptedRestClient()
+      .answer(page(0), 200, { data: [comment(1), comment(2)] })
+      .answer(page(1), 200, { status: 'success' })
+      .answer(COUNT, 200, counts(2));
+    const { store } = renderComments(STORY, rest);
+    await screen.findByText('Comment 2');
+
+    act(() => {
+      store.dispatch(connectionState('none', '', false));
+    });
+    loadMore();
+    expect(store.getState().Support.error.message).toBe('Please check your internet connection');
+    expect(screen.queryByTestId('comments-more')).toBeNull();
+    expect(pagesAsked(rest)).toEqual([page(0)]);
+
+    act(() => {
+      store.dispatch(connectionState('wifi', '4g', true));
+    });
+    loadMore();
+    await waitFor(() => expect(pagesAsked(rest)).toEqual([page(0), page(1)]));
+    await waitFor(() => expect(screen.queryByTestId('comments-more')).toBeNull());
+    loadMore();
+    expect(pagesAsked(rest)).toHaveLength(2);
+
+    // A refresh starts again at the first page and may page on once more.
+    await act(async () => {
+      screen.getByTestId('comments-list').props.refreshControl.props.onRefresh();
+    });
+    await screen.findByText('Comment 2');
+    loadMore();
+    await waitFor(() => expect(pagesAsked(rest)).toEqual([page(0), page(1), page(0), page(1)]));
+  });
+});

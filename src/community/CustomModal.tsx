@@ -13,7 +13,7 @@ import {
 import { useFocusEffect } from '@react-navigation/native';
 import { showLoading, useAppDispatch, useAppSelector } from '../core/store';
 import { strings } from '../core/strings';
-import { faceFor, screenHeight, typography, useTheme } from '../core/theme';
+import { faceFor, stackPage, typography, useTheme } from '../core/theme';
 import { AppText, BackIcon } from '../core/widgets';
 import { storedUserId } from '../detail';
 import type { AppScreenProps } from '../navigation';
@@ -222,12 +222,7 @@ export function CustomModal({ navigation, route }: AppScreenProps<'CustomModal'>
 }
 
 const styles = StyleSheet.create({
-  // A browser stack lets a plain card grow with its content and scrolls the document instead;
-  // the screen keeps to the window so that its list scrolls and its bottom bar stays in view.
-  screen:
-    Platform.OS === 'web'
-      ? { flex: 1, height: screenHeight, maxHeight: screenHeight }
-      : { flex: 1 },
+  screen: stackPage,
   body: { flex: 1, minHeight: 0 },
   header: {
     flexDirection: 'row',

@@ -56,9 +56,9 @@ export function unfollow(rest: FollowRest, pair: FriendPair) {
   return rest.deleteData(HTTP_REST_URLS.UN_FOLLOW, { data: pair });
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const countOf = (value: unknown): number =>
+export const countOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0;
 
 /** One list entry, or undefined when it carries no usable id. */

@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { screenHeight, screenWidth, themeColorsFor, useTheme } from '../core/theme';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { screenHeight, screenWidth, stackPage, themeColorsFor, useTheme } from '../core/theme';
 import { AppText } from '../core/widgets';
 import { useAppSelector } from '../core/store';
 import { BottomIcons } from '../feeds';
@@ -333,12 +333,7 @@ export function Detail({ navigation, route }: AppScreenProps<'Detail'>) {
 }
 
 const styles = StyleSheet.create({
-  // A browser stack lets a plain card grow with its content and scrolls the document instead;
-  // the page keeps to the window so that its own scroll view and bottom bar work.
-  page:
-    Platform.OS === 'web'
-      ? { flex: 1, height: screenHeight, maxHeight: screenHeight }
-      : { flex: 1 },
+  page: stackPage,
   centre: { flex: 1, justifyContent: 'center' },
   content: { minHeight: screenHeight + 30, paddingBottom: 50 },
   textBlock: { paddingHorizontal: 14, paddingTop: 14 },

@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HTTP_REST_URLS } from '../core/api';
 import { Const } from '../core/constants';
 import { decodeFeedItem } from '../vorla';
-import { FakeDetailRest } from '../../test/fakes/detailRest';
+import { FakeCommunityRest } from '../../test/fakes/communityRest';
 import { feedEntry } from '../../test/fixtures/vorlaFeed';
-import { insightStandIns, renderInsightScreen } from '../../test/renderInsights';
+import { renderScreen, standIns } from '../../test/renderScreen';
 import { pictureHeightShare, storyPictureOf } from './detail/storyHeader';
 import { InsightDetail } from './InsightDetail';
 
@@ -46,9 +46,9 @@ describe('InsightDetail', () => {
   const open = (
     fields: Record<string, unknown>,
     params: object = {},
-    rest = new FakeDetailRest(),
+    rest = new FakeCommunityRest(),
   ) =>
-    renderInsightScreen(
+    renderScreen(
       'InsightDetail',
       InsightDetail,
       { val: feedEntry(5, fields), ...params },
@@ -78,13 +78,13 @@ describe('InsightDetail', () => {
   });
 
   it('survives a malformed row', async () => {
-    renderInsightScreen('InsightDetail', InsightDetail, { val: { insightData: 'broken' } });
+    renderScreen('InsightDetail', InsightDetail, { val: { insightData: 'broken' } });
     await screen.findByTestId('screen-InsightDetail');
     expect(screen.queryByTestId('insight-detail-body')).toBeNull();
   });
 
   it('hands the like count back to the community tab once, after a like and an unlike', async () => {
-    const rest = new FakeDetailRest().answer(LIKE, { status: 'success', data: {} });
+    const rest = new FakeCommunityRest().answer(LIKE, { status: 'success', data: {} });
     open({}, { index: 3 }, rest);
     await screen.findByText('Insight text 5');
     fireEvent.press(screen.getByTestId('insight-like'));
@@ -96,17 +96,17 @@ describe('InsightDetail', () => {
     await waitFor(() => expect(rest.urls()).toEqual([LIKE, LIKE]));
     fireEvent.press(screen.getByTestId('insight-detail-back'));
     await screen.findByTestId('stand-in-Vorla');
-    expect(insightStandIns.get('Vorla')).toEqual({ likeCount: 3, index: 3 });
+    expect(standIns.get('Vorla')).toEqual({ likeCount: 3, index: 3 });
   });
 
   it('keeps the count when the like is refused, and closes without a hand-back from a list', async () => {
-    const rest = new FakeDetailRest().answer(LIKE, { status: 'error' }, 500);
+    const rest = new FakeCommunityRest().answer(LIKE, { status: 'error' }, 500);
     const { store } = open({}, { user: true }, rest);
     await screen.findByText('Insight text 5');
     fireEvent.press(screen.getByTestId('insight-like'));
     await waitFor(() => expect(store.getState().Support.error.visible).toBe(true));
     expect(store.getState().Likes.insightLikes).toEqual({});
     fireEvent.press(screen.getByTestId('insight-detail-back'));
-    expect(insightStandIns.has('Vorla')).toBe(false);
+    expect(standIns.has('Vorla')).toBe(false);
   });
 });

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { HTTP_REST_URLS } from '../core/api';
-import { FakeDetailRest } from '../../test/fakes/detailRest';
+import { FakeCommunityRest } from '../../test/fakes/communityRest';
 import { feedEntry } from '../../test/fixtures/vorlaFeed';
-import { insightStandIns, renderInsightScreen } from '../../test/renderInsights';
+import { renderScreen, standIns } from '../../test/renderScreen';
 import { InsightsList } from './InsightsList';
 import { useInsightsListCallbacks } from './insightRoutes';
 
@@ -49,7 +49,7 @@ function UserList({ navigation }: { navigation: NavigationProp<ParamListBase> })
 
 let length: number[] = [];
 
-const likeBodies = (rest: FakeDetailRest) =>
+const likeBodies = (rest: FakeCommunityRest) =>
   rest.requests.filter(request => request.url === LIKE).map(request => request.body);
 
 beforeEach(async () => {
@@ -60,8 +60,8 @@ beforeEach(async () => {
 
 describe('InsightsList: the reader’s own list', () => {
   it('shows the approval states, the total, and no options on the reader’s rows', async () => {
-    const { rest } = renderInsightScreen('Own', OwnList, undefined, {
-      rest: new FakeDetailRest().answer(
+    const { rest } = renderScreen('Own', OwnList, undefined, {
+      rest: new FakeCommunityRest().answer(
         OWN,
         pageOf([contribution(1, 4), contribution(2, 6), contribution(3, 5)], 14),
       ),
@@ -76,17 +76,17 @@ describe('InsightsList: the reader’s own list', () => {
   });
 
   it('loads nothing and shows the empty state for a signed-out reader', async () => {
-    const { rest } = renderInsightScreen('Own', OwnList, undefined, { signedIn: false });
+    const { rest } = renderScreen('Own', OwnList, undefined, { signedIn: false });
     await screen.findByText('No Insights Found');
     expect(screen.getByText('Contribute to see insights added by you.')).toBeTruthy();
     expect(rest.urls()).toEqual([]);
   });
 
   it('deletes after the alert’s OK and reloads only after a success', async () => {
-    const rest = new FakeDetailRest()
+    const rest = new FakeCommunityRest()
       .answer(OWN, pageOf([contribution(1), contribution(2)]))
       .answer(DELETE, { status: 'error', message: 'Forbidden' }, 403);
-    const { alert, store } = renderInsightScreen('Own', OwnList, undefined, { rest });
+    const { alert, store } = renderScreen('Own', OwnList, undefined, { rest });
     await screen.findByText('Link 1');
     fireEvent.press(within(screen.getByTestId('insight-row-1')).getByTestId('insight-delete'));
     expect(alert.shown[0]).toMatchObject({
@@ -124,12 +124,12 @@ describe('InsightsList: the reader’s own list', () => {
   });
 
   it('opens the composer with the edit parameters of the row', async () => {
-    const rest = new FakeDetailRest().answer(OWN, pageOf([contribution(1)]));
-    renderInsightScreen('Own', OwnList, undefined, { rest });
+    const rest = new FakeCommunityRest().answer(OWN, pageOf([contribution(1)]));
+    renderScreen('Own', OwnList, undefined, { rest });
     await screen.findByText('Link 1');
     fireEvent.press(screen.getByTestId('insight-edit'));
     await screen.findByTestId('stand-in-AddContent');
-    expect(insightStandIns.get('AddContent')).toMatchObject({
+    expect(standIns.get('AddContent')).toMatchObject({
       postId: 'p_501',
       secId: '501-r1',
       compId: '501-k1',
@@ -148,7 +148,7 @@ describe('InsightsList: the reader’s own list', () => {
 
 describe('InsightsList: likes', () => {
   it('rolls a refused like back with the network notice and counts a taken one', async () => {
-    const rest = new FakeDetailRest()
+    const rest = new FakeCommunityRest()
       .answer(
         `${HTTP_REST_URLS.GET_OTHER_USERS}9001`,
         pageOf([
@@ -156,7 +156,7 @@ describe('InsightsList: likes', () => {
         ]),
       )
       .answer(LIKE, { status: 'error' }, 500);
-    const { store } = renderInsightScreen('User', UserList, undefined, { rest });
+    const { store } = renderScreen('User', UserList, undefined, { rest });
     await screen.findByText('Link 5');
     const like = () => screen.getByTestId('insight-like');
     fireEvent.press(like());
@@ -188,13 +188,13 @@ describe('InsightsList: likes', () => {
   });
 
   it('asks a signed-out reader to sign in and sends nothing', async () => {
-    const rest = new FakeDetailRest().answer(
+    const rest = new FakeCommunityRest().answer(
       `${HTTP_REST_URLS.GET_OTHER_USERS}9001`,
       pageOf([
         feedEntry(5, { customInputType: 'RELATED_ARTICLES', insightData: { title: 'Link 5' } }),
       ]),
     );
-    const { store } = renderInsightScreen('User', UserList, undefined, { rest, signedIn: false });
+    const { store } = renderScreen('User', UserList, undefined, { rest, signedIn: false });
     await screen.findByText('Link 5');
     fireEvent.press(screen.getByTestId('insight-like'));
     await waitFor(() =>

@@ -24,6 +24,8 @@ export interface InsightsListProps {
   readonly callbacks: InsightsListCallbacks;
   /** The own list's total, for its tab. */
   readonly onInsightLength?: (count: number) => void;
+  /** Drawn above the rows (a profile's header), scrolling with them. */
+  readonly header?: React.ReactElement;
 }
 
 /** Asks for more this far from the end. */
@@ -38,7 +40,14 @@ function keyOf(row: VorlaFeedItem, index: number): string {
  * A user's contributions: the reader's own ("My Posts", with their approval state) or another
  * user's, page by page, with like, comments, share and, on the reader's own rows, edit and delete.
  */
-export function InsightsList({ profile, type, id, callbacks, onInsightLength }: InsightsListProps) {
+export function InsightsList({
+  profile,
+  type,
+  id,
+  callbacks,
+  onInsightLength,
+  header,
+}: InsightsListProps) {
   const { analytics } = useInsightsServices();
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector(state => state.Auth.isLoggedIn);
@@ -132,6 +141,7 @@ export function InsightsList({ profile, type, id, callbacks, onInsightLength }: 
   if (count === 0) {
     return (
       <View style={[styles.page, page]} testID="insights-list">
+        {header}
         {state.isReady ? null : (
           <View style={styles.empty} testID="insights-empty">
             <EmptyState
@@ -152,6 +162,7 @@ export function InsightsList({ profile, type, id, callbacks, onInsightLength }: 
         renderItem={renderItem}
         onEndReached={handleLoadMore}
         onEndReachedThreshold={LOAD_AHEAD / screenHeight}
+        ListHeaderComponent={header}
         ListFooterComponent={footer}
         contentContainerStyle={styles.content}
         refreshControl={

@@ -42,6 +42,10 @@ export class FakeCloudPush implements CloudPushKit {
     return this.keep(this.openedHandlers, handler);
   }
 
+  finishWithNoData(): void {
+    this.calls.push('finishWithNoData');
+  }
+
   /** Hands a device token to every registration handler. */
   register(token: string): void {
     for (const handler of [...this.tokenHandlers]) handler(token);

@@ -161,11 +161,10 @@ function CommentBody({
               onPress={() => handlers.gotoLike(comment, place)}
               testID={`comment-like-${id}`}
             >
-              {comment.commentLikeCount !== 0 ? (
-                <AppText style={[styles.count, { color: theme.text }]}>
-                  {comment.commentLikeCount}
-                </AppText>
-              ) : null}
+              {/* The count keeps its room when 0, so the controls line up from row to row. */}
+              <AppText style={[styles.count, { color: theme.text }]}>
+                {comment.commentLikeCount !== 0 ? comment.commentLikeCount : ''}
+              </AppText>
             </Action>
           </View>
         </View>
@@ -241,7 +240,7 @@ const styles = StyleSheet.create({
   time: { flex: 1, fontSize: typography.small },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
-  count: { fontSize: typography.small, marginRight: 4 },
+  count: { fontSize: typography.small, marginRight: 4, minWidth: 14, textAlign: 'right' },
   toggle: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 },
   toggleText: { fontFamily: typography.muliBold, fontSize: typography.small },
 });

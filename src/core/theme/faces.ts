@@ -25,3 +25,10 @@ export function faceFor(language: string | boolean | undefined, latin: FontFamil
   const tamil = language === true || language === 'ta';
   return tamil ? (tamilTwin.get(latin) ?? fontFamilies.NotoRegular) : latin;
 }
+
+const tamilLetters = /[\u0B80-\u0BFF]/;
+
+/** Whether a text holds Tamil letters, which only the Noto Sans Tamil faces draw. */
+export function hasTamil(text: string): boolean {
+  return tamilLetters.test(text);
+}

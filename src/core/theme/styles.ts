@@ -1,6 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { colors } from './colors';
-import { widthPercent } from './sizes';
+import { screenHeight, widthPercent } from './sizes';
 
 export const layout = StyleSheet.create({
   fullpage: { flex: 1 },
@@ -90,3 +90,15 @@ export const boxStyle = StyleSheet.create({
   },
   textWhiteBox: { backgroundColor: '#FFFFFF', paddingHorizontal: 5, paddingVertical: 3 },
 });
+
+/**
+ * A stacked screen's page. A browser stack lets a plain card grow with its content and scrolls
+ * the document instead; the page keeps to the window so that its own scroll view works and a
+ * screen opened over a scrolled one starts at its top.
+ */
+export const stackPage = StyleSheet.create({
+  page:
+    Platform.OS === 'web'
+      ? { flex: 1, height: screenHeight, maxHeight: screenHeight }
+      : { flex: 1 },
+}).page;

@@ -101,11 +101,16 @@ describe('the News tab', () => {
     tab.rest.answer(FILTER_NEWS_LIST, storiesPage([1, 2])).answer(LIKED_POST, { data: [] });
     tab.draw();
     await screen.findByTestId('summary-card-p_1');
+    const spinnerOffset = () =>
+      screen.getByTestId('news-list').props.refreshControl.props.progressViewOffset;
+    expect(spinnerOffset()).toBe(200);
     act(() => {
       tab.store.dispatch(getCardType('Card'));
     });
     expect(await screen.findByTestId('headline-card-p_1')).toBeOnTheScreen();
     expect(screen.queryByTestId('summary-card-p_1')).toBeNull();
+    // The refresh spinner sits 100 down over headline cards.
+    expect(spinnerOffset()).toBe(100);
     act(() => {
       tab.store.dispatch(getCardType('Summary'));
     });

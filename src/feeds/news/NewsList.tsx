@@ -35,6 +35,11 @@ const noop = () => {};
  * The published stories as story cards, a scrolling feed or one card per page: summary cards
  * for the "Summary" style, headline cards for "Card".
  */
+/** How far down the list's top the refresh spinner is drawn: less over the headline cards. */
+function refreshOffset(cardStyle: string): number {
+  return cardStyle === 'Summary' ? 200 : 100;
+}
+
 export const NewsList = forwardRef<FlatList<StoredPost>, NewsListProps>(
   function NewsList(props, ref) {
     const { stories, fetching, isFetching, shell, taps, gotoLike, fetchStories } = props;
@@ -134,7 +139,7 @@ export const NewsList = forwardRef<FlatList<StoredPost>, NewsListProps>(
             onRefresh={props.onRefresh}
             colors={[colors.primaryColor]}
             tintColor={colors.primaryColor}
-            progressViewOffset={200}
+            progressViewOffset={refreshOffset(cardStyle)}
           />
         }
         ListFooterComponent={

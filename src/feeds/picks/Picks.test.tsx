@@ -98,6 +98,17 @@ describe('loading and paging', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('Page')).toBe('"search"'));
   });
 
+  it.each([
+    ['Mini Summary', 'Card'],
+    ['Card', 'Card'],
+    ['Summary', 'Summary'],
+    [null, 'Summary'],
+  ])('reads a stored card style %p as News does: %s', async (stored, type) => {
+    if (stored !== null) await AsyncStorage.setItem('CardType', stored);
+    const { store } = show();
+    await waitFor(() => expect(store.getState().Theme.type).toBe(type));
+  });
+
   it('says "No Records" after a failed first page', async () => {
     show();
     await waitFor(() => expect(rest.urls).toHaveLength(1));

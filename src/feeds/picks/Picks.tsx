@@ -10,15 +10,10 @@ import {
   type LayoutChangeEvent,
   type ViewToken,
 } from 'react-native';
+import { fetchCardType } from '../news/restoreReaderState';
 import { Const } from '../../core/constants';
 import { deviceStorage } from '../../core/storage';
-import {
-  getCardType,
-  getDisplayMode,
-  showError,
-  useAppDispatch,
-  useAppSelector,
-} from '../../core/store';
+import { getDisplayMode, showError, useAppDispatch, useAppSelector } from '../../core/store';
 import { strings } from '../../core/strings';
 import { colors, heightPercent, typography, useTheme } from '../../core/theme';
 import { AppText, ErrorView } from '../../core/widgets';
@@ -74,9 +69,8 @@ export function Picks({ navigation }: AppScreenProps<'Picks'>) {
   useEffect(() => {
     analytics.logScreenView('Picks');
     fetchFeedData(0);
-    deviceStorage.read('CardType').then(type => {
-      dispatch(getCardType(type === 'Card' ? 'Card' : 'Summary'));
-    });
+    // The stored card style is read as News reads it: "Mini Summary" draws as "Card".
+    void fetchCardType(dispatch);
     // Without a stored choice the app keeps the theme it is in.
     deviceStorage.read('DisplayMode').then(stored => {
       if (stored === 'Light' || stored === 'Dark') dispatch(getDisplayMode(stored));

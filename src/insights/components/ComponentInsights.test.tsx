@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HTTP_REST_URLS } from '../../core/api';
 import type { InsightsParams } from '../../navigation';
 import { FakeDetailRest } from '../../../test/fakes/detailRest';
-import { renderInsightScreen } from '../../../test/renderInsights';
+import { renderScreen } from '../../../test/renderScreen';
 import { ComponentInsights } from './ComponentInsights';
 
 const ALL = `${HTTP_REST_URLS.GET_ALL_INSIGHT}c57-2`;
@@ -23,7 +23,7 @@ const params: InsightsParams = {
 };
 
 async function draw(rest: FakeDetailRest, route: InsightsParams = params) {
-  const view = renderInsightScreen('Insights', ComponentInsights as never, route, { rest });
+  const view = renderScreen('Insights', ComponentInsights as never, route, { rest });
   await act(async () => {});
   return view;
 }

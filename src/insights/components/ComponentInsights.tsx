@@ -4,7 +4,7 @@ import { decodeList, type Insight, type ItemId } from '../../cards';
 import { fieldsOf } from '../../core/records';
 import { useAppSelector, type StoredRecord } from '../../core/store';
 import { strings } from '../../core/strings';
-import { faceFor, typography, useTheme, type FontFamily } from '../../core/theme';
+import { faceFor, stackPage, typography, useTheme, type FontFamily } from '../../core/theme';
 import { AppText, BackIcon, EmptyState, ErrorView } from '../../core/widgets';
 import {
   CARD_COMPONENTS,
@@ -252,7 +252,7 @@ export function ComponentInsights({ navigation, route }: AppScreenProps<'Insight
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: stackPage,
   backBar: { width: '100%', zIndex: 1, justifyContent: 'center' },
   back: { width: 54, height: 44, justifyContent: 'center', paddingLeft: 12 },
   heading: { textAlign: 'center', paddingHorizontal: 16 },

@@ -1,5 +1,6 @@
 import type { ContributionKind, RecordId } from '../../navigation';
 import { isEditRoute, type ContributionRoute, type LinkRecord, type PhotoEntry } from './records';
+import { fieldsOf } from '../../core/records';
 
 /** The composer's state, with the field names the product gives it. */
 export interface ComposerState {
@@ -103,13 +104,6 @@ export function composerReducer(state: ComposerState, action: ComposerAction): C
       return { ...state, videoSource: '', img: [], notes: '', isSuccess: state.isVorla };
   }
 }
-
-type Fields = { readonly [field: string]: unknown };
-
-const fieldsOf = (value: unknown): Fields | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Fields)
-    : undefined;
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { showError, useAppDispatch, useAppSelector } from '../../core/store';
 import { strings } from '../../core/strings';
-import { faceFor, typography, useTheme } from '../../core/theme';
+import { faceFor, stackPage, typography, useTheme } from '../../core/theme';
 import { AppText, BackIcon } from '../../core/widgets';
 import { goTo, type AppScreenProps } from '../../navigation';
 import { MaterialIcon } from '../../platform/icons';
@@ -201,7 +201,7 @@ export function Section({ navigation, route }: AppScreenProps<'Section'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: stackPage,
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   back: { padding: 6 },
   title: { flex: 1, textAlign: 'center', fontSize: typography.large, marginRight: 37 },

@@ -11,6 +11,8 @@ export interface MemoryCloudPush extends CloudPushKit {
   receive(message: PushServiceMessage): void;
   /** Delivers an opened message to every opened-message handler. */
   open(message: PushServiceMessage): void;
+  /** How many times a received message was finished with no new data. */
+  readonly noDataCount: number;
 }
 
 function handlerSet<T>() {
@@ -34,7 +36,14 @@ export function createMemoryCloudPush(): MemoryCloudPush {
   const tokens = handlerSet<string>();
   const received = handlerSet<PushServiceMessage>();
   const opened = handlerSet<PushServiceMessage>();
+  let noDataCount = 0;
   return {
+    get noDataCount() {
+      return noDataCount;
+    },
+    finishWithNoData: () => {
+      noDataCount += 1;
+    },
     get coreConfig() {
       return coreConfig;
     },

@@ -22,4 +22,6 @@ export interface CloudPushKit {
   onNotification(handler: (message: PushServiceMessage) => void): Unsubscribe;
   /** Called with each message the reader opens. */
   onNotificationOpened(handler: (message: PushServiceMessage) => void): Unsubscribe;
+  /** iOS: tells the system that the background fetch of a received message brought no new data. */
+  finishWithNoData(): void;
 }

@@ -23,7 +23,17 @@ export function downloadPicture(address: string, fileName = pictureFileName(addr
   link.remove();
 }
 
+/** A picture handed over as a data address, read in place: the page may fetch only its own origin. */
+function dataPicture(address: string): Blob | undefined {
+  const match = /^data:([\w/+.-]+);base64,(.*)$/s.exec(address);
+  if (!match) return undefined;
+  const bytes = Uint8Array.from(atob(match[2]), char => char.charCodeAt(0));
+  return new Blob([bytes], { type: match[1] });
+}
+
 async function pictureFile(address: string): Promise<File> {
+  const inline = dataPicture(address);
+  if (inline) return new File([inline], pictureFileName(address), { type: inline.type });
   const reply = await fetch(address);
   if (!reply.ok) throw new Error(`the picture could not be read (${reply.status})`);
   const blob = await reply.blob();

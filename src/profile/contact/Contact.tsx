@@ -11,7 +11,7 @@ import {
 import { REPORT_ISSUE_TYPES } from '../../core/operations';
 import { useAppSelector } from '../../core/store';
 import { strings } from '../../core/strings';
-import { faceFor, screenHeight, typography, useTheme } from '../../core/theme';
+import { faceFor, screenHeight, stackPage, typography, useTheme } from '../../core/theme';
 import { AppText, BackIcon } from '../../core/widgets';
 import type { AppScreenProps } from '../../navigation';
 import { MaterialIcon } from '../../platform/icons';
@@ -178,7 +178,7 @@ export function Contact({ navigation, route }: AppScreenProps<'Contact'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: stackPage,
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 44, paddingHorizontal: 12 },
   back: { padding: 6 },
   title: { flex: 1, textAlign: 'center', fontSize: typography.large, marginRight: 37 },

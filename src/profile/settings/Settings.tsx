@@ -4,7 +4,7 @@ import darkLogo from '../../assets/images/lumora-dark.png';
 import lightLogo from '../../assets/images/lumora-light.png';
 import { useAppSelector } from '../../core/store';
 import { strings } from '../../core/strings';
-import { faceFor, typography, useTheme } from '../../core/theme';
+import { faceFor, stackPage, typography, useTheme } from '../../core/theme';
 import { AppText, BackIcon } from '../../core/widgets';
 import type { AppScreenProps } from '../../navigation';
 import { EmailDialog } from '../../shell/sheets';
@@ -216,7 +216,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: stackPage,
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 44, paddingHorizontal: 12 },
   back: { padding: 6 },
   title: { flex: 1, textAlign: 'center', fontSize: typography.large, marginRight: 37 },

@@ -25,8 +25,16 @@ export function BlockOverlay({ message, textColor, bgColor }: BlockOverlayProps)
   );
 }
 
+/** Above every layer of the shell, the notification drawer's included. */
+export const BLOCK_LAYER = 210;
+
 const styles = StyleSheet.create({
-  cover: { zIndex: 105, elevation: 105, alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    zIndex: BLOCK_LAYER,
+    elevation: BLOCK_LAYER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   message: {
     fontFamily: typography.muliBlack,
     fontSize: typography.xlarge,

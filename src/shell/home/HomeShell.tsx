@@ -22,7 +22,7 @@ import { runAfterFirstDraw } from './afterFirstDraw';
 import { createShellSheets, handleBackButtonClick } from './backKeyHandler';
 import { BlockOverlay } from './BlockOverlay';
 import { createDigestEmail } from './digestEmail';
-import { useHomeServices } from './homeServices';
+import { appHomeServices, useHomeServices } from './homeServices';
 import { createShellPostActions } from './postActions';
 import { attachShellHandlers, registerProcessHandlers } from './pushHandlers';
 import type { PushRoute } from './pushRouting';
@@ -38,7 +38,7 @@ const devWarn = scopedDevWarn('home');
 const useAppStore = useStore.withTypes<AppStore>();
 
 // Once per process: an opened push-service message is kept until the shell can route it.
-registerProcessHandlers(cloudPush, config.cloud);
+registerProcessHandlers(cloudPush, config.cloud, appHomeServices.platform);
 
 export interface HomeShellProps extends AppScreenProps<'App'> {
   /** Layers a development page draws over the tabs; they receive the shell's screen properties. */

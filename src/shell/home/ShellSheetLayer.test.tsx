@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Provider } from 'react-redux';
@@ -197,6 +198,16 @@ describe('the shell’s Options sheet and drawer', () => {
       expect(onClose).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('keeps the "Loading..." overlay above an open drawer', async () => {
+    const { props } = await renderShell(new ScriptedRestClient());
+    act(() => props().openNotifDrawer('news'));
+    act(() => props().blockUI('Loading...', false));
+    await settle();
+    const layer = (testID: string) =>
+      Number(StyleSheet.flatten(screen.getByTestId(testID).props.style).zIndex);
+    expect(layer('block-overlay')).toBeGreaterThan(layer('drawer-layer'));
+  });
 
   it('opens the drawer from the bell and routes a tapped notification', async () => {
     const rest = new ScriptedRestClient().answer(HTTP_REST_URLS.GET_NOTIFICATION_LIST, 200, {

@@ -150,7 +150,7 @@ export function ShellSheetLayer({
         />
       ) : null}
       {state.showDrawer ? (
-        <View style={[styles.drawer, { width, height: height + 25 }]}>
+        <View style={[styles.drawer, { width, height: height + 25 }]} testID="drawer-layer">
           <NotificationDrawer
             showDrawer={state.showDrawer}
             closeDrawer={drawer.closeDrawer}
@@ -168,6 +168,9 @@ export function ShellSheetLayer({
   );
 }
 
+/** The notification drawer's layer: over the sheets, under the capture's block overlay. */
+export const DRAWER_LAYER = 200;
+
 const styles = StyleSheet.create({
-  drawer: { position: 'absolute', top: 0, left: 0, zIndex: 200 },
+  drawer: { position: 'absolute', top: 0, left: 0, zIndex: DRAWER_LAYER },
 });

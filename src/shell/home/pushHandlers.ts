@@ -11,11 +11,19 @@ const devWarn = scopedDevWarn('push');
 export const CHANNEL_ID = 'Lumora_channel';
 
 /**
- * Runs once per process, when the shell's module loads: an opened push-service message's body
- * is kept under `notification`, for the shell to route once it has drawn.
+ * Runs once per process, when the shell's module loads: a received message is finished with no
+ * new data on iOS; an opened push-service message's body is kept under `notification`, for the
+ * shell to route once it has drawn.
  */
-export function registerProcessHandlers(kit: CloudPushKit, cloudConfig: CloudConfig): void {
+export function registerProcessHandlers(
+  kit: CloudPushKit,
+  cloudConfig: CloudConfig,
+  platform: ShellPlatform,
+): void {
   kit.configurePush(cloudConfig);
+  kit.onNotification(() => {
+    if (platform === 'ios') kit.finishWithNoData();
+  });
   kit.onNotificationOpened(message => {
     const body = pushServiceBody(message.data);
     if (body) void deviceStorage.write('notification', body);
@@ -70,13 +78,19 @@ export function localNotificationFor(
 }
 
 /**
- * The handlers the shell adds when it is built: opened push-service messages and opened
+ * The handlers the shell adds when it is built: received push-service messages are finished, opened
+ * push-service messages and opened
  * messaging-service notifications route at once, and notifications that come while the app
  * runs are shown. Returns the way to remove them all.
  */
 export function attachShellHandlers(deps: ShellHandlerDeps): Unsubscribe {
   deps.kit.configurePush(deps.cloudConfig);
   const stops = [
+    // A received message tells iOS there is no new data; a message that arrives in the
+    // background navigates only when the reader opens it.
+    deps.kit.onNotification(() => {
+      if (deps.platform === 'ios') deps.kit.finishWithNoData();
+    }),
     deps.kit.onNotificationOpened(message => {
       const route = detailRoute(pushServiceBody(message.data)?.postId);
       if (!route) return;
