@@ -50,7 +50,6 @@ export default defineConfig(({ mode }) => {
         'axios',
         'dayjs',
         'dayjs/plugin/customParseFormat',
-        'i18n-js',
         'react-native-gesture-handler',
         'react-native-safe-area-context',
         'react-native-tab-view',

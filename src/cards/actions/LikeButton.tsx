@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { colors, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { MaterialIcon } from '../../platform/icons';
+import { pressedState } from '../../core/a11y';
 
 export interface LikeButtonProps {
   readonly like: boolean;
@@ -29,7 +30,7 @@ export function LikeButton({ like, likeCount, textColor, onPress }: LikeButtonPr
       style={styles.button}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: like }}
+      {...pressedState(like)}
       testID="insight-like"
     >
       <Animated.View style={[styles.heart, { transform: [{ scale }] }]}>
