@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { encodeDemoToken } from '../src/platform/auth/demoToken';
 import { collectErrors, screenshot, startHarness, viewports, type Harness } from './harness';
 import { onboard } from './onboard';
-import { loaderGone } from './waits';
+import { closeNotice, loaderGone, noticeText } from './waits';
 
 type Lang = 'en' | 'ta';
 type Theme = 'Light' | 'Dark';
@@ -62,21 +62,6 @@ async function openDevPage(page: Page, harness: Harness, theme: Theme): Promise<
   await page.goto(`${harness.server.url}/?dev=1`);
   const toggle = page.getByTestId('dev-theme');
   if (theme === 'Light' && (await toggle.innerText()).includes('light')) await toggle.click();
-}
-
-/** The drop-down notice, once it has slid fully into view. */
-async function noticeText(page: Page): Promise<string> {
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('[data-testid="dropdown-notice"]')?.getBoundingClientRect().top ??
-        -1) >= 0,
-  );
-  return page.getByTestId('dropdown-notice').innerText();
-}
-
-async function closeNotice(page: Page): Promise<void> {
-  await page.getByTestId('dropdown-notice-close').click();
-  await page.getByTestId('dropdown-notice').waitFor({ state: 'detached' });
 }
 
 /** Picks files through the browser's file chooser, which stands in for the media picker. */

@@ -1,20 +1,13 @@
-import type { Page } from 'playwright-core';
 import { collectErrors, screenshot, startHarness, viewports, type Harness } from './harness';
 import { onboard } from './onboard';
 import { openWithStorage, registeredReaderStorage } from './openWithStorage';
 import { show } from './show';
-import { atRest, loaderGone } from './waits';
+import { atRest, loaderGone, noticeText } from './waits';
 
 type Lang = 'en' | 'ta';
 type Theme = 'Light' | 'Dark';
 
 const stories: Record<Lang, string> = { en: 'p_501', ta: 'p_507' };
-
-async function noticeText(page: Page): Promise<string> {
-  const notice = page.getByTestId('dropdown-notice');
-  await notice.waitFor();
-  return notice.innerText();
-}
 
 describe('all insights of a component, the report and contact forms, and the Section screen', () => {
   let harness: Harness;

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { collectErrors, screenshot, startHarness, viewports, type Harness } from './harness';
 import { onboard } from './onboard';
 import { storedEntries } from './storedEntries';
-import { loaderGone } from './waits';
+import { closeNotice, loaderGone, noticeText } from './waits';
 
 type Lang = 'en' | 'ta';
 type Theme = 'Light' | 'Dark';
@@ -13,18 +13,6 @@ async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-settings').click();
   await page.getByTestId('screen-Settings').waitFor();
-}
-
-/** The notice now showing, once it has slid in. */
-async function noticeText(page: Page): Promise<string> {
-  const notice = page.getByTestId('dropdown-notice');
-  await notice.waitFor();
-  return notice.innerText();
-}
-
-async function closeNotice(page: Page): Promise<void> {
-  await page.getByTestId('dropdown-notice-close').click();
-  await page.getByTestId('dropdown-notice').waitFor({ state: 'detached' });
 }
 
 describe('Settings in the browser', () => {

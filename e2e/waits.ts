@@ -63,3 +63,19 @@ export async function atRest(target: Locator): Promise<void> {
 export async function picturesLoaded(page: Page): Promise<void> {
   await page.waitForFunction(() => Array.from(document.images).every(image => image.complete));
 }
+
+/** The drop-down notice's text, once it has slid fully into view. */
+export async function noticeText(page: Page): Promise<string> {
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="dropdown-notice"]')?.getBoundingClientRect().top ??
+        -1) >= 0,
+  );
+  return page.getByTestId('dropdown-notice').innerText();
+}
+
+/** Closes the drop-down notice and waits until it has gone. */
+export async function closeNotice(page: Page): Promise<void> {
+  await page.getByTestId('dropdown-notice-close').click();
+  await page.getByTestId('dropdown-notice').waitFor({ state: 'detached' });
+}

@@ -19,3 +19,5 @@ export type {
   SetFormState,
   StateChange,
 } from './bindMethods';
+export { ScreenHeader } from './ScreenHeader';
+export type { ScreenHeaderProps } from './ScreenHeader';

@@ -3,7 +3,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, TextInput, View } from 're
 import { showError, useAppDispatch, useAppSelector } from '../../core/store';
 import { strings } from '../../core/strings';
 import { faceFor, stackPage, typography, useTheme } from '../../core/theme';
-import { AppText, BackIcon } from '../../core/widgets';
+import { AppText, ScreenHeader } from '../../core/widgets';
 import { goTo, type AppScreenProps } from '../../navigation';
 import { MaterialIcon } from '../../platform/icons';
 import { notch } from '../../platform/notch';
@@ -73,26 +73,11 @@ export function Section({ navigation, route }: AppScreenProps<'Section'>) {
       style={[styles.page, { backgroundColor: theme.background, paddingTop: notched ? 35 : 30 }]}
       testID="screen-Section"
     >
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings('Common.back')}
-          onPress={() => navigation.canGoBack() && navigation.goBack()}
-          style={styles.back}
-          testID="section-back"
-        >
-          <BackIcon textColor={theme.text} />
-        </Pressable>
-        <AppText
-          accessibilityRole="header"
-          style={[
-            styles.title,
-            { color: theme.text, fontFamily: faceFor(language, typography.muliBlack) },
-          ]}
-        >
-          {strings('activity.addSection')}
-        </AppText>
-      </View>
+      <ScreenHeader
+        title={strings('activity.addSection')}
+        onBack={() => navigation.canGoBack() && navigation.goBack()}
+        backTestID="section-back"
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Animated.View style={entrance.title}>
           <AppText style={label}>{strings('activity.title')}</AppText>
@@ -202,9 +187,6 @@ export function Section({ navigation, route }: AppScreenProps<'Section'>) {
 
 const styles = StyleSheet.create({
   page: stackPage,
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  back: { padding: 6 },
-  title: { flex: 1, textAlign: 'center', fontSize: typography.large, marginRight: 37 },
   body: { paddingHorizontal: 20, paddingBottom: 160 },
   label: { fontSize: typography.medium, marginTop: 20, marginBottom: 8 },
   field: { borderWidth: 1, borderRadius: 5, paddingHorizontal: 12, height: 48 },

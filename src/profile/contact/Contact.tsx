@@ -12,7 +12,7 @@ import { REPORT_ISSUE_TYPES } from '../../core/operations';
 import { useAppSelector } from '../../core/store';
 import { strings } from '../../core/strings';
 import { faceFor, screenHeight, stackPage, typography, useTheme } from '../../core/theme';
-import { AppText, BackIcon } from '../../core/widgets';
+import { AppText, ScreenHeader } from '../../core/widgets';
 import type { AppScreenProps } from '../../navigation';
 import { MaterialIcon } from '../../platform/icons';
 import { CONTACT_TYPES, MESSAGE_MAX_LENGTH } from './contactRequest';
@@ -40,26 +40,12 @@ export function Contact({ navigation, route }: AppScreenProps<'Contact'>) {
       style={[styles.page, { backgroundColor: theme.background }]}
       testID="screen-Contact"
     >
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings('Common.back')}
-          onPress={leave}
-          style={styles.back}
-          testID="contact-back-arrow"
-        >
-          <BackIcon textColor={theme.text} />
-        </Pressable>
-        <AppText
-          accessibilityRole="header"
-          style={[
-            styles.title,
-            { color: theme.text, fontFamily: faceFor(language, typography.muliBlack) },
-          ]}
-        >
-          {strings(isReport ? 'Contact.report' : 'Contact.contact')}
-        </AppText>
-      </View>
+      <ScreenHeader
+        title={strings(isReport ? 'Contact.report' : 'Contact.contact')}
+        onBack={leave}
+        backTestID="contact-back-arrow"
+        style={styles.header}
+      />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {/* "Type" reads the same in both languages. */}
         <AppText style={heading}>Type</AppText>
@@ -179,9 +165,7 @@ export function Contact({ navigation, route }: AppScreenProps<'Contact'>) {
 
 const styles = StyleSheet.create({
   page: stackPage,
-  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 44, paddingHorizontal: 12 },
-  back: { padding: 6 },
-  title: { flex: 1, textAlign: 'center', fontSize: typography.large, marginRight: 37 },
+  header: { paddingTop: 44 },
   body: { paddingHorizontal: 20 },
   heading: { fontSize: 16, marginVertical: 10 },
   radio: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 6 },

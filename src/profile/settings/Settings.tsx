@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import darkLogo from '../../assets/images/lumora-dark.png';
 import lightLogo from '../../assets/images/lumora-light.png';
 import { useAppSelector } from '../../core/store';
 import { strings } from '../../core/strings';
 import { faceFor, stackPage, typography, useTheme } from '../../core/theme';
-import { AppText, BackIcon } from '../../core/widgets';
+import { AppText, ScreenHeader } from '../../core/widgets';
 import type { AppScreenProps } from '../../navigation';
 import { EmailDialog } from '../../shell/sheets';
 import {
@@ -33,27 +33,15 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
   const look: BlockLook = { theme, language };
   // The server's flag alone decides both the label and which way a tap turns it.
   const subscribed = state.isOptinSuccess;
-  const titleFont = faceFor(language, typography.muliBlack);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.background }]} testID="screen-Settings">
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={strings('Common.back')}
-          onPress={screen.onBack}
-          style={styles.back}
-          testID="settings-back"
-        >
-          <BackIcon textColor={theme.text} />
-        </Pressable>
-        <AppText
-          accessibilityRole="header"
-          style={[styles.title, { color: theme.text, fontFamily: titleFont }]}
-        >
-          {strings('Settings.title')}
-        </AppText>
-      </View>
+      <ScreenHeader
+        title={strings('Settings.title')}
+        onBack={screen.onBack}
+        backTestID="settings-back"
+        style={styles.header}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <Heading label="Settings.view" look={look} />
         <ViewSettings
@@ -217,9 +205,7 @@ export function Settings({ navigation }: AppScreenProps<'Settings'>) {
 
 const styles = StyleSheet.create({
   page: stackPage,
-  header: { flexDirection: 'row', alignItems: 'center', paddingTop: 44, paddingHorizontal: 12 },
-  back: { padding: 6 },
-  title: { flex: 1, textAlign: 'center', fontSize: typography.large, marginRight: 37 },
+  header: { paddingTop: 44 },
   body: { paddingHorizontal: 20, paddingBottom: 140 },
   row: {
     flexDirection: 'row',
