@@ -34,6 +34,8 @@ export interface CardCarouselProps<Item extends Insight> {
   /** Draw the capture header in the story's faces (else the Latin ones). */
   readonly headerInStoryFaces?: boolean;
   readonly barFlags?: (item: Item) => ButtonFlags;
+  /** In mode "feed", where the card's free space of 40 lies: under the items (the default) or over them. */
+  readonly feedSpace?: 'above' | 'below';
 }
 
 /**
@@ -45,7 +47,8 @@ export function CardCarousel<Item extends Insight>(props: CardCarouselProps<Item
   const { card } = props;
   const data = card.data ?? [];
   const { mode, showMoreInsights } = useFirstShown(card.mode, card.insightsTotalCount, data.length);
-  if (!card.data) return <View style={mode === 'feed' ? styles.feedEnd : null} />;
+  const feedSpaceStyle = props.feedSpace === 'above' ? styles.feedStart : styles.feedEnd;
+  if (!card.data) return <View style={mode === 'feed' ? feedSpaceStyle : null} />;
 
   const feed = mode === 'feed';
   const single = data.length === 1;
@@ -85,7 +88,7 @@ export function CardCarousel<Item extends Insight>(props: CardCarouselProps<Item
       extraData={props.capture.viewBrand}
       showsHorizontalScrollIndicator={false}
       ListFooterComponent={tile}
-      contentContainerStyle={feed ? styles.feedEnd : null}
+      contentContainerStyle={feed ? feedSpaceStyle : null}
       testID="card-carousel"
     />
   );
@@ -196,6 +199,7 @@ function CarouselItem<Item extends Insight>({
 
 const styles = StyleSheet.create({
   feedEnd: { paddingBottom: 40 },
+  feedStart: { paddingTop: 40 },
   feedBar: { height: 5 },
   // Boxes of a carousel share the row's height: the action strip keeps to the foot of each.
   box: { justifyContent: 'space-between' },
