@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { compressBuild } from './scripts/compressBuild.mts';
+import { stackCardContent } from './scripts/stackCardContent.mts';
 
 const extensions = [
   '.web.tsx',
@@ -23,7 +24,7 @@ const proxied = ['/auth', '/client', '/contribute', '/media', '/realtime', '/hea
 export default defineConfig(({ mode }) => {
   const production = mode === 'production' || mode === 'release';
   return {
-    plugins: [compressBuild()],
+    plugins: [stackCardContent(), compressBuild()],
     envPrefix: ['VITE_', 'LUMORA_'],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
@@ -49,7 +50,6 @@ export default defineConfig(({ mode }) => {
         'axios',
         'dayjs',
         'dayjs/plugin/customParseFormat',
-        'i18n-js',
         'react-native-gesture-handler',
         'react-native-safe-area-context',
         'react-native-tab-view',

@@ -122,7 +122,8 @@ export function pagePolicy({ embedHosts, widgetOrigins }: PageHosts, styleNonce?
     "img-src 'self' data: blob: https:",
     "media-src 'self' blob: https:",
     "font-src 'self' data:",
-    ["connect-src 'self'", ...widgetOrigins].join(' '),
+    // A picked file lives at a blob address the uploader reads before it sends the form.
+    ["connect-src 'self' blob:", ...widgetOrigins].join(' '),
     `frame-src ${frames.length > 0 ? frames.join(' ') : "'none'"}`,
     "frame-ancestors 'none'",
     "object-src 'none'",

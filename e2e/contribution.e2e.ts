@@ -297,10 +297,8 @@ describe('contributions in the browser', () => {
       });
       await page.getByTestId('screen-Detail').waitFor();
 
-      // Left out: the failures this test makes itself, and the content-policy reports that the
-      // shared page raises since its policy landed (onboarding, the story page's frames).
-      const asked = (message: string) =>
-        /status of (403|500)/.test(message) || /Content[ -]Security[ -]Policy/i.test(message);
+      // Left out: the failed loads this test makes itself (a refused upload and submission).
+      const asked = (message: string) => /status of (403|500)/.test(message);
       expect(errors.filter(message => !asked(message))).toEqual([]);
       await context.close();
     },

@@ -123,6 +123,42 @@ describe('the contributions lists in the browser', () => {
     },
   );
 
+  it('hands a like made on an insight’s own screen back to the community tab', async () => {
+    const { context, page, errors } = await openWithStorage(
+      harness,
+      {
+        onBoard: 'true',
+        lang: 'en',
+        DisplayMode: 'Dark',
+        VorlaNotes: 'true',
+        ...reader,
+        LoginInfo: signedIn,
+      },
+      'phone',
+      '/',
+    );
+    await page.getByTestId('tab-Vorla').click();
+    const row = page.getByTestId('vorla-row-0');
+    await row.waitFor();
+    await loaderGone(page);
+    const before = await likeCountOf(page, 'vorla-row-0');
+    await row.getByTestId('insight-view-open').first().click();
+    await page.getByTestId('screen-InsightDetail').waitFor();
+    const liked = page.waitForResponse(response => response.url().includes('/post/like'));
+    await page.getByTestId('insight-detail-body').getByTestId('insight-like').click();
+    expect((await liked).status()).toBe(200);
+    await page.getByTestId('insight-detail-back').click();
+    await row.waitFor();
+    await page.waitForFunction(count => {
+      const text =
+        document.querySelector('[data-testid="vorla-row-0"] [data-testid="insight-like"]')
+          ?.textContent ?? '';
+      return (/\d+/.exec(text)?.[0] ?? '0') === String(count);
+    }, before + 1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('shows another user’s list to a signed-out reader, who is asked to sign in to like', async () => {
     const { context, page, errors } = await open('en', 'Dark', false);
     await page.getByTestId('dev-user-posts').click();

@@ -101,9 +101,9 @@ describe('Settings in the browser', () => {
     await loaderGone(page);
     await openSettings(page);
     await page.getByTestId('settings-name-no').waitFor();
-    expect(await page.getByTestId('settings-name-no').getAttribute('aria-selected')).toBe('true');
-    expect(await page.getByTestId('settings-view-Card').getAttribute('aria-selected')).toBe('true');
-    expect(await page.getByTestId('settings-scroll-card').getAttribute('aria-selected')).toBe(
+    expect(await page.getByTestId('settings-name-no').getAttribute('aria-pressed')).toBe('true');
+    expect(await page.getByTestId('settings-view-Card').getAttribute('aria-pressed')).toBe('true');
+    expect(await page.getByTestId('settings-scroll-card').getAttribute('aria-pressed')).toBe(
       'true',
     );
 

@@ -76,16 +76,18 @@ describe('the story page in the browser', () => {
       return !!section && Math.abs(section.getBoundingClientRect().top) < 2;
     });
     await screenshot(page, 'story-page-sections-dark-en');
-    // The chevron under an insight opens the home shell's Options sheet for it.
+    // The chevron under an insight opens the story page's own Options sheet for it.
     await page.getByTestId('screen-Detail').getByTestId('insight-options').first().click();
     // The sheet slides up: wait until its entry stands fully on the screen.
     await page.waitForFunction(() => {
-      const entry = document.querySelector('[data-testid="options-feedback"]');
+      const entry = document.querySelector(
+        '[data-testid="screen-Detail"] [data-testid="options-feedback"]',
+      );
       const box = entry?.getBoundingClientRect();
       return !!box && box.height > 0 && box.bottom <= window.innerHeight - 10;
     });
     await screenshot(page, 'story-page-options-dark-en');
-    await page.getByTestId('options-feedback').click();
+    await page.getByTestId('screen-Detail').getByTestId('options-feedback').click();
     await page.getByTestId('screen-Contact').waitFor();
     expect(errors).toEqual([]);
     await context.close();

@@ -82,7 +82,8 @@ describe('the story sheets and the notification drawer in the browser', () => {
     const source = context.waitForEvent('page');
     await page.getByTestId('more-read-more').click();
     const opened = await source;
-    expect(opened.url()).toMatch(/^https:\/\/news\.lumora\.example\//);
+    // The demo serves the stories' web pages itself.
+    expect(new URL(opened.url()).pathname).toMatch(/^\/webview\//);
     await opened.close();
     await sheetClosed(page, 'more-sheet');
 

@@ -3,7 +3,8 @@
  */
 import { startDemoServer, type DemoServer } from '../server';
 import { contributions } from '../data/contributions';
-import { registeredReader } from '../testClient';
+import { encodeDemoToken } from '../../src/platform/auth/demoToken';
+import { call as send, registeredReader } from '../testClient';
 import { createRoutes } from '.';
 
 let server: DemoServer;
@@ -194,5 +195,78 @@ describe('liking a contribution', () => {
       body: { componentId: 'x', insightId: 'x', likes: true, mobileUserId: '1001', postId: 1 },
     });
     expect(answer.status).toBe(400);
+  });
+});
+
+describe('contributions made through the composer', () => {
+  /** A reader signed in with a demo Google account on a fresh server (contributions need one). */
+  async function signedInReader(): Promise<string> {
+    await server.close();
+    server = await startDemoServer({ port: 0, routes: createRoutes() });
+    const claims = {
+      provider: 'google' as const,
+      sub: '104233958120',
+      email: 'asha.raman@example.com',
+      name: 'Asha Raman',
+      picture: null,
+    };
+    const signed = await send(server, 'POST', '/auth/v1/signInWithCredential', {
+      provider: 'google',
+      idToken: encodeDemoToken(claims),
+      accessToken: 'access',
+    });
+    const token = String(signed.body.idToken);
+    const saved = await send(
+      server,
+      'POST',
+      '/client/v1/saveUserDevice',
+      { firebase_uuid: String(signed.body.uid), isAnonymous: false, deviceUniqueId: 'i-asha' },
+      token,
+    );
+    const userId = String(saved.body.data?.user_id);
+    tokens.set(userId, token);
+    return userId;
+  }
+
+  it('lead the reader’s own list while waiting, and reach others once approved', async () => {
+    const me = await signedInReader();
+    const note = {
+      value: 'Rain at the stand',
+      type: 1,
+      id: '',
+      mobileUser: { mobileUserId: me },
+      publishVorla: true,
+      info: 'Rain at the stand',
+    };
+    const post = {
+      sections: [
+        {
+          sectionDbRefId: '',
+          components: [{ name: '', custom_input_type: 'HTML', html_data: [note] }],
+        },
+      ],
+    };
+    const sent = await call('POST', '/contribute/user/addSection/0', { reader: me, body: post });
+    expect(sent.status).toBe(200);
+    const id = (sent.body.data as unknown as { id: number }).id;
+    // The first reader of a fresh server, who also has the sample contributions.
+    const mine = await own(me);
+    expect(rowsOf(mine)[0]?.insightData).toMatchObject({ id, insightState: 4 });
+    expect(mine.body.total_records).toBe(15);
+    const seen = async () =>
+      rowsOf(await call('POST', `/contribute/vorla/userAddedInsights/${me}?page=0&size=10`)).map(
+        row => row.insightData.id,
+      );
+    expect(await seen()).not.toContain(id);
+    await fetch(`${server.url}/demo/insights/approve`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Editor-Key': server.editorKey },
+      body: JSON.stringify({ id }),
+    });
+    expect(await seen()).toContain(id);
+    const path = `/contribute/post/deleteInsights?compId=x&insightId=${id}&insightType=HTML&postId=0&sectionId=x`;
+    expect((await call('GET', path)).status).toBe(401);
+    expect((await call('GET', path, { reader: me })).status).toBe(200);
+    expect((await own(me)).body.total_records).toBe(14);
   });
 });

@@ -7,6 +7,7 @@ import { createComponentInsightRoutes } from './componentInsights';
 import { createFeedRoutes } from './feed';
 import { createFollowRoutes, createFollowState, followCounts } from './follows';
 import { createProfileEditRoutes, createProfileEditState, profileExtras } from './profileEdits';
+import { createProfilePictureRoutes } from './profilePictures';
 import { healthRoutes } from './health';
 import {
   createCommentRoutes,
@@ -130,8 +131,14 @@ export function createRoutes(settings: ShellSettings = defaultShellSettings()): 
     ...createLinkPreviewRoutes(),
     ...createWebPageRoutes(),
     ...createFollowRoutes(accounts, follows),
-    ...createPeopleRoutes(accounts, follows, blocks),
+    ...createPeopleRoutes(
+      accounts,
+      follows,
+      blocks,
+      userId => profileExtras(profileEdits, userId).institution,
+    ),
     ...createProfileEditRoutes(accounts, profileEdits),
+    ...createProfilePictureRoutes(accounts),
     ...legalPageRoutes,
     ...createUploadRoutes(uploads, accounts),
     ...createSubmissionRoutes(submissions, uploads, accounts, story =>

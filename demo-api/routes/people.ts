@@ -99,6 +99,8 @@ export function createPeopleRoutes(
   accounts: AccountState,
   follows: FollowState,
   state: BlockState,
+  /** A registered reader's schools, colleges and workplaces, as the profile editor keeps them. */
+  institutionsOf: (userId: number) => unknown = () => undefined,
 ): Route[] {
   return [
     {
@@ -139,7 +141,8 @@ export function createPeopleRoutes(
               i_am_following: isFollowing(follows, viewer, id),
               ...followCounts(follows, id),
               bio: sample ? sample.bio : (reader?.bio ?? ''),
-              institution: sample?.institution ?? { school: [], college: [], company: [] },
+              institution: sample?.institution ??
+                institutionsOf(id) ?? { school: [], college: [], company: [] },
             },
           },
         };

@@ -99,7 +99,7 @@ describe('the own profile', () => {
     expect((await profile()).user_name).toBe('asha.raman');
     const taken = await change('asha.raman', other);
     expect(taken).toMatchObject({
-      status: 400,
+      status: 200,
       body: { code: 400, message: 'This user name is already taken' },
     });
     for (const bad of ['', 'ab', 'Asha Raman', '<script>', 'a'.repeat(31)]) {
@@ -124,6 +124,21 @@ describe('education and experience', () => {
     to_date: '04/30/2019',
     degree: 'B.Sc. Physics',
     ...changes,
+  });
+
+  it('shows a reader’s entries to another reader in their profile', async () => {
+    await call(server, 'POST', '/client/v1/addUserInstitution', link(), own.token);
+    const seen = await call(
+      server,
+      'GET',
+      `/client/v1/getOtherMobileUser/${own.userId}/${other.userId}`,
+      undefined,
+      other.token,
+    );
+    expect(seen.status).toBe(200);
+    expect((seen.body.data as Record<string, unknown>).institution).toMatchObject({
+      college: [{ id: 5006, name: 'Madras Christian College' }],
+    });
   });
 
   it('looks institutions up without regard to case, creates, links, edits and removes', async () => {

@@ -204,7 +204,9 @@ export function createProfileEditRoutes(
           const taken = [...accounts.users.values()].some(
             other => other.user_id !== user.user_id && other.user_name === name,
           );
-          if (taken) return refuse('This user name is already taken');
+          // A name held by another reader is an answer, not a malformed request: code 400 in a
+          // 200 reply, the server's form for the app's check.
+          if (taken) return { body: { code: 400, message: 'This user name is already taken' } };
           user.user_name = name;
           return { body: { code: 200, message: 'User name changed' } };
         },

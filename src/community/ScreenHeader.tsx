@@ -34,6 +34,7 @@ export function ScreenHeader({ title, onBack, right }: ScreenHeaderProps) {
       <AppText
         style={[
           styles.title,
+          language === 'ta' ? styles.tamil : null,
           { color: theme.text, fontFamily: faceFor(language, typography.muliBold) },
         ]}
         numberOfLines={1}
@@ -47,7 +48,9 @@ export function ScreenHeader({ title, onBack, right }: ScreenHeaderProps) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', height: 50, paddingHorizontal: 10 },
-  side: { width: 80, justifyContent: 'center' },
+  side: { width: 64, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center', fontSize: typography.large },
+  // Tamil titles run longer.
+  tamil: { fontSize: typography.slarge },
 });

@@ -4,6 +4,7 @@ import { LikeAnimation } from '../../assets/animations';
 import { useAppSelector } from '../../core/store';
 import { typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
+import { pressedState } from '../../core/a11y';
 import { LottiePlayer, type LottiePlayerHandle } from '../../platform/lottie';
 
 export interface LikeButtonProps {
@@ -29,7 +30,7 @@ export function LikeButton({ like, likeCount, textColor, onPress }: LikeButtonPr
       style={styles.button}
       onPress={press}
       accessibilityRole="button"
-      accessibilityState={{ selected: like }}
+      {...pressedState(like)}
       testID="insight-like"
     >
       <LottiePlayer

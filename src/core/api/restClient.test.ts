@@ -1,9 +1,11 @@
 import { AxiosError } from 'axios';
 import { createTokenSigner } from '../../../demo-api/auth/tokens';
+import { authRoutes } from '../../../demo-api/routes/auth';
 import { startDemoServer, type DemoServer } from '../../../demo-api/server';
 import type { Route } from '../../../demo-api/router';
 import { FakeSystemAlert } from '../../../test/fakes/alert';
 import { FakeAuth } from '../../../test/fakes/auth';
+import { createServerAuth } from '../../platform/auth/serverAuth';
 import { buildUrl } from './buildUrl';
 import { createRestClient, RefusedAddressError, type RestClientOptions } from './restClient';
 
@@ -18,6 +20,7 @@ interface Seen {
 const seen: Seen[] = [];
 
 const routes: Route[] = [
+  ...authRoutes,
   {
     method: 'GET',
     path: '/status',
@@ -191,6 +194,29 @@ describe('ID token', () => {
     const response = await client().getInfo(`${server.url}/echo`);
     expect(seen[0].headers.authorization).toBe(`Bearer ${token}`);
     expect(JSON.stringify(response.config.headers)).not.toContain(token);
+  });
+
+  it('refreshes a run-out token once for all the requests that ask at the same time', async () => {
+    let refreshes = 0;
+    const counting: typeof fetch = (input, init) => {
+      if (String(input).endsWith('/auth/v1/token')) refreshes += 1;
+      return fetch(input, init);
+    };
+    let now = Date.now();
+    const accounts = createServerAuth({ baseUrl: server.url, fetch: counting, now: () => now });
+    await accounts.signInAnonymously();
+    now += 2 * 3600 * 1000;
+    const api = client({ auth: accounts });
+    const asks = Array.from({ length: 7 }, () => api.getInfo(`${server.url}/echo`));
+    await Promise.all(asks);
+    expect(refreshes).toBe(1);
+    const bearers = new Set(seen.map(request => request.headers.authorization));
+    expect(bearers.size).toBe(1);
+    expect(bearers).not.toContain(undefined);
+    // A later run-out asks the service again.
+    now += 2 * 3600 * 1000;
+    await api.getInfo(`${server.url}/echo`);
+    expect(refreshes).toBe(2);
   });
 
   it('keeps the token out of a rejection', async () => {

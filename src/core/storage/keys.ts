@@ -41,6 +41,8 @@ export const storageKeys = {
   NotificationPermission: 'json',
   login: 'json',
   userName: 'json',
+  // True once the reader has changed their user name in the profile editor.
+  userEdited: 'json',
   emailStatus: 'json',
   AnonymousLike: 'json',
   showPrivacy: 'json',

@@ -188,6 +188,7 @@ export const en = {
     noFollowers: 'No Followers Found',
     noFollowersMsg: 'Contribute, become an influencer and grow your followers network.',
     noFollowing: 'Not following anyone',
+    photoErr: 'Please choose a JPEG or PNG picture of at most 5 MB',
     noFollowingFound: 'No Following Found',
     loginToEdit: 'Please login to edit your profile.',
     emailMissing: 'Please enter your email address',

@@ -37,9 +37,10 @@ describe('string tables', () => {
     ]);
     expect(Object.keys(ta)).toEqual(Object.keys(en));
     // 283 texts, the profile editor's success notice, the notices of a refused subscription
-    // and of a failed sign-in, and the texts the community, contribution and profile screens
-    // add (notices, empty lists, the Section screen's sign-in text and link choice).
-    expect(englishKeys).toHaveLength(300);
+    // and of a failed sign-in, the notice of a full storage, and the texts the community,
+    // contribution and profile screens add (notices, empty lists, the Section screen's sign-in
+    // text and link choice).
+    expect(englishKeys).toHaveLength(301);
   });
 
   it('give Tamil every English key but the four it lacks, and nothing more', () => {

@@ -1,34 +1,48 @@
-import { I18n } from 'i18n-js';
 import { deviceLocale } from '../../platform/locale';
 import { en, type StringKey } from './en';
 import { ta } from './ta';
 
-const missingBehavior = 'namedPlaceholder';
+type Table = Readonly<Record<string, unknown>>;
+
+const tables: Readonly<Record<string, Table>> = { en, ta };
+const defaultLanguage = 'en';
 
 function placeholderFor(key: string): string {
   return `[missing "${key}" translation]`;
 }
 
-// A tag with a region ("ta-IN") falls back to its language ("ta"), then to English.
-const i18n = new I18n(
-  { en, ta },
-  {
-    defaultLocale: 'en',
-    enableFallback: true,
-    locale: deviceLocale.preferredLanguages()[0] ?? 'en',
-  },
-);
-i18n.missingTranslation.register(missingBehavior, (_i18n, scope) => placeholderFor(String(scope)));
-i18n.missingBehavior = missingBehavior;
+/**
+ * The tables to read, in order: the code itself, its language without the region
+ * ("ta-IN" gives "ta", "zh-Hant-TW" gives "zh-Hant" then "zh"), then English.
+ */
+function languagesFor(code: string): string[] {
+  const codes = [code, defaultLanguage].filter(Boolean).flatMap(entry => {
+    const parts = entry.split('-');
+    return [entry, ...(parts.length === 3 ? [`${parts[0]}-${parts[1]}`] : []), parts[0]];
+  });
+  return [...new Set(codes)];
+}
+
+let languages = languagesFor(deviceLocale.preferredLanguages()[0] ?? defaultLanguage);
+
+// A step past a missing or empty entry stays on it: a key reaching below a text reads as missing.
+function entryIn(table: Table | undefined, path: readonly string[]): unknown {
+  return path.reduce<unknown>((entry, name) => (entry ? (entry as Table)[name] : entry), table);
+}
 
 /** The text of a dotted key in the current language; never fails. */
 export function strings(key: StringKey): string {
-  const text: unknown = i18n.t(key);
-  // A group name, or anything else that is not one text, reads as missing.
-  return typeof text === 'string' ? text : placeholderFor(key);
+  const path = key.split('.');
+  for (const language of languages) {
+    const entry = entryIn(tables[language], path);
+    if (entry === null || entry === undefined) continue;
+    // A group name, or anything else that is not one text, reads as missing.
+    return typeof entry === 'string' ? entry : placeholderFor(key);
+  }
+  return placeholderFor(key);
 }
 
 /** Makes `code` the current language ("en", "ta"); a code without a table shows English. */
 export function langSet(code: string): void {
-  i18n.locale = code;
+  languages = languagesFor(code);
 }

@@ -5,6 +5,8 @@ export const colors = Object.freeze({
   secondaryBlack: '#1A1A1A',
   primaryWhite: '#E6E6E6',
   secondaryWhite: '#E6E6E675',
+  // The dimmed tab on the dark bar, as faint as AA contrast (4.5:1) on `secondaryBlack` allows.
+  inactiveTab: '#E6E6E683',
   errorColor: '#FF2727',
   fullWhite: '#FFFFFF',
   selectColor: 'green',

@@ -16,6 +16,7 @@ import { LottiePlayer, type LottiePlayerHandle } from '../../platform/lottie';
 import { commentLabel, factScoreLabel, isUntouched, likeLabel } from './labels';
 import { QuickAccessIcon } from './QuickAccessIcon';
 import { useBookmarkFlag } from './useBookmarkFlag';
+import { pressedState } from '../../core/a11y';
 
 /** How long a like tap locks the control before the like is sent. */
 export const LIKE_LOCK_MS = 500;
@@ -118,7 +119,7 @@ export function BottomIcons({
             disabled={likeDisabled}
             accessibilityRole="button"
             accessibilityLabel={isLike ? 'Unlike' : 'Like'}
-            accessibilityState={{ selected: isLike, disabled: likeDisabled }}
+            {...pressedState(isLike, { disabled: likeDisabled })}
             testID={`like-${item.postId}`}
           >
             <LottiePlayer
@@ -161,7 +162,7 @@ export function BottomIcons({
             onPress={onReadLater}
             accessibilityRole="button"
             accessibilityLabel={isSaved ? 'Remove from read later' : 'Read later'}
-            accessibilityState={{ selected: isSaved }}
+            {...pressedState(isSaved)}
             testID={`read-later-${item.postId}`}
           >
             <LottiePlayer

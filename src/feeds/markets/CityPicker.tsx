@@ -4,6 +4,7 @@ import { colors, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { MaterialIcon } from '../../platform/icons';
 import { CITIES } from './commodities';
+import { pressedState } from '../../core/a11y';
 
 export interface CityPickerProps {
   readonly visible: boolean;
@@ -37,7 +38,7 @@ export function CityPicker({
             <Pressable
               key={name}
               accessibilityRole="button"
-              accessibilityState={{ selected: name === city }}
+              {...pressedState(name === city)}
               onPress={() => onPick(name)}
               style={styles.city}
             >

@@ -10,7 +10,8 @@ function formatterFor(): ((value: number) => string) | undefined {
   return format.format(123456) === '₹1,23,456.00' ? value => format.format(value) : undefined;
 }
 
-const intlFormat = formatterFor();
+// Built on the first amount, not at start: the formatter costs tens of milliseconds to make.
+let intlFormat: ((value: number) => string) | undefined | null = null;
 
 /** Indian digit grouping: the last three digits, then pairs (1,23,45,678). */
 function groupIndian(digits: string): string {
@@ -34,5 +35,6 @@ export function formatRupeesByHand(value: number): string {
 export function numberFormat(value: unknown): string {
   const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return '';
+  if (intlFormat === null) intlFormat = formatterFor();
   return intlFormat ? intlFormat(amount) : formatRupeesByHand(amount);
 }

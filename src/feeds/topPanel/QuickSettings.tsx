@@ -5,6 +5,7 @@ import { strings, type StringKey } from '../../core/strings';
 import { colors, typography, widthPercent } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { panelFont } from '../panelFonts';
+import { pressedState } from '../../core/a11y';
 
 export interface QuickSettingsProps {
   readonly cardType: CardViewType;
@@ -42,7 +43,7 @@ function Option<T extends string>({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...pressedState(active)}
       onPress={() => onPress(value)}
       style={styles.option}
       testID={`quick-${value}`}
@@ -141,6 +142,7 @@ export function QuickSettings(props: QuickSettingsProps) {
           testID="quick-dark"
         >
           <Switch
+            accessibilityLabel={darkLabel}
             value={dark}
             onValueChange={props.onControlChange}
             trackColor={{ false: colors.lightMildBackground, true: colors.primaryColor }}

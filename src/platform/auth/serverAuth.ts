@@ -103,23 +103,33 @@ export function createServerAuth(options: ServerAuthOptions): AccountService {
   function userOf(session: AuthSession, idToken?: string, expiresIn?: number): AuthUser {
     let token = idToken;
     let expiresAt = token && expiresIn ? now() + lifetimeOf(expiresIn) * 1000 : 0;
+    let refreshing: Promise<string> | null = null;
+
+    async function refresh(): Promise<string> {
+      const answer = await call('token', { refreshToken: session.refreshToken });
+      // A token of the wrong shape is not kept: the next call asks again.
+      if (!isTokenText(answer.idToken)) {
+        token = undefined;
+        throw new AuthError('auth/internal-error', 'No ID token in the answer');
+      }
+      token = answer.idToken;
+      expiresAt = now() + lifetimeOf(answer.expiresIn) * 1000;
+      return token;
+    }
+
     const user: AuthUser = {
       uid: session.uid,
       isAnonymous: session.isAnonymous,
       displayName: session.displayName,
       email: session.email,
       photoURL: session.photoURL,
-      getIdToken: async () => {
-        if (token && now() < expiresAt - REFRESH_MARGIN_MS) return token;
-        const answer = await call('token', { refreshToken: session.refreshToken });
-        // A token of the wrong shape is not kept: the next call asks again.
-        if (!isTokenText(answer.idToken)) {
-          token = undefined;
-          throw new AuthError('auth/internal-error', 'No ID token in the answer');
-        }
-        token = answer.idToken;
-        expiresAt = now() + lifetimeOf(answer.expiresIn) * 1000;
-        return token;
+      getIdToken: () => {
+        if (token && now() < expiresAt - REFRESH_MARGIN_MS) return Promise.resolve(token);
+        // Every request that asks while a refresh is under way waits for that one refresh.
+        refreshing ??= refresh().finally(() => {
+          refreshing = null;
+        });
+        return refreshing;
       },
     };
     sessions.set(user, session);

@@ -6,6 +6,7 @@ import { isSelectable, monthWeeks, startDay, type DayBounds } from './calendar';
 import { FieldText } from './FieldText';
 import { fieldStyles, pickerColors, placeholderColor } from './fieldStyles';
 import type { DatePickerProps } from './types';
+import { pressedState } from '../../core/a11y';
 
 // Like the system pickers it stands in for, this field's text follows the font scale.
 
@@ -97,7 +98,7 @@ function CalendarDialog({
                     key={index}
                     accessibilityRole="button"
                     accessibilityLabel={day.format('D MMMM YYYY')}
-                    accessibilityState={{ disabled: !enabled, selected: chosen }}
+                    {...pressedState(chosen, { disabled: !enabled })}
                     disabled={!enabled}
                     onPress={() => setSelected(day)}
                     style={[styles.cell, chosen && styles.chosen]}

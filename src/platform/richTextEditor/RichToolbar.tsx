@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MaterialIcon, type MaterialIconName } from '../icons';
 import { FORMAT_ACTIONS, type FormatAction, type RichToolbarProps } from './types';
+import { pressedState } from '../../core/a11y';
 
 const ICONS: Readonly<Record<FormatAction, MaterialIconName>> = {
   bold: 'format-bold',
@@ -33,7 +34,7 @@ export function RichToolbar({ getEditor, selected, onPressAddImage, style }: Ric
             key={action}
             accessibilityRole="button"
             accessibilityLabel={LABELS[action]}
-            accessibilityState={{ selected: on }}
+            {...pressedState(on)}
             onPress={() => getEditor()?.sendAction(action)}
             style={styles.button}
           >

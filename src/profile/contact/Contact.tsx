@@ -17,6 +17,7 @@ import type { AppScreenProps } from '../../navigation';
 import { MaterialIcon } from '../../platform/icons';
 import { CONTACT_TYPES, MESSAGE_MAX_LENGTH } from './contactRequest';
 import { useContactForm } from './useContactForm';
+import { pressedState } from '../../core/a11y';
 
 /** The contact form of Settings, or the report form every options sheet leads to. */
 export function Contact({ navigation, route }: AppScreenProps<'Contact'>) {
@@ -93,7 +94,7 @@ export function Contact({ navigation, route }: AppScreenProps<'Contact'>) {
                 <Pressable
                   key={kind.code}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  {...pressedState(chosen)}
                   onPress={() => update({ Rtype: kind.code })}
                   style={[styles.chip, { borderColor: chosen ? theme.accent : theme.border }]}
                   testID={`contact-type-${kind.code}`}

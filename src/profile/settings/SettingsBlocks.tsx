@@ -5,6 +5,7 @@ import { strings, type StringKey } from '../../core/strings';
 import { faceFor, typography, widthPercent, type ThemeTokens } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { MaterialIcon, type MaterialIconName } from '../../platform/icons';
+import { pressedState } from '../../core/a11y';
 
 /** What every block draws with: the theme's tokens and the interface language. */
 export interface BlockLook {
@@ -68,7 +69,7 @@ export function SmallButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={filled === undefined ? undefined : { selected: filled }}
+      {...(filled === undefined ? {} : pressedState(filled))}
       onPress={onPress}
       testID={testID}
       style={[
@@ -141,7 +142,7 @@ function IconButton<T extends string>({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      {...pressedState(active)}
       onPress={() => onPress(option.value)}
       style={styles.viewOption}
       testID={testID}

@@ -105,7 +105,7 @@ describe('MainTabs', () => {
     });
     expect(label('Search', 'Pages.search')).toMatchObject({
       fontSize: widthPercent(share),
-      color: colors.secondaryWhite,
+      color: colors.inactiveTab,
     });
   });
 });

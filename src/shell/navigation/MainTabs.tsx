@@ -59,7 +59,7 @@ const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   animation: 'none',
   tabBarActiveTintColor: colors.primaryColor,
-  tabBarInactiveTintColor: colors.secondaryWhite,
+  tabBarInactiveTintColor: colors.inactiveTab,
   tabBarAllowFontScaling: false,
   tabBarStyle: {
     height: 50,

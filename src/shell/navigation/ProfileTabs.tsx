@@ -19,7 +19,7 @@ const screenOptions: MaterialTopTabNavigationOptions = {
   tabBarShowIcon: true,
   tabBarAllowFontScaling: false,
   tabBarActiveTintColor: colors.primaryWhite,
-  tabBarInactiveTintColor: colors.secondaryWhite,
+  tabBarInactiveTintColor: colors.inactiveTab,
   tabBarStyle: { backgroundColor: colors.secondaryBlack, borderTopWidth: 0 },
   tabBarItemStyle: { width: widthPercent(25), paddingHorizontal: 0 },
   tabBarIndicatorStyle: { backgroundColor: colors.primaryColor },

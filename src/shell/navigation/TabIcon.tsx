@@ -10,5 +10,5 @@ export interface TabIconProps {
 
 /** A tab's glyph: in the tint while its tab is selected, else dimmed. */
 export function TabIcon({ name, focused, tintColor }: TabIconProps) {
-  return <MaterialIcon name={name} size={25} color={focused ? tintColor : colors.secondaryWhite} />;
+  return <MaterialIcon name={name} size={25} color={focused ? tintColor : colors.inactiveTab} />;
 }

@@ -4,6 +4,7 @@ import { colors, faceFor, typography, widthPercent } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { MaterialIcon } from '../../platform/icons';
 import type { LanguageEntry } from './languageEntries';
+import { pressedState } from '../../core/a11y';
 
 export interface LanguageButtonProps {
   entry: LanguageEntry;
@@ -17,7 +18,7 @@ export function LanguageButton({ entry, chosen, onPress }: LanguageButtonProps) 
     <Pressable
       testID={`language-${entry.code}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...pressedState(chosen)}
       onPress={() => onPress(entry)}
       style={[styles.button, chosen ? styles.chosen : styles.other]}
     >

@@ -16,6 +16,7 @@ import {
 } from './filterEntries';
 import { sheetFonts } from './languageFonts';
 import { SheetFrame, type SheetHandle } from './SheetFrame';
+import { pressedState } from '../../core/a11y';
 
 const devWarn = scopedDevWarn('filter sheet');
 
@@ -68,7 +69,7 @@ const GridEntry = memo(function GridEntry({
     <Pressable
       testID={`filter-category-${entry.id}-${entry.name}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
+      {...pressedState(marked)}
       onPress={() => onPress(entry)}
       style={styles.entry}
     >
@@ -162,7 +163,7 @@ export const FilterSheet = forwardRef<SheetHandle, FilterSheetProps>(function Fi
                     key={name}
                     testID={`filter-topic-${name}`}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: name === selectTag }}
+                    {...pressedState(name === selectTag)}
                     onPress={() => void logThen('user_click_tag_filter', name, () => setTags(tag))}
                     style={[
                       styles.chip,

@@ -4,6 +4,7 @@ import type { LanguageCode } from '../../core/store';
 import { strings, type StringKey } from '../../core/strings';
 import { colors, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
+import { pressedState } from '../../core/a11y';
 
 export interface LanguageChooserProps {
   language: LanguageCode;
@@ -31,7 +32,7 @@ export function LanguageChooser({
           key={code}
           testID={`language-${code}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: code === language }}
+          {...pressedState(code === language)}
           onPress={() => onChangeLanguage(code)}
           style={index === 0 ? styles.first : undefined}
         >

@@ -6,6 +6,7 @@ import { colors, typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { isSelectable, monthWeeks } from '../../platform/datePicker';
 import { MaterialIcon } from '../../platform/icons';
+import { pressedState } from '../../core/a11y';
 
 dayjs.extend(customParseFormat);
 
@@ -84,7 +85,7 @@ export function MonthCalendar({
                 testID={`calendar-day-${key}`}
                 accessibilityRole="button"
                 accessibilityLabel={day.format('D MMMM YYYY')}
-                accessibilityState={{ disabled: !enabled, selected: chosen }}
+                {...pressedState(chosen, { disabled: !enabled })}
                 disabled={!enabled}
                 onPress={choose}
                 onLongPress={choose}

@@ -206,6 +206,7 @@ export const SheetFrame = forwardRef<SheetHandle, SheetFrameProps>(function Shee
       >
         <Pressable
           testID={testID && `${testID}-backdrop`}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={StyleSheet.absoluteFill}
           onPress={hide}

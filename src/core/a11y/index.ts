@@ -1,0 +1,1 @@
+export { pressedState, type PressedStateProps } from './pressedState';

@@ -1,0 +1,54 @@
+import React, { useEffect, useMemo, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+type CardContentProps = ComponentProps<typeof View> & {
+  readonly enabled: boolean;
+  readonly layout: { readonly width: number; readonly height: number };
+};
+
+/**
+ * The stack navigator's card body for the browser. It keeps the navigator's own viewport fix
+ * for mobile browsers (the page height follows the window once the address bar has collapsed),
+ * but sets it through the style properties of the page rather than an added style element,
+ * which the page's content security policy refuses.
+ */
+export function CardContent({ enabled, layout, style, ...rest }: CardContentProps) {
+  // Whether the card fills the page, which then scrolls it (so the address bar can hide).
+  const fill = useMemo(
+    () =>
+      typeof document !== 'undefined' &&
+      !!document.body &&
+      document.body.clientWidth === layout.width &&
+      document.body.clientHeight === layout.height,
+    [layout.height, layout.width],
+  );
+  useEffect(() => {
+    if (typeof document === 'undefined' || !document.body) return undefined;
+    const height = document.body.clientHeight;
+    const root = document.documentElement;
+    let stop: (() => void) | undefined;
+    if (height === layout.height && navigator.maxTouchPoints > 0) {
+      const update = () => root.style.setProperty('--vh', `${window.innerHeight * 0.01}px`);
+      update();
+      document.body.style.setProperty('height', 'calc(var(--vh, 1vh) * 100)');
+      window.addEventListener('resize', update);
+      stop = () => window.removeEventListener('resize', update);
+    } else {
+      root.style.removeProperty('--vh');
+      document.body.style.removeProperty('height');
+    }
+    return stop;
+  }, [layout.height, layout.width]);
+  return (
+    <View
+      {...rest}
+      pointerEvents="box-none"
+      style={[enabled && fill ? styles.page : styles.card, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { minHeight: '100%' },
+  card: { flex: 1, overflow: 'hidden' },
+});
