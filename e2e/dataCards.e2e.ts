@@ -47,6 +47,8 @@ describe('data cards on the story page', () => {
 
     await roads.click();
     expect(await roads.getByTestId('poll-mark-tick').count()).toBe(1);
+    // The tick counts at once.
+    expect(await roads.getByTestId('poll-count').innerText()).toBe('12');
     await submit.click();
     await page.getByText('Added successfully').waitFor();
     await multi.getByTestId('poll-submit').waitFor({ state: 'detached' });

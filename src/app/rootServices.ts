@@ -13,6 +13,7 @@ import {
   appShellServices,
   registerIfUnregistered,
   resumeFirstEndpoint,
+  resumeLanguageUpdate,
 } from '../shell/registration';
 
 /** Everything the root component works with; tests hand in a fresh store and fakes. */
@@ -30,7 +31,7 @@ export interface RootServices {
   readonly splashScreen: SplashScreen;
   /**
    * Once onboarding is over: registers a device a logout left without a reader, or makes the
-   * push end point a first run could not.
+   * push end point a first run could not; then sends a language change the server refused.
    */
   readonly resumeRegistration: () => Promise<unknown>;
   /** Registers a device a logout left without a reader; nothing otherwise. */
@@ -49,8 +50,12 @@ export const appServices: RootServices = {
   photoLibrary,
   storagePermission,
   splashScreen,
-  resumeRegistration: async () =>
-    (await registerIfUnregistered(appShellServices, store)) ||
-    resumeFirstEndpoint(appShellServices, store),
+  resumeRegistration: async () => {
+    const registered =
+      (await registerIfUnregistered(appShellServices, store)) ||
+      (await resumeFirstEndpoint(appShellServices, store));
+    await resumeLanguageUpdate(appShellServices);
+    return registered;
+  },
   registerIfUnregistered: () => registerIfUnregistered(appShellServices, store),
 };

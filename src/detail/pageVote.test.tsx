@@ -65,7 +65,8 @@ describe('poll vote', () => {
     await waitFor(() => expect(fetches()).toBe(before + 1));
 
     act(() => hosts.at(-1)?.addPoll('multi', 9, [{ id: 41 }, { id: 31 }], 's57', 'c57-4'));
-    await waitFor(() => expect(store.getState().Subscribe.pollIds).toEqual(['31', '41']));
+    // A multiple-choice vote replaces the page's list with its own options.
+    await waitFor(() => expect(store.getState().Subscribe.pollIds).toEqual(['41', '31']));
     expect(JSON.parse((await AsyncStorage.getItem('pollIds')) ?? 'null')).toEqual(['p_57']);
   });
 

@@ -4,6 +4,7 @@ export type PollKind = 'single' | 'multi';
 export type OptionId = string | number;
 
 export interface PollVote {
+  readonly kind: PollKind;
   readonly pollId: OptionId;
   readonly optionIds: readonly OptionId[];
 }
@@ -26,21 +27,42 @@ export function pollVoteOf(kind: string, first: unknown, second: unknown): PollV
     const option = optionIdOf(first);
     const pollId = optionIdOf(second);
     return option !== undefined && pollId !== undefined
-      ? { pollId, optionIds: [option] }
+      ? { kind, pollId, optionIds: [option] }
       : undefined;
   }
   if (kind === 'multi') {
     const pollId = optionIdOf(first);
     if (pollId === undefined || !Array.isArray(second)) return undefined;
     const optionIds = second.map(optionIdOf).filter((id): id is OptionId => id !== undefined);
-    return optionIds.length > 0 ? { pollId, optionIds } : undefined;
+    return optionIds.length > 0 ? { kind, pollId, optionIds } : undefined;
   }
   return undefined;
 }
 
-/** The options voted on this page with the new ones added: each once, in first-seen order. */
-export function mergeVotedOptions(saved: readonly string[], voted: readonly OptionId[]): string[] {
-  return [...new Set([...saved, ...voted.map(String)])];
+/** The options voted on this page: all of them, and those of the last multiple-choice vote. */
+export interface VotedOptions {
+  readonly savedPollIds: readonly string[];
+  readonly savedMultiIds: readonly string[];
+}
+
+export const NO_VOTED_OPTIONS: VotedOptions = { savedPollIds: [], savedMultiIds: [] };
+
+const onceEach = (ids: readonly OptionId[]) => [...new Set(ids.map(String))];
+
+/**
+ * The page's record after a vote. The first vote gives the list; later a multiple-choice vote
+ * replaces it, and a single-choice vote keeps only the last multiple-choice options beside its
+ * own, so an earlier single-choice option loses its mark.
+ */
+export function mergeVotedOptions(
+  current: VotedOptions,
+  kind: PollKind,
+  voted: readonly OptionId[],
+): VotedOptions {
+  const savedMultiIds = kind === 'multi' ? onceEach(voted) : current.savedMultiIds;
+  if (current.savedPollIds.length === 0) return { savedPollIds: onceEach(voted), savedMultiIds };
+  if (kind === 'multi') return { savedPollIds: savedMultiIds, savedMultiIds };
+  return { savedPollIds: onceEach([...savedMultiIds, ...voted]), savedMultiIds };
 }
 
 /** The stored list of voted stories with this one added, once. */

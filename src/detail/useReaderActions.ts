@@ -17,7 +17,13 @@ import { isSuccess } from '../core/api';
 import { markStoryLike } from '../core/operations';
 import type { ComponentHost } from './componentHost';
 import { fieldsOf } from './records/fields';
-import { mergeVotedOptions, pollVoteOf, withVotedStory } from './pollVote';
+import {
+  mergeVotedOptions,
+  NO_VOTED_OPTIONS,
+  pollVoteOf,
+  withVotedStory,
+  type VotedOptions,
+} from './pollVote';
 import { votedPollKey } from '../cards';
 import { pollVoteUrl, settle } from './requests';
 import { useDetailServices } from './services';
@@ -59,7 +65,7 @@ export function useReaderActions(
   const [viewBrand, setViewBrand] = useState(false);
   const [currentTime, setCurrentTime] = useState(() => Date.now());
   const [savedPollIds, setSavedPollIds] = useState<readonly string[]>([]);
-  const savedPolls = useRef<readonly string[]>([]);
+  const savedPolls = useRef<VotedOptions>(NO_VOTED_OPTIONS);
   const { postKey, state, fetchCount, fetchInfo, markLike } = page;
   const post = state.data;
 
@@ -160,9 +166,9 @@ export function useReaderActions(
             votedPollKey(postKey, vote.pollId),
           ),
         );
-        savedPolls.current = mergeVotedOptions(savedPolls.current, vote.optionIds);
-        setSavedPollIds(savedPolls.current);
-        dispatch(pollSelect(savedPolls.current));
+        savedPolls.current = mergeVotedOptions(savedPolls.current, vote.kind, vote.optionIds);
+        setSavedPollIds(savedPolls.current.savedPollIds);
+        dispatch(pollSelect(savedPolls.current.savedPollIds));
         fetchInfo(postKey);
       })();
     },

@@ -4,6 +4,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeAnalytics } from '../../../test/fakes/analytics';
 import { analytics } from '../../platform/analytics';
 import { renderCard } from '../../../test/cardProps';
+import { fakeLottie } from '../../../test/fakes/lottie';
+import { LikeAnimation } from '../../assets/animations';
+import { createAppStore, getDisplayMode, type ThemeMode } from '../../core/store';
+import { LottiePlayer } from '../../platform/lottie';
 import { InsightActions, type InsightActionsProps } from './InsightActions';
 import { insightButtons, type LooseFlag } from './insightButtons';
 import { insightCounts } from './insightCounts';
@@ -111,7 +115,7 @@ describe('insightCounts', () => {
   });
 });
 
-function drawBar(props: Partial<InsightActionsProps> = {}) {
+function drawBar(props: Partial<InsightActionsProps> = {}, store = createAppStore()) {
   const callbacks = {
     gotoLike: jest.fn(),
     gotoComment: jest.fn(),
@@ -132,11 +136,30 @@ function drawBar(props: Partial<InsightActionsProps> = {}) {
       {...callbacks}
       {...props}
     />,
+    store,
   );
   return { ...view, ...callbacks };
 }
 
 describe('InsightActions', () => {
+  it.each<[ThemeMode, 'light' | 'dark']>([
+    ['Light', 'light'],
+    ['Dark', 'dark'],
+  ])('draws the like animation of the %s theme, played by a like', (mode, variant) => {
+    fakeLottie.reset();
+    const store = createAppStore();
+    store.dispatch(getDisplayMode(mode));
+    drawBar(
+      { insightCount: [{ componentId: 31, insightId: 5, postId: 12, isUserLike: 0 }] },
+      store,
+    );
+    expect(screen.UNSAFE_getByType(LottiePlayer).props.source).toBe(LikeAnimation[variant]);
+    const animation = screen.getByTestId('insight-like-animation');
+    expect(animation).toHaveAccessibilityValue({ text: 'first' });
+    fireEvent.press(screen.getByTestId('insight-like'));
+    expect(fakeLottie.plays).toEqual(['insight-like-animation']);
+  });
+
   it('logs each button’s event before its callback', () => {
     const bar = drawBar();
     const order: string[] = [];

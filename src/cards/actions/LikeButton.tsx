@@ -1,9 +1,11 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
-import { colors, typography } from '../../core/theme';
+import React, { useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { LikeAnimation } from '../../assets/animations';
+import { useAppSelector } from '../../core/store';
+import { typography } from '../../core/theme';
 import { AppText } from '../../core/widgets';
-import { MaterialIcon } from '../../platform/icons';
 import { pressedState } from '../../core/a11y';
+import { LottiePlayer, type LottiePlayerHandle } from '../../platform/lottie';
 
 export interface LikeButtonProps {
   readonly like: boolean;
@@ -12,34 +14,33 @@ export interface LikeButtonProps {
   readonly onPress: () => void;
 }
 
-/** The heart that pops when the reader likes an insight, with the like count beside it. */
+/**
+ * The like mark of an insight, in the theme's version, with the like count beside it: it stands
+ * on its last frame while liked and on its first otherwise, and plays when the reader likes.
+ */
 export function LikeButton({ like, likeCount, textColor, onPress }: LikeButtonProps) {
-  const [scale] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    if (!like) return;
-    scale.setValue(0.6);
-    Animated.spring(scale, {
-      toValue: 1,
-      speed: 18,
-      bounciness: 14,
-      useNativeDriver: true,
-    }).start();
-  }, [like, scale]);
+  const themeMode = useAppSelector(state => state.Theme.mode);
+  const animation = useRef<LottiePlayerHandle>(null);
+  const press = () => {
+    if (!like) animation.current?.play();
+    onPress();
+  };
   return (
     <Pressable
       style={styles.button}
-      onPress={onPress}
+      onPress={press}
       accessibilityRole="button"
       {...pressedState(like)}
       testID="insight-like"
     >
-      <Animated.View style={[styles.heart, { transform: [{ scale }] }]}>
-        <MaterialIcon
-          name={like ? 'favorite' : 'favorite-border'}
-          size={22}
-          color={like ? colors.primaryColor : textColor}
-        />
-      </Animated.View>
+      <LottiePlayer
+        ref={animation}
+        source={LikeAnimation[themeMode === 'Light' ? 'light' : 'dark']}
+        rest={like ? 'last' : 'first'}
+        speed={1.5}
+        style={styles.heart}
+        testID="insight-like-animation"
+      />
       {likeCount > 0 ? (
         <AppText style={[styles.count, { color: textColor }]}> {likeCount}</AppText>
       ) : null}
@@ -49,6 +50,6 @@ export function LikeButton({ like, likeCount, textColor, onPress }: LikeButtonPr
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
-  heart: { width: 29, height: 38, alignItems: 'center', justifyContent: 'center' },
+  heart: { width: 29, height: 38 },
   count: { fontSize: typography.small, fontFamily: typography.ArchivoMedium },
 });

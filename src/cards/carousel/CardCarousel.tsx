@@ -34,6 +34,10 @@ export interface CardCarouselProps<Item extends Insight> {
   /** Draw the capture header in the story's faces (else the Latin ones). */
   readonly headerInStoryFaces?: boolean;
   readonly barFlags?: (item: Item) => ButtonFlags;
+  /** In mode "feed", where the card's free space of 40 lies: under the items (the default) or over them. */
+  readonly feedSpace?: 'above' | 'below';
+  /** The action strip lies inside the capture region, and is left out while capturing. */
+  readonly stripInRegion?: boolean;
 }
 
 /**
@@ -45,7 +49,8 @@ export function CardCarousel<Item extends Insight>(props: CardCarouselProps<Item
   const { card } = props;
   const data = card.data ?? [];
   const { mode, showMoreInsights } = useFirstShown(card.mode, card.insightsTotalCount, data.length);
-  if (!card.data) return <View style={mode === 'feed' ? styles.feedEnd : null} />;
+  const feedSpaceStyle = props.feedSpace === 'above' ? styles.feedStart : styles.feedEnd;
+  if (!card.data) return <View style={mode === 'feed' ? feedSpaceStyle : null} />;
 
   const feed = mode === 'feed';
   const single = data.length === 1;
@@ -85,7 +90,7 @@ export function CardCarousel<Item extends Insight>(props: CardCarouselProps<Item
       extraData={props.capture.viewBrand}
       showsHorizontalScrollIndicator={false}
       ListFooterComponent={tile}
-      contentContainerStyle={feed ? styles.feedEnd : null}
+      contentContainerStyle={feed ? feedSpaceStyle : null}
       testID="card-carousel"
     />
   );
@@ -109,6 +114,7 @@ function CarouselItem<Item extends Insight>({
   showContributor,
   headerInStoryFaces,
   barFlags,
+  stripInRegion,
   item,
   layout,
   width,
@@ -121,6 +127,40 @@ function CarouselItem<Item extends Insight>({
   const user = showContributor ? item.mobileUser : undefined;
   const { gotoLike, gotoComment, gotoReport, gotoLogin, gotoProfile, openMiniBottomSheet } = card;
   const { gotoDelete, gotoEditSection } = card;
+  const strip = (
+    <View style={styles.strip}>
+      <View style={styles.chevronCell}>
+        <Pressable
+          style={styles.chevron}
+          onPress={() => openMiniBottomSheet?.(item)}
+          accessibilityRole="button"
+          accessibilityLabel="options"
+          testID="insight-options"
+        >
+          <ChevronDownIcon textColor={textColor} />
+        </Pressable>
+      </View>
+      <View style={styles.bar}>
+        <InsightActions
+          {...barFlags?.(item)}
+          compId={compId}
+          id={item.id}
+          pId={postId}
+          insightCount={card.insightCount}
+          secId={card.secId}
+          likes={card.likes}
+          textColor={textColor}
+          gotoLike={liked => gotoLike?.(liked, postId, compId, item.id)}
+          gotoComment={() => gotoComment?.(item.id)}
+          gotoReport={() => gotoReport?.(item.id)}
+          gotoDelete={() => gotoDelete?.(item.id)}
+          gotoEditSection={() => gotoEditSection?.(item.id, item)}
+          gotoLogin={() => gotoLogin?.()}
+          Refs={kind => capture.gotoViewShot(layout.index, kind)}
+        />
+      </View>
+    </View>
+  );
   return (
     <>
       <View
@@ -142,7 +182,7 @@ function CarouselItem<Item extends Insight>({
           secName={card.secName}
           compName={card.compName}
           langCode={headerInStoryFaces ? card.langCode : undefined}
-          style={styles.region}
+          style={[styles.region, stripInRegion ? styles.regionWithStrip : null]}
         >
           {user ? (
             <ContributorRow
@@ -154,40 +194,16 @@ function CarouselItem<Item extends Insight>({
               gotoProfile={gotoProfile ? () => gotoProfile(user.mobileUserId) : undefined}
             />
           ) : null}
-          {renderContent(item, layout)}
+          {stripInRegion ? (
+            <>
+              <View>{renderContent(item, layout)}</View>
+              {layout.viewBrand ? null : strip}
+            </>
+          ) : (
+            renderContent(item, layout)
+          )}
         </CaptureRegion>
-        <View style={styles.strip}>
-          <View style={styles.chevronCell}>
-            <Pressable
-              style={styles.chevron}
-              onPress={() => openMiniBottomSheet?.(item)}
-              accessibilityRole="button"
-              accessibilityLabel="options"
-              testID="insight-options"
-            >
-              <ChevronDownIcon textColor={textColor} />
-            </Pressable>
-          </View>
-          <View style={styles.bar}>
-            <InsightActions
-              {...barFlags?.(item)}
-              compId={compId}
-              id={item.id}
-              pId={postId}
-              insightCount={card.insightCount}
-              secId={card.secId}
-              likes={card.likes}
-              textColor={textColor}
-              gotoLike={liked => gotoLike?.(liked, postId, compId, item.id)}
-              gotoComment={() => gotoComment?.(item.id)}
-              gotoReport={() => gotoReport?.(item.id)}
-              gotoDelete={() => gotoDelete?.(item.id)}
-              gotoEditSection={() => gotoEditSection?.(item.id, item)}
-              gotoLogin={() => gotoLogin?.()}
-              Refs={kind => capture.gotoViewShot(layout.index, kind)}
-            />
-          </View>
-        </View>
+        {stripInRegion ? null : strip}
       </View>
       {feedBar}
     </>
@@ -196,11 +212,14 @@ function CarouselItem<Item extends Insight>({
 
 const styles = StyleSheet.create({
   feedEnd: { paddingBottom: 40 },
+  feedStart: { paddingTop: 40 },
   feedBar: { height: 5 },
   // Boxes of a carousel share the row's height: the action strip keeps to the foot of each.
   box: { justifyContent: 'space-between' },
   // Part of the box's inner space lies inside the region, so a picture has a margin.
   region: { padding: 4 },
+  // A region that holds the strip fills the box, so the strip still keeps to its foot.
+  regionWithStrip: { flexGrow: 1, justifyContent: 'space-between' },
   bordered: { padding: 6 },
   strip: { flexDirection: 'row', alignItems: 'center' },
   chevron: {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { cardProps, renderCard } from '../../../test/cardProps';
 import { KeyNoteCard } from './KeyNoteCard';
 
@@ -45,5 +45,28 @@ describe('KeyNoteCard', () => {
     expect(screen.queryAllByText('Show more')).toHaveLength(more ? count : 0);
     fireEvent.press(screen.getAllByTestId('keynote-description')[0]);
     expect(props.openBottomSheet).toHaveBeenCalledWith(data[0]);
+  });
+
+  it('keeps each action strip inside its capture region and leaves it out of the picture', async () => {
+    jest.useFakeTimers();
+    try {
+      const props = cardProps(undefined);
+      renderCard(<KeyNoteCard {...props} data={steps.slice(0, 2)} type="TIMELINE" />);
+      const regions = screen.getAllByTestId('capture-region');
+      expect(regions.map(region => within(region).queryByTestId('insight-options'))).toEqual([
+        expect.anything(),
+        expect.anything(),
+      ]);
+      fireEvent.press(within(regions[0]).getByTestId('insight-download'));
+      expect(screen.queryByTestId('insight-options')).toBeNull();
+      act(() => jest.advanceTimersByTime(1000));
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(props.downloadImage).toHaveBeenCalled();
+      expect(screen.getAllByTestId('insight-options')).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -79,7 +79,9 @@ export const KeyNoteCard = memo(function KeyNoteCard(props: KeyNoteCardProps) {
       />
     </>
   );
-  return <CardCarousel card={props} capture={capture} renderContent={renderContent} />;
+  return (
+    <CardCarousel card={props} capture={capture} renderContent={renderContent} stripInRegion />
+  );
 });
 
 const styles = StyleSheet.create({

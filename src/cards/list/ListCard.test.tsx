@@ -57,4 +57,15 @@ describe('ListCard', () => {
     renderCard(<ListCard {...props} data={undefined} />);
     expect(screen.queryByTestId('card-item')).toBeNull();
   });
+
+  it('in mode "feed" leaves its 40 of space once, above the list', () => {
+    const props = cardProps(undefined);
+    renderCard(<ListCard {...props} mode="feed" data={[listOf(2), listOf(3)]} />);
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn.match(/"paddingTop":40/g)).toHaveLength(1);
+    expect(drawn).not.toMatch(/"paddingBottom":40/);
+    expect(screen.getByTestId('card-carousel')).toHaveProp('contentContainerStyle', {
+      paddingTop: 40,
+    });
+  });
 });

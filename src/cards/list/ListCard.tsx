@@ -29,7 +29,7 @@ export const ListCard = memo(function ListCard(props: ComponentCardProps<ListIte
     const values = item.values ?? [];
     const textStyle = [styles.value, bodyFace(langCode), { color: textColor }];
     return (
-      <View style={feed ? styles.feedSpace : null}>
+      <View>
         {values.slice(0, limit).map((entry, index) => (
           <View key={index} style={styles.row} testID="list-value">
             <MaterialIcon name="fiber-manual-record" size={15} color={colors.primaryColor} />
@@ -51,12 +51,17 @@ export const ListCard = memo(function ListCard(props: ComponentCardProps<ListIte
     );
   };
   return (
-    <CardCarousel card={props} capture={capture} renderContent={renderContent} headerInStoryFaces />
+    <CardCarousel
+      card={props}
+      capture={capture}
+      renderContent={renderContent}
+      headerInStoryFaces
+      feedSpace="above"
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  feedSpace: { paddingTop: 40 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 2 },
   value: { flex: 1, fontSize: typography.medium, marginLeft: 6 },
 });

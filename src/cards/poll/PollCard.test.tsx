@@ -79,9 +79,14 @@ describe('PollCard', () => {
     fireEvent.press(pollAt(1).getByText('Option 72-3'));
     expect(pollAt(0).getAllByTestId('poll-mark-radio-on')).toHaveLength(1);
     expect(pollAt(1).getAllByTestId('poll-mark-tick')).toHaveLength(2);
-    // Counts are the server's: a tick does not change them.
+    // A tick counts at once (12 becomes 13, 0 becomes 1); a single choice does not.
     expect(
       pollAt(1)
+        .getAllByTestId('poll-count')
+        .map(node => node.props.children),
+    ).toEqual(['13', '1']);
+    expect(
+      pollAt(0)
         .getAllByTestId('poll-count')
         .map(node => node.props.children),
     ).toEqual(['12']);
@@ -101,6 +106,13 @@ describe('PollCard', () => {
     fireEvent.press(screen.getByText('Option 72-1'));
     expect(screen.queryByTestId('poll-mark-tick')).toBeNull();
     expect(screen.getByTestId('poll-submit')).toBeDisabled();
+    // Unticking a marked option takes its vote off; a second tap gives it back.
+    expect(screen.getByTestId('poll-count').props.children).toBe('11');
+    fireEvent.press(screen.getByText('Option 72-3'));
+    fireEvent.press(screen.getByText('Option 72-3'));
+    expect(screen.getAllByTestId('poll-count').map(node => node.props.children)).toEqual(['11']);
+    fireEvent.press(screen.getByText('Option 72-1'));
+    expect(screen.getByTestId('poll-count').props.children).toBe('12');
   });
 
   it('hides the marks and Submit of a voted poll a second after Submit, and only of that one', async () => {

@@ -12,6 +12,7 @@ import {
   decodePoll,
   isPollVoted,
   pollMark,
+  shownCount,
   storedTexts,
   type Poll,
   type PollMark,
@@ -118,13 +119,9 @@ export const PollCard = memo(function PollCard(props: PollCardProps) {
               <AppText style={[styles.title, { color: textColor }]}>{poll.title}</AppText>
             ) : null}
             {poll.data.map((option, index) => {
-              const mark = pollMark(
-                single,
-                option,
-                chosen.some(id => sameId(id, option.id)),
-                voted,
-                pollIds,
-              );
+              const isChosen = chosen.some(id => sameId(id, option.id));
+              const mark = pollMark(single, option, isChosen, voted, pollIds);
+              const count = shownCount(single, option, isChosen, voted);
               return (
                 <Pressable
                   key={option.id === undefined ? `option-${index}` : String(option.id)}
@@ -150,9 +147,9 @@ export const PollCard = memo(function PollCard(props: PollCardProps) {
                     />
                   ) : null}
                   <AppText style={[styles.label, { color: textColor }]}>{option.label}</AppText>
-                  {option.poll_count !== 0 ? (
+                  {count !== 0 ? (
                     <AppText style={[styles.count, { color: textColor }]} testID="poll-count">
-                      {String(option.poll_count)}
+                      {String(count)}
                     </AppText>
                   ) : null}
                 </Pressable>

@@ -88,6 +88,23 @@ export function pollMark(
   return voted ? null : 'box';
 }
 
+/**
+ * The votes shown beside a multiple-choice option: the server's count, one more when the reader
+ * has ticked an option the server left empty, one fewer when the reader has unticked a marked one.
+ * A single-choice tap and a voted poll show the server's count.
+ */
+export function shownCount(
+  single: boolean,
+  option: PollOption,
+  chosen: boolean,
+  voted: boolean,
+): number {
+  if (single || voted) return option.poll_count;
+  const marked = option.status === 1;
+  if (chosen === marked) return option.poll_count;
+  return Math.max(0, option.poll_count + (chosen ? 1 : -1));
+}
+
 /** A list of texts from storage; anything else counts as empty. */
 export function storedTexts(value: unknown): string[] {
   return Array.isArray(value)

@@ -17,6 +17,8 @@ export const storageKeys = {
   notification: 'json',
   deviceInfo: 'json',
   userInfo: 'json',
+  // A language change's end point update the server refused; sent again at the next start.
+  pendingLanguageUpdate: 'json',
   Bookmark: 'json',
   Bookmarks: 'json',
   Page: 'json',

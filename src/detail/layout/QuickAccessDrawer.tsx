@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { colors, screenWidth, tokensFor, typography, type ThemeMode } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { strings } from '../../core/strings';
@@ -28,6 +29,11 @@ export function drawerEntries(sections: readonly PostSection[]): DrawerEntry[] {
   return entries;
 }
 
+/** A drag to the right closes the drawer once it has gone a third of the way, or when flicked. */
+export function closesOnRelease(translationX: number, velocityX: number): boolean {
+  return translationX > WIDTH / 3 || velocityX > 800;
+}
+
 /** A side drawer from the right listing the story's sections and components. */
 export function QuickAccessDrawer({
   open,
@@ -50,53 +56,79 @@ export function QuickAccessDrawer({
       Animated.timing(slide, { toValue: 0, duration: 220, useNativeDriver: false }).start();
     }
   }, [open, slide]);
+  const drag = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        // Sideways drags only: vertical ones scroll the list.
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-15, 15])
+        .onStart(() => Keyboard.dismiss())
+        .onUpdate(event => slide.setValue(Math.max(0, event.translationX)))
+        .onEnd(event => {
+          const closing = closesOnRelease(event.translationX, event.velocityX);
+          Animated.timing(slide, {
+            toValue: closing ? WIDTH : 0,
+            duration: 160,
+            useNativeDriver: false,
+          }).start(({ finished }) => {
+            if (finished && closing) onClose();
+          });
+        })
+        .withTestId('quick-access-drag'),
+    [slide, onClose],
+  );
   const text = { color: theme.text };
   return (
     <Modal visible={open} transparent animationType="none" onRequestClose={onClose}>
-      <View style={styles.root}>
+      <GestureHandlerRootView style={styles.root}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: theme.drawerVeil }]}
           onPress={onClose}
           accessibilityLabel="Close quick access"
           testID="drawer-overlay"
         />
-        <Animated.View
-          style={[
-            styles.drawer,
-            { backgroundColor: theme.drawer, transform: [{ translateX: slide }] },
-          ]}
-          testID="quick-access-drawer"
-        >
-          <ScrollView
-            contentContainerStyle={styles.content}
-            onScrollBeginDrag={Keyboard.dismiss}
-            keyboardShouldPersistTaps="handled"
+        <GestureDetector gesture={drag}>
+          <Animated.View
+            style={[
+              styles.drawer,
+              { backgroundColor: theme.drawer, transform: [{ translateX: slide }] },
+            ]}
+            testID="quick-access-drawer"
           >
-            <AppText style={[styles.title, text]}>{strings('activity.quick')}</AppText>
-            <View style={styles.rule} />
-            {sections && sections.length === 0 ? (
-              <View style={styles.empty}>
-                <AppText style={[styles.emptyTitle, text]}>{strings('activity.noInsight')}</AppText>
-                <AppText style={[styles.emptyText, text]}>{strings('activity.desc')}</AppText>
-              </View>
-            ) : null}
-            {drawerEntries(sections ?? []).map(entry => (
-              <Pressable
-                key={`${entry.kind}-${entry.target}`}
-                onPress={() => onChoose(entry)}
-                accessibilityRole="button"
-                testID={`drawer-${entry.kind}-${entry.target}`}
-              >
-                <AppText
-                  style={[entry.kind === 'section' ? styles.section : styles.component, text]}
+            <ScrollView
+              contentContainerStyle={styles.content}
+              onScrollBeginDrag={Keyboard.dismiss}
+              keyboardShouldPersistTaps="handled"
+            >
+              <AppText style={[styles.title, text]}>{strings('activity.quick')}</AppText>
+              <View style={styles.rule} />
+              {sections && sections.length === 0 ? (
+                <View style={styles.empty}>
+                  <AppText style={[styles.emptyTitle, text]}>
+                    {strings('activity.noInsight')}
+                  </AppText>
+                  <AppText style={[styles.emptyText, text]}>{strings('activity.desc')}</AppText>
+                </View>
+              ) : null}
+              {drawerEntries(sections ?? []).map(entry => (
+                <Pressable
+                  key={`${entry.kind}-${entry.target}`}
+                  onPress={() => onChoose(entry)}
+                  accessibilityRole="button"
+                  testID={`drawer-${entry.kind}-${entry.target}`}
                 >
-                  {entry.label}
-                </AppText>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </Animated.View>
-      </View>
+                  <AppText
+                    style={[entry.kind === 'section' ? styles.section : styles.component, text]}
+                  >
+                    {entry.label}
+                  </AppText>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </Animated.View>
+        </GestureDetector>
+      </GestureHandlerRootView>
     </Modal>
   );
 }

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { render, screen } from '@testing-library/react-native';
 import { timelineDateText as cardTimelineText } from '../../core/dates';
 import { createAppStore } from '../../core/store';
+import { fontFamilies } from '../../core/theme';
 import { lastHtmlView } from '../../../test/fakes/webView';
 import { EMPTY_INSIGHT_CONTEXT, type InsightContext } from '../useStoryPage';
 import { InsightSheet } from './InsightSheet';
@@ -32,6 +33,21 @@ describe('the insight sheet', () => {
     expect(sheetTypeOf('HTML')).toBe('HTML');
     expect(sheetTypeOf('GALLERY')).toBeUndefined();
     expect(sheetTypeOf(null)).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'Latin names of a Tamil story',
+      'Rainfall',
+      'Notes',
+      fontFamilies.muliBlack,
+      fontFamilies.muliExtraBold,
+    ],
+    ['Tamil names', 'மழை', 'குறிப்புகள்', fontFamilies.NotoBlack, fontFamilies.NotoBold],
+  ])('draws the %s in their faces', (_case, secName, compName, secFace, compFace) => {
+    drawSheet({ langCode: 'ta', secName, compName });
+    expect(screen.getByTestId('sheet-section')).toHaveStyle({ fontFamily: secFace });
+    expect(screen.getByTestId('sheet-component')).toHaveStyle({ fontFamily: compFace });
   });
 
   it('shows only the names for a type it does not draw', () => {

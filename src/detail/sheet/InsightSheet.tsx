@@ -14,7 +14,14 @@ import {
   useItemCapture,
   type BlockUI,
 } from '../../cards';
-import { fontFamilies, heightPercent, screenWidth, typography } from '../../core/theme';
+import {
+  faceFor,
+  fontFamilies,
+  hasTamil,
+  heightPercent,
+  screenWidth,
+  typography,
+} from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { SheetFrame, type SheetHandle } from '../../shell/sheets';
 import type { InsightContext } from '../useStoryPage';
@@ -94,7 +101,6 @@ export function InsightSheet(props: InsightSheetProps) {
   }, []);
 
   const type = sheetTypeOf(context.insightType);
-  const tamil = context.langCode === 'ta';
   const namesInset = type === 'HTML' ? null : styles.namesInset;
   const color = { color: textColor };
 
@@ -117,13 +123,21 @@ export function InsightSheet(props: InsightSheetProps) {
       >
         <View style={[styles.panel, { backgroundColor: bgColor }]}>
           <AppText
-            style={[styles.secName, color, namesInset, tamil ? styles.tamilBlack : null]}
+            style={[styles.secName, color, namesInset, nameFace(context.secName, 'muliBlack')]}
             testID="sheet-section"
           >
             {context.secName ?? ''}
           </AppText>
           {context.compName ? (
-            <AppText style={[styles.compName, color, namesInset, tamil ? styles.tamilBold : null]}>
+            <AppText
+              style={[
+                styles.compName,
+                color,
+                namesInset,
+                nameFace(context.compName, 'muliExtraBold'),
+              ]}
+              testID="sheet-component"
+            >
               {context.compName}
             </AppText>
           ) : null}
@@ -184,6 +198,14 @@ export function InsightSheet(props: InsightSheetProps) {
   );
 }
 
+/**
+ * The names keep their Latin faces, in a Tamil story too; only a name written in Tamil letters
+ * takes the Tamil twin, which alone draws them.
+ */
+function nameFace(name: string | null | undefined, latin: 'muliBlack' | 'muliExtraBold') {
+  return { fontFamily: faceFor(hasTamil(name ?? ''), fontFamilies[latin]) };
+}
+
 const styles = StyleSheet.create({
   panel: { flex: 1, padding: 6 },
   namesInset: { paddingHorizontal: 10 },
@@ -199,8 +221,6 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     marginBottom: 6,
   },
-  tamilBlack: { fontFamily: fontFamilies.NotoBlack },
-  tamilBold: { fontFamily: fontFamilies.NotoBold },
   scroll: { flex: 1 },
   bar: {
     position: 'absolute',

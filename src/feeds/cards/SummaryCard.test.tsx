@@ -1,8 +1,9 @@
 import React from 'react';
 import fc from 'fast-check';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Const } from '../../core/constants';
+import { heightPercent } from '../../core/theme';
 import { createAppStore, login, showName, updateFilter } from '../../core/store';
 import { fakeViewCapture } from '../../../test/fakes/viewCapture';
 import { storyCardProps, storyRecord } from '../../../test/fixtures/stories';
@@ -73,6 +74,20 @@ describe('the story picture', () => {
 });
 
 describe('the summary card', () => {
+  it('keeps the header band inside the upper 83 % of a page, and above the card in a list', () => {
+    const { rerender, store } = drawCard(cardProps(storyRecord(1), { index: 0, paging: true }));
+    const upper = screen.getByTestId('summary-upper-p_1');
+    expect(upper).toHaveStyle({ maxHeight: heightPercent(83), overflow: 'hidden' });
+    expect(within(upper).getByTestId('summary-header-band')).toBeTruthy();
+    rerender(
+      <Provider store={store}>
+        <SummaryCard {...cardProps(storyRecord(1), { index: 0, paging: false })} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('summary-upper-p_1')).not.toHaveStyle({ overflow: 'hidden' });
+    expect(screen.getByTestId('summary-header-band')).toBeTruthy();
+  });
+
   it('opens a story with insights, or a video; says why not otherwise', () => {
     const opened = cardProps(storyRecord(1));
     const { store } = drawCard(opened);

@@ -37,8 +37,12 @@ function SummaryCardView(props: StoryCardProps) {
       testID={`summary-card-${story.postId}`}
       style={[{ backgroundColor: palette.background }, paging ? styles.page : undefined]}
     >
-      {band !== 0 && <View style={{ height: band }} />}
-      <View style={paging ? styles.pageContent : undefined}>
+      {/* In paging mode the band and the capture region share the page's upper 83 %. */}
+      <View
+        style={paging ? styles.pageContent : undefined}
+        testID={`summary-upper-${story.postId}`}
+      >
+        {band !== 0 && <View style={{ height: band }} testID="summary-header-band" />}
         <View ref={region} collapsable={false} style={{ backgroundColor: palette.background }}>
           <StoryPictureArea
             post={story}

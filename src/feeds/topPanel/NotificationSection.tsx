@@ -1,5 +1,13 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import darkLogo from '../../assets/images/lumora-dark.png';
@@ -67,7 +75,11 @@ export function NotificationSection(props: NotificationSectionProps) {
   const breaking = useBreakingStories(rest, language);
   // The window's height until the tab reports the height the panel has under the tab bar.
   const [height, setHeight] = useState(screenHeight);
-  const device = useMemo<PanelDevice>(() => ({ height, notch }), [height]);
+  const windowHeight = useWindowDimensions().height;
+  const device = useMemo<PanelDevice>(
+    () => ({ height, window: windowHeight, notch }),
+    [height, windowHeight],
+  );
   const { offset, gesture, closeView } = usePanelOffset(device);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = Math.round(event.nativeEvent.layout.height);

@@ -11,17 +11,26 @@ describe('panel geometry', () => {
     [844, false, -759],
     [844, true, -724],
   ])('rests a window %p high (notch %p) at %p', (height, notch, expected) => {
-    expect(restingPoint({ height, notch })).toBe(expected);
+    expect(restingPoint({ height, window: height, notch })).toBe(expected);
+  });
+
+  it('picks the compact band by the window, under a tab bar that leaves the body lower', () => {
+    // A 620 window leaves a body of 570 above the tab bar: still the full band and the logo.
+    const device = { height: 570, window: 620, notch: false };
+    expect(restingPoint(device)).toBe(85 - 570);
+    expect(showsLogo(device)).toBe(true);
+    expect(restingPoint({ ...device, window: 560 })).toBe(84 - 570);
+    expect(showsLogo({ ...device, window: 560 })).toBe(false);
   });
 
   it.each([
     [575, false],
     [576, true],
   ])('shows the logo on a window %p high: %p', (height, expected) => {
-    expect(showsLogo({ height, notch: false })).toBe(expected);
+    expect(showsLogo({ height, window: height, notch: false })).toBe(expected);
   });
 
-  const phone = { height: 844, notch: false };
+  const phone = { height: 844, window: 844, notch: false };
 
   it('pulls a release in the lower half fully down and sends any other back to rest', () => {
     expect(gravityTop(phone)).toBe(-367);

@@ -6,19 +6,28 @@ export const PANEL_K = Const.headerHeight - 15;
 /** Windows lower than this get the compact resting band and no logo. */
 export const COMPACT_HEIGHT = 575;
 
-/** The device the panel is laid out for: window height in points and whether it has a notch. */
+/** The device the panel is laid out for, in points. */
 export interface PanelDevice {
+  /** The panel body's height: the room the tab gives it above the tab bar. */
   readonly height: number;
+  /** The window's height, which picks the compact layout. */
+  readonly window: number;
   readonly notch: boolean;
 }
 
+/** How much of the body shows at rest: the strip and the footer. */
+function restingBand({ window, notch }: PanelDevice): number {
+  if (window < COMPACT_HEIGHT) return PANEL_K - 26;
+  return notch ? PANEL_K + 10 : PANEL_K - 25;
+}
+
 /**
- * The body's offset at rest, where only the strip and the footer show. The body is as tall as
- * the window; 0 is fully pulled down and offsets go negative as it moves up.
+ * The body's offset at rest, where only the strip and the footer show; 0 is fully pulled down
+ * and offsets go negative as it moves up. A body as tall as the window rests at the band less
+ * the window's height.
  */
-export function restingPoint({ height, notch }: PanelDevice): number {
-  if (height < COMPACT_HEIGHT) return PANEL_K - 26 - height;
-  return notch ? PANEL_K + 10 - height : PANEL_K - 25 - height;
+export function restingPoint(device: PanelDevice): number {
+  return restingBand(device) - device.height;
 }
 
 /** Released below this offset, the panel is pulled fully down. */
@@ -41,6 +50,6 @@ export function settlePoint(offset: number, velocity: number, device: PanelDevic
 }
 
 /** Whether the product logo fits above the My View box. */
-export function showsLogo({ height }: PanelDevice): boolean {
-  return height > COMPACT_HEIGHT;
+export function showsLogo({ window }: PanelDevice): boolean {
+  return window > COMPACT_HEIGHT;
 }

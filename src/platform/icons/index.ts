@@ -1,2 +1,3 @@
 export { MaterialIcon } from './MaterialIcon';
+export { NamedMaterialIcon } from './NamedMaterialIcon';
 export type { MaterialIconName, MaterialIconProps } from './types';

@@ -2,4 +2,5 @@
 import './materialIcons.css';
 
 export { MaterialIcon } from './MaterialIcon';
+export { NamedMaterialIcon } from './NamedMaterialIcon';
 export type { MaterialIconName, MaterialIconProps } from './types';

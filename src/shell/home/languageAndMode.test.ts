@@ -97,13 +97,36 @@ describe('onChangeLanguage', () => {
       (rest: ScriptedRestClient) => rest.answer(HTTP_REST_URLS.UPDATE_ENDPOINT, 500),
     ],
     ['a failed request', (rest: ScriptedRestClient) => rest.fail(HTTP_REST_URLS.UPDATE_ENDPOINT)],
-  ])('after %s ends the loader and raises no signal', async (_case, script) => {
-    const rest = new ScriptedRestClient();
-    script(rest);
+  ])(
+    'after %s keeps the reader’s choice and the update for the next start',
+    async (_case, script) => {
+      const rest = new ScriptedRestClient();
+      script(rest);
+      const shell = setup(rest);
+      await shell.language.onChangeLanguage('ta');
+      expect(shell.store.getState().Support.loading).toBe(false);
+      expect(shell.store.getState().Language.language).toBe('ta');
+      // The feed reloads in the new language all the same.
+      expect(shell.holder.get().lang).toBe(true);
+      expect(JSON.parse((await AsyncStorage.getItem('pendingLanguageUpdate')) ?? 'null')).toEqual(
+        shell.rest.bodiesTo(HTTP_REST_URLS.UPDATE_ENDPOINT)[0],
+      );
+    },
+  );
+
+  it('a later change names the language the server still has, and clears the waiting update', async () => {
+    const rest = new ScriptedRestClient().answer(HTTP_REST_URLS.UPDATE_ENDPOINT, 500);
     const shell = setup(rest);
     await shell.language.onChangeLanguage('ta');
-    expect(shell.store.getState().Support.loading).toBe(false);
-    expect(shell.holder.get().lang).toBe(false);
+    await shell.language.onChangeLanguage('en');
+    rest.answer(HTTP_REST_URLS.UPDATE_ENDPOINT, 200, {});
+    await shell.language.onChangeLanguage('ta');
+    expect(shell.rest.bodiesTo(HTTP_REST_URLS.UPDATE_ENDPOINT)).toEqual([
+      expect.objectContaining({ oldLanguageCode: 'en', languageCode: 'ta' }),
+      expect.objectContaining({ oldLanguageCode: 'en', languageCode: 'en' }),
+      expect.objectContaining({ oldLanguageCode: 'en', languageCode: 'ta' }),
+    ]);
+    expect(await AsyncStorage.getItem('pendingLanguageUpdate')).toBeNull();
   });
 
   it('without a connection shows the network notice and changes nothing', async () => {

@@ -14,7 +14,10 @@ import { langSet, strings } from '../../core/strings';
 import {
   decodeStoredDevice,
   decodeUserId,
-  type PushEndpoint,
+  dropLanguageUpdate,
+  keepLanguageUpdate,
+  waitingOldLanguage,
+  type LanguageUpdate,
   type StoredDevice,
 } from '../registration';
 import {
@@ -35,7 +38,7 @@ export interface ShellLanguageAndMode {
   setLogout(kind?: string): void;
 }
 
-export type LanguageEndpoint = Omit<PushEndpoint, 'make' | 'modelVersion'>;
+export type LanguageEndpoint = LanguageUpdate;
 
 export interface LanguageEndpointInput {
   /** `deviceInfo`; without one the fields it gives are sent empty. */
@@ -44,8 +47,8 @@ export interface LanguageEndpointInput {
   readonly email: string;
   readonly interests: readonly number[];
   readonly platform: 'ios' | 'android';
-  /** The language in force before the change. */
-  readonly oldCode: LanguageCode;
+  /** The language the server has: the one in force before the change, or a refused update's. */
+  readonly oldCode: string;
   readonly newCode: LanguageCode;
   readonly userId: number;
 }
@@ -81,30 +84,36 @@ export function createShellLanguageAndMode({
   sheets,
   root,
 }: ShellCallbackDeps): ShellLanguageAndMode {
-  /** Tells the server the new language; true once it has taken it. */
-  const sendLanguage = async (oldCode: LanguageCode, newCode: LanguageCode): Promise<boolean> => {
+  /**
+   * Tells the server the new language. An update it refuses is kept and sent again at the next
+   * start, as a refused push token is.
+   */
+  const sendLanguage = async (oldCode: LanguageCode, newCode: LanguageCode): Promise<void> => {
     const userId = decodeUserId(await deviceStorage.read('userId'));
     const storedDevice = decodeStoredDevice(await deviceStorage.read('deviceInfo'));
-    // Not registered yet: there is no end point to update, and the feed still follows.
-    if (userId === undefined) return true;
+    // Not registered yet: there is no end point to update.
+    if (userId === undefined) return;
     const { Auth, Feed } = store.getState();
     const body = languageEndpoint({
       storedDevice,
       email: Auth.isLoggedIn ? Auth.email : '',
       interests: Feed.categorySelect,
       platform: serverPlatform(services),
-      oldCode,
+      oldCode: (await waitingOldLanguage()) ?? oldCode,
       newCode,
       userId,
     });
     try {
       const answer = await services.rest.postData(HTTP_REST_URLS.UPDATE_ENDPOINT, body);
-      if (isSuccess(answer)) return true;
+      if (isSuccess(answer)) {
+        await dropLanguageUpdate();
+        return;
+      }
       shellDevWarn('UPDATE_ENDPOINT', `status ${answer.status}`);
     } catch (error) {
       shellDevWarn('UPDATE_ENDPOINT', error);
     }
-    return false;
+    await keepLanguageUpdate(body);
   };
 
   return {
@@ -119,10 +128,10 @@ export function createShellLanguageAndMode({
       root.setLocal(code);
       store.dispatch(updateLanguage(code));
       sheets.lang.handle?.hide();
-      const taken = await sendLanguage(oldCode, code);
+      await sendLanguage(oldCode, code);
       store.dispatch(hideLoading());
-      // The News tab reloads in the new language once the server knows it.
-      if (taken) holder.set({ lang: true });
+      // The reader's choice stands: the News tab reloads in the new language either way.
+      holder.set({ lang: true });
     },
 
     onChangeMode: async mode => {

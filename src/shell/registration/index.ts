@@ -34,6 +34,13 @@ export {
 } from './senders';
 export { resumeFirstEndpoint, runFirstStartRegistration, SAVE_USER_DELAY_MS } from './firstStart';
 export { sendInterestsUpdate } from './interestsUpdate';
+export {
+  dropLanguageUpdate,
+  keepLanguageUpdate,
+  resumeLanguageUpdate,
+  waitingOldLanguage,
+  type LanguageUpdate,
+} from './languageUpdate';
 export { registerSignedInAccount } from './signInRegistration';
 export type {
   SignedInAccount,

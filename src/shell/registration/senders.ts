@@ -37,8 +37,11 @@ export async function sendCreateEndpoint(rest: ShellRest, record: PushEndpoint):
   successful(await rest.postData(HTTP_REST_URLS.CREATE_ENDPOINT, record));
 }
 
-/** Posts a changed end point; resolves once the server has taken it. */
-export async function sendUpdateEndpoint(rest: ShellRest, record: PushEndpoint): Promise<void> {
+/**
+ * Posts a changed end point (a whole record, or the fields a language change sends); resolves
+ * once the server has taken it.
+ */
+export async function sendUpdateEndpoint(rest: ShellRest, record: object): Promise<void> {
   successful(await rest.postData(HTTP_REST_URLS.UPDATE_ENDPOINT, record));
 }
 

@@ -6,7 +6,7 @@ import { strings } from '../../core/strings';
 import { colors, typography, widthPercent } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { analytics } from '../../platform/analytics';
-import { MaterialIcon } from '../../platform/icons';
+import { NamedMaterialIcon } from '../../platform/icons';
 import {
   entryIcons,
   filterEntries,
@@ -74,7 +74,13 @@ const GridEntry = memo(function GridEntry({
       style={styles.entry}
     >
       {entryIcons(entry).map(icon => (
-        <MaterialIcon key={icon} testID={`icon-${icon}`} name={icon} size={40} color={iconColor} />
+        <NamedMaterialIcon
+          key={icon}
+          testID={`icon-${icon}`}
+          name={icon}
+          size={40}
+          color={iconColor}
+        />
       ))}
       <AppText
         testID={`filter-name-${entry.id}`}

@@ -18,30 +18,14 @@ const namedIcons: readonly [readonly string[], MaterialIconName][] = [
 
 export const MY_FEED_NAMES: readonly string[] = namedIcons[1][0];
 
-// The beat icons the server names. A name outside this list draws no icon, so a new beat
-// icon is added here (and to the icon font's table) when the server starts sending it.
-const beatIcons: ReadonlySet<string> = new Set<MaterialIconName>([
-  'account-balance',
-  'business-center',
-  'sports-cricket',
-  'movie',
-  'memory',
-  'healing',
-  'public',
-  'location-city',
-  'eco',
-  'school',
-]);
-
-function isBeatIcon(name: string): name is MaterialIconName {
-  return beatIcons.has(name);
-}
-
-/** Every icon an entry draws, in table order: its name's, then its own `icon`. */
-export function entryIcons(entry: FilterEntry): MaterialIconName[] {
-  const icons: MaterialIconName[] = [];
+/**
+ * Every icon an entry draws, in table order: its name's, then its own `icon`, whatever glyph
+ * name the server sends (one the font lacks draws nothing).
+ */
+export function entryIcons(entry: FilterEntry): string[] {
+  const icons: string[] = [];
   for (const [names, icon] of namedIcons) if (names.includes(entry.name)) icons.push(icon);
-  if (entry.icon !== '' && isBeatIcon(entry.icon)) icons.push(entry.icon);
+  if (entry.icon !== '') icons.push(entry.icon);
   return icons;
 }
 
