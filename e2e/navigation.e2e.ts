@@ -11,7 +11,8 @@ const tabs = [
 ] as const;
 
 const activeTint = 'rgb(247, 181, 0)';
-const inactiveTint = 'rgba(230, 230, 230, 0.46)';
+// The idle tabs' colour, deepened just enough to read at AA on the dark bar.
+const inactiveTint = 'rgba(230, 230, 230, 0.51)';
 
 function labelTints(page: Page): Promise<{ label: string; tint: string }[]> {
   return Promise.all(
