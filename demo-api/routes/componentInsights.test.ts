@@ -27,6 +27,8 @@ describe('every item of one component', () => {
     const items = answer.body.textData as Record<string, unknown>[];
     expect(items).toHaveLength(Number(text?.totalInsights));
     expect(new Set(items.map(item => item.id)).size).toBe(items.length);
+    // The notes the server holds besides the story's read as notes of their own.
+    expect(new Set(items.map(item => item.value)).size).toBe(items.length);
     expect(JSON.stringify(items)).not.toMatch(/"[a-z]+_[a-z]+":/);
   });
 
