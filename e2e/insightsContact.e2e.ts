@@ -2,7 +2,7 @@ import { collectErrors, screenshot, startHarness, viewports, type Harness } from
 import { onboard } from './onboard';
 import { openWithStorage, registeredReaderStorage } from './openWithStorage';
 import { show } from './show';
-import { atRest, loaderGone, noticeText } from './waits';
+import { atRest, faded, loaderGone, noticeText } from './waits';
 
 type Lang = 'en' | 'ta';
 type Theme = 'Light' | 'Dark';
@@ -109,6 +109,9 @@ describe('all insights of a component, the report and contact forms, and the Sec
     expect(await page.getByTestId('section-title').inputValue()).toBe('Monsoon');
     await page.getByTestId('section-sign-in').getByText('Please login to add a section.').waitFor();
     await page.getByTestId('section-kind-4').getByText('Link').waitFor();
+    // The blocks slide and fade in as the screen opens.
+    await atRest(page.getByTestId('section-title'));
+    await faded(page, 'section-kind-1');
     await screenshot(page, 'section-en-dark-phone');
     expect(errors).toEqual([]);
     await context.close();
