@@ -35,20 +35,31 @@ async function openVorla(harness: Harness, lang: Lang, theme: Theme): Promise<Op
 async function showRow(page: Page, n: number): Promise<Locator> {
   const row = page.getByTestId(`vorla-row-${n}`);
   const list = page.getByTestId('vorla-list');
-  if ((await row.count()) === 0) {
-    await list.evaluate(node => {
-      node.scrollTop = 0;
-    });
-    await atRest(page.getByTestId('vorla-row-0'));
+  // On a busy machine the list may draw the row late, or draw it over again once it is
+  // brought up: seek it, bring it up, and try again until it stands in view.
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    if ((await row.count()) === 0) {
+      await list.evaluate(node => {
+        node.scrollTop = 0;
+      });
+      await atRest(page.getByTestId('vorla-row-0'));
+    }
+    for (let tries = 0; tries < 60 && (await row.count()) === 0; tries += 1) {
+      await list.evaluate(node => {
+        node.scrollTop += 700;
+      });
+      // The list draws the rows of the new offset a frame or more later: give it a moment to.
+      await row.waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
+    }
+    const shown = await row
+      .evaluate(node => node.scrollIntoView({ block: 'start' }))
+      .then(() => row.waitFor({ state: 'visible', timeout: 5000 }))
+      .then(
+        () => true,
+        () => false,
+      );
+    if (shown) break;
   }
-  for (let tries = 0; tries < 60 && (await row.count()) === 0; tries += 1) {
-    await list.evaluate(node => {
-      node.scrollTop += 700;
-    });
-    // The list draws the rows of the new offset a frame or more later: give it a moment to.
-    await row.waitFor({ state: 'attached', timeout: 500 }).catch(() => undefined);
-  }
-  await row.evaluate(node => node.scrollIntoView({ block: 'start' }));
   await atRest(row);
   return row;
 }
