@@ -110,9 +110,9 @@ export function withSchemas<B = undefined, Q = undefined>(
 }
 
 /** A route with its schemas beside it: see `withSchemas`. */
-export function checkedRoute<B = undefined, Q = undefined>(spec: CheckedRoute<B, Q>): Route {
-  const { body, query, handle, ...route } = spec;
-  return { ...route, handle: withSchemas({ body, query }, handle) };
+export function checkedRoute<B = undefined, Q = undefined>(route: CheckedRoute<B, Q>): Route {
+  const { body, query, handle, ...rest } = route;
+  return { ...rest, handle: withSchemas({ body, query }, handle) };
 }
 
 /** Text of at most `max` characters, trimmed, and not empty. */

@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import noUser from '../assets/images/no_user.png';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/store';
 import { strings } from '../core/strings';
 import { faceFor, typography, useTheme } from '../core/theme';
 import { AppText } from '../core/widgets';
+import { PersonLink } from './PersonLink';
 import type { FollowEntry } from './follows';
 
 export interface FollowRowProps {
@@ -44,26 +44,14 @@ export const FollowRow = memo(function FollowRow({
       testID={`follow-row-${entry.id}`}
       style={[styles.row, { borderBottomColor: theme.border }]}
     >
-      <Pressable
+      <PersonLink
         testID={`follow-open-${entry.id}`}
-        accessibilityRole="button"
+        picture={entry.profile_image}
+        displayName={entry.display_name}
+        userName={entry.userName}
+        face={bold}
         onPress={() => onOpen(entry.id)}
-        style={styles.person}
-      >
-        <Image
-          source={entry.profile_image ? { uri: entry.profile_image } : noUser}
-          resizeMode="cover"
-          style={styles.avatar}
-        />
-        <View style={styles.names}>
-          <AppText numberOfLines={1} style={[styles.name, { color: theme.text, fontFamily: bold }]}>
-            {entry.display_name}
-          </AppText>
-          <AppText numberOfLines={1} style={[styles.userName, { color: theme.mutedText }]}>
-            @{entry.userName}
-          </AppText>
-        </View>
-      </Pressable>
+      />
       {control ? (
         <Pressable
           testID={`follow-control-${entry.id}`}
@@ -97,11 +85,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderBottomWidth: 1,
   },
-  person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 50, height: 50, borderRadius: 25 },
-  names: { flex: 1, marginLeft: 12 },
-  name: { fontSize: typography.medium },
-  userName: { fontSize: typography.small, marginTop: 2 },
   control: { borderWidth: 1, borderRadius: 15, paddingHorizontal: 12, paddingVertical: 5 },
   controlLabel: { fontSize: typography.small },
   label: { paddingHorizontal: 12 },

@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import noUser from '../assets/images/no_user.png';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { MobileUser } from '../cards';
 import { faceFor, hasTamil, typography, useTheme } from '../core/theme';
 import { AppText } from '../core/widgets';
+import { PersonLink } from './PersonLink';
 
 /** A control drawn at the right of a person's row. */
 export interface UserItemControl {
@@ -27,26 +27,14 @@ export const UserItem = memo(function UserItem({ person, gotoProfile, control }:
   const bold = faceFor(hasTamil(person.displayName ?? ''), typography.muliBold);
   return (
     <View testID={`user-item-${id}`} style={[styles.row, { borderBottomColor: theme.border }]}>
-      <Pressable
+      <PersonLink
         testID={`user-open-${id}`}
-        accessibilityRole="button"
+        picture={person.profileImage}
+        displayName={person.displayName}
+        userName={person.userName}
+        face={bold}
         onPress={() => gotoProfile(person.mobileUserId)}
-        style={styles.person}
-      >
-        <Image
-          source={person.profileImage ? { uri: person.profileImage } : noUser}
-          resizeMode="cover"
-          style={styles.avatar}
-        />
-        <View style={styles.names}>
-          <AppText numberOfLines={1} style={[styles.name, { color: theme.text, fontFamily: bold }]}>
-            {person.displayName}
-          </AppText>
-          <AppText numberOfLines={1} style={[styles.userName, { color: theme.mutedText }]}>
-            @{person.userName}
-          </AppText>
-        </View>
-      </Pressable>
+      />
       {control ? (
         <Pressable
           testID={`user-control-${id}`}
@@ -70,11 +58,6 @@ const styles = StyleSheet.create({
     padding: 10,
     borderBottomWidth: 1,
   },
-  person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 50, height: 50, borderRadius: 25 },
-  names: { flex: 1, marginLeft: 12 },
-  name: { fontSize: typography.medium },
-  userName: { fontSize: typography.small, marginTop: 2 },
   control: { borderWidth: 1, borderRadius: 15, paddingHorizontal: 12, paddingVertical: 5 },
   controlLabel: { fontSize: typography.small, fontFamily: typography.muliBold },
 });
