@@ -1,0 +1,7 @@
+export {
+  firstCardDrawn,
+  markFirstCardDrawn,
+  resetFirstCardForTests,
+  useFirstCardDrawn,
+  whenFirstCardDrawn,
+} from './firstCard';
