@@ -4,6 +4,7 @@ import type { ListRenderItem } from 'react-native';
 import { useAppSelector, type StoredPost } from '../../core/store';
 import { colors, screenHeight, tokensFor } from '../../core/theme';
 import type { ScreenProps } from '../../navigation';
+import { ObservedCell, renderObservedScroll } from '../../platform/listCell';
 import { HeadlineCard, SummaryCard, type StoryCardProps } from '../cards';
 import { FeedEnd } from '../FeedEnd';
 import { postOf } from '../post';
@@ -28,6 +29,13 @@ const END_THRESHOLD = 5000 / screenHeight;
 const WINDOW_SIZE = Math.max(2, 1 + (2 * 500) / screenHeight);
 
 const keyOf = (story: StoredPost) => story.postId;
+
+/** In card mode every card is one screen high: the list places them without measuring any. */
+const pageLayout = (_stories: ArrayLike<StoredPost> | null | undefined, index: number) => ({
+  length: screenHeight,
+  offset: screenHeight * index,
+  index,
+});
 
 const noop = () => {};
 
@@ -118,7 +126,7 @@ export const NewsList = forwardRef<FlatList<StoredPost>, NewsListProps>(
     );
 
     return (
-      <FlatList
+      <FlatList<StoredPost>
         ref={ref}
         testID="news-list"
         data={stories}
@@ -129,6 +137,9 @@ export const NewsList = forwardRef<FlatList<StoredPost>, NewsListProps>(
         onEndReachedThreshold={END_THRESHOLD}
         windowSize={WINDOW_SIZE}
         initialNumToRender={2}
+        getItemLayout={paging ? pageLayout : undefined}
+        CellRendererComponent={ObservedCell}
+        renderScrollComponent={renderObservedScroll}
         pagingEnabled={paging}
         snapToInterval={paging ? screenHeight : undefined}
         decelerationRate={paging ? 'fast' : 'normal'}
