@@ -32,7 +32,7 @@ async function returningReader(harness: Harness, lang: Language, mode: Mode) {
 async function openPrepared(
   harness: Harness,
   entries: Record<string, string>,
-  prepare: (context: BrowserContext) => Promise<void> = async () => undefined,
+  prepare: (context: BrowserContext) => Promise<unknown> = async () => undefined,
 ): Promise<OpenedPage> {
   const context = await harness.browser.newContext(viewports.phone);
   await context.addInitScript(stored => {
