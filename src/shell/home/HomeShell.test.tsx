@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { HTTP_REST_URLS } from '../../core/api';
 import { Const } from '../../core/constants';
-import { markFirstCardDrawn } from '../../core/firstCard';
+import { firstCardDrawn, markFirstCardDrawn } from '../../core/firstCard';
 import { deviceStorage } from '../../core/storage';
 import { connectionState, createAppStore, sendEmail } from '../../core/store';
 import { probeModule as mockProbes } from '../../../test/navigation/probeScreens';
@@ -98,8 +98,11 @@ describe('HomeShell start-up', () => {
     const saved = JSON.stringify([{ postId: 'p_3', time: Date.now() }]);
     const { services, store } = await renderShell({
       stored: { notification: JSON.stringify({ pushType: 'Follow' }), Stories: saved },
+      firstCard: false,
     });
     await waitFor(() => expect(probes.mounted.get('Followers')?.params).toEqual({ page: 'app' }));
+    // The reader starts on another screen than the News list: nothing waits for its card.
+    expect(firstCardDrawn()).toBe(true);
     expect(await AsyncStorage.getItem('notification')).toBeNull();
     expect(services.analytics.screens).toEqual(['APP']);
     expect(store.getState().Story.savedItems.map(story => story.postId)).toEqual(['p_3']);
