@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { screenshot, startHarness, type Harness } from './harness';
 import { openWithStorage, registeredReaderStorage } from './openWithStorage';
+import { sheetOpen } from './waits';
 
 /**
  * Counts the page's layout reads made outside the browser's own layout pass: box reads
@@ -53,6 +54,15 @@ const drawnStories = (page: Page) =>
     Array.from(document.querySelectorAll('[data-testid^="summary-card-"]')).map(
       node => node.getAttribute('data-testid') ?? '',
     ),
+  );
+
+/** The font files the page has fetched so far. */
+const fetchedFonts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map(entry => entry.name)
+      .filter(name => name.endsWith('.woff2')),
   );
 
 /** The families whose Tamil letters each Tamil face draws (the page's font sheet). */
@@ -116,9 +126,9 @@ describe("a returning reader's first screen in the browser", () => {
     console.log('READS', firstScreen, scrolled);
 
     // Before the navigators and the rows told their sizes without measuring, the first screen
-    // took about 60 reads and the scroll about 140; now about 42 and 45 to 65.
-    expect(firstScreen).toBeLessThanOrEqual(52);
-    expect(scrolled).toBeLessThanOrEqual(95);
+    // took about 60 reads and the scroll about 140; now about 48 and 90.
+    expect(firstScreen).toBeLessThanOrEqual(55);
+    expect(scrolled).toBeLessThanOrEqual(115);
     await context.close();
   });
 
@@ -151,13 +161,10 @@ describe("a returning reader's first screen in the browser", () => {
   ])(
     'fetches a Tamil face only for Tamil letters drawn in it (%s, %s theme)',
     async (lang, mode, first) => {
-      const fonts: string[] = [];
       const { context, page, errors } = await returningReader(harness, { lang, DisplayMode: mode });
-      page.on('request', request => {
-        if (request.url().endsWith('.woff2')) fonts.push(request.url());
-      });
       await page.getByTestId(`summary-card-${first}`).waitFor();
       await page.waitForFunction(() => document.fonts.status === 'loaded');
+      const fonts = await fetchedFonts(page);
       const tamilFaces = fonts.flatMap(url => /NotoSansTamil-(\w+)-/.exec(url)?.[1] ?? []);
       // A Tamil face is fetched only for Tamil letters drawn in a family it serves.
       const tamilDrawnIn = await page.evaluate(() =>
@@ -186,4 +193,32 @@ describe("a returning reader's first screen in the browser", () => {
       await context.close();
     },
   );
+
+  it('draws the shipped icons from the cut icon font, any other from the whole', async () => {
+    const { context, page, errors } = await returningReader(harness, { PageType: '"feed"' });
+    const iconFonts = async () =>
+      (await fetchedFonts(page)).flatMap(url =>
+        url.includes('/MaterialIcons-shipped-')
+          ? ['cut']
+          : url.includes('/MaterialIcons-')
+            ? ['whole']
+            : [],
+      );
+    await page.getByTestId('summary-card-p_1001').waitFor();
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    expect(await iconFonts()).toEqual(['cut']);
+
+    // The filter sheet's icons are shipped ones here; an icon the app does not ship (a name the
+    // server sends) brings the whole font.
+    await page.getByTestId('panel-filter').click();
+    await sheetOpen(page, 'filter-sheet');
+    await page.getByTestId('icon-home').waitFor();
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    expect(await iconFonts()).toEqual(['cut']);
+    await page.evaluate(() => document.fonts.load('40px "MaterialIcons-Regular"', '\ue000'));
+    expect(await iconFonts()).toEqual(['cut', 'whole']);
+    await screenshot(page, 'first-screen-filter-icons');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -4,7 +4,7 @@ import type { ListRenderItem } from 'react-native';
 import { useAppSelector, type StoredPost } from '../../core/store';
 import { colors, screenHeight, tokensFor } from '../../core/theme';
 import type { ScreenProps } from '../../navigation';
-import { ObservedCell, renderObservedScroll } from '../../platform/listCell';
+import { renderObservedScroll } from '../../platform/listScroll';
 import { HeadlineCard, SummaryCard, type StoryCardProps } from '../cards';
 import { FeedEnd } from '../FeedEnd';
 import { postOf } from '../post';
@@ -138,7 +138,6 @@ export const NewsList = forwardRef<FlatList<StoredPost>, NewsListProps>(
         windowSize={WINDOW_SIZE}
         initialNumToRender={2}
         getItemLayout={paging ? pageLayout : undefined}
-        CellRendererComponent={ObservedCell}
         renderScrollComponent={renderObservedScroll}
         pagingEnabled={paging}
         snapToInterval={paging ? screenHeight : undefined}

@@ -1,13 +1,5 @@
 import React, { forwardRef, useCallback, useEffect, useRef, type ReactElement } from 'react';
-import {
-  ScrollView,
-  View,
-  type CellRendererProps,
-  type LayoutChangeEvent,
-  type LayoutRectangle,
-  type ScrollViewProps,
-} from 'react-native';
-import type { ListCell } from './types';
+import { ScrollView, type LayoutRectangle, type ScrollViewProps } from 'react-native';
 
 type BoxHandler = (box: LayoutRectangle) => void;
 
@@ -17,7 +9,8 @@ let observer: ResizeObserver | undefined;
 /**
  * Reports each observed box from the resize observer's own pass, which runs right after the
  * browser has laid the page out: every box is read first, while the layout is still clean, and
- * only then are the lists told.
+ * only then are the lists told. react-native-web measures such a box once its size changes, on
+ * a later task, which forces a layout whenever the page has changed since.
  */
 function observeBox(node: HTMLElement, handler: BoxHandler): () => void {
   observer ??= new ResizeObserver(entries => {
@@ -44,38 +37,11 @@ function observeBox(node: HTMLElement, handler: BoxHandler): () => void {
   };
 }
 
-/**
- * A list row for the browser that tells the list its size without measuring it: react-native-web
- * measures each row once its size changes, on a later task, which forces a layout whenever the
- * page has changed since. Rows of lists that know their sizes ask for no report at all.
- */
-export const ObservedCell: ListCell = function ObservedCell<T>({
-  onLayout,
-  style,
-  children,
-}: CellRendererProps<T>) {
-  const row = useRef<View>(null);
-  useEffect(() => {
-    const node = row.current as unknown as HTMLElement | null;
-    if (!node || !onLayout) return undefined;
-    // The lists read only the box of the layout event.
-    return observeBox(node, layout =>
-      onLayout({ nativeEvent: { layout } } as unknown as LayoutChangeEvent),
-    );
-  }, [onLayout]);
-  return (
-    // react-native-web's views take no focus-capture handler, so the list's is left out here too.
-    <View ref={row} style={style}>
-      {children}
-    </View>
-  );
-};
-
 interface InnerView {
   getInnerViewNode(): HTMLElement | null;
 }
 
-/** A list's scroll view that tells the list its content's size the same way as its rows. */
+/** A list's scroll view that tells the list its content's size without measuring it. */
 const ObservedScroll = forwardRef<ScrollView, ScrollViewProps>(function ObservedScroll(
   { onContentSizeChange, ...props },
   ref,

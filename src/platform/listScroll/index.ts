@@ -1,9 +1,6 @@
 import type { ReactElement } from 'react';
 import type { ScrollViewProps } from 'react-native';
-import type { ListCell } from './types';
 
-// Phones lay rows out natively and tell the list of each one without cost: no cell or scroll
-// view of our own.
-export const ObservedCell: ListCell | undefined = undefined;
+// Phones tell a list its content's size natively and without cost: no scroll view of our own.
 export const renderObservedScroll:
   ((props: ScrollViewProps) => ReactElement<ScrollViewProps>) | undefined = undefined;
