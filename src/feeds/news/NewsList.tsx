@@ -30,13 +30,6 @@ const WINDOW_SIZE = Math.max(2, 1 + (2 * 500) / screenHeight);
 
 const keyOf = (story: StoredPost) => story.postId;
 
-/** In card mode every card is one screen high: the list places them without measuring any. */
-const pageLayout = (_stories: ArrayLike<StoredPost> | null | undefined, index: number) => ({
-  length: screenHeight,
-  offset: screenHeight * index,
-  index,
-});
-
 const noop = () => {};
 
 /**
@@ -137,7 +130,6 @@ export const NewsList = forwardRef<FlatList<StoredPost>, NewsListProps>(
         onEndReachedThreshold={END_THRESHOLD}
         windowSize={WINDOW_SIZE}
         initialNumToRender={2}
-        getItemLayout={paging ? pageLayout : undefined}
         renderScrollComponent={renderObservedScroll}
         pagingEnabled={paging}
         snapToInterval={paging ? screenHeight : undefined}
