@@ -121,6 +121,7 @@ export const NewsList = forwardRef<FlatList<StoredPost>, NewsListProps>(
       <FlatList
         ref={ref}
         testID="news-list"
+        style={paging ? styles.pages : undefined}
         data={stories}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -155,4 +156,9 @@ export const NewsList = forwardRef<FlatList<StoredPost>, NewsListProps>(
   },
 );
 
-const styles = StyleSheet.create({ footer: { paddingVertical: 20 } });
+const styles = StyleSheet.create({
+  // One card per page: the list is a screen high like its cards, its foot under the tab bar as
+  // theirs is. A shorter list leaves the last card a tab bar's height above the others' line.
+  pages: { height: screenHeight, flexGrow: 0, flexShrink: 0 },
+  footer: { paddingVertical: 20 },
+});
