@@ -1,6 +1,6 @@
 import { decodeUserId, deviceStorage } from '../core/storage';
 import { asPostKeys, login, updateId, updateLanguage, updatePageType } from '../core/store';
-import { langSet } from '../core/strings';
+import { langSet, loadStrings } from '../core/strings';
 import { devWarn } from './devWarn';
 import type { RootServices } from './rootServices';
 import type { RootStateHolder } from './rootState';
@@ -22,6 +22,8 @@ export async function restoreBeforeDraw(
       langSet(code);
       store.dispatch(updateLanguage(code));
     }
+    // The first screen draws in the reader's language: its texts are there before it is chosen.
+    await loadStrings();
     // Any value at all means onboarding has ended.
     const onBoard = await deviceStorage.readText('onBoard');
     holder.set({ select: onBoard === null });
