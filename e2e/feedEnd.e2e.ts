@@ -157,4 +157,38 @@ describe('the end of the feed in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('pages Picks to its last photo in the line of the first', async () => {
+    const { context, page, errors } = await openFeed(harness, { lang: 'ta', DisplayMode: 'Light' });
+    await page.getByTestId('tab-Picks').click();
+    const list = page.getByTestId('picks-list');
+    const pages = '[data-testid^="pick-page-"]';
+    const firstPage = list.locator(pages).first();
+    await firstPage.waitFor();
+    const pageBox = async (target: Locator) => {
+      const id = await target.getAttribute('data-testid');
+      return (await boxesIn(list, pages)).filter(entry => entry.id === id)[0];
+    };
+    const first = await pageBox(firstPage);
+    // Page by page down to the end: the last page of photos has come and the list moves no more.
+    const topNow = () => list.evaluate(node => node.scrollTop);
+    for (let step = 0, still = 0; step < 80 && still < 2; step += 1) {
+      const before = await topNow();
+      await list.evaluate(node => node.scrollBy(0, node.clientHeight));
+      await page
+        .waitForFunction(
+          ([top]) => document.querySelector('[data-testid="picks-list"]')?.scrollTop !== top,
+          [before],
+          { timeout: 1500 },
+        )
+        .catch(() => undefined);
+      still = (await topNow()) === before ? still + 1 : 0;
+    }
+    const lastPage = list.locator(pages).last();
+    await atRest(lastPage);
+    expect(lineOf(await pageBox(lastPage))).toEqual(lineOf(first));
+    await screenshot(page, 'feed-end-picks-ta-light');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
