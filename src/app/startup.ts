@@ -24,12 +24,14 @@ export async function restoreBeforeDraw(
       langSet(code);
       store.dispatch(updateLanguage(code));
     }
-    // The first screen draws in the reader's language: its texts are there before it is chosen.
-    await loadStrings();
+    // The first screen draws in the reader's language: its texts, fetched beside the steps
+    // below, are there before it is chosen.
+    const texts = loadStrings();
     // Any value at all means onboarding has ended.
     const onBoard = await deviceStorage.readText('onBoard');
     // The stories are the first screen's longest wait: asked for before the shell is drawn.
     if (onBoard !== null) await sendFirstFeedRequest().catch(error => devWarn('stories', error));
+    await texts;
     holder.set({ select: onBoard === null });
   } catch (error) {
     // Whatever failed, the app must come up: as on a first run.
