@@ -191,4 +191,53 @@ describe('the end of the feed in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each([
+    [
+      'News',
+      'news-list',
+      'summary-card-p_1010',
+      'summary-card-p_1011',
+      /fetchFilteredPosts\?page=1&/,
+    ],
+    ['Picks', 'picks-list', 'pick-page-9', 'pick-page-10', /getPtiImages\?page=1&/],
+  ])(
+    'keeps %s in whole pages while the next page loads, and pages onto it when it comes',
+    async (tab, listId, lastLoaded, nextFirst, nextPage) => {
+      const { context, page, errors } = await openFeed(harness, {
+        lang: 'en',
+        DisplayMode: 'Dark',
+        PageType: '"card"',
+      });
+      let answer: () => void = () => {};
+      const held = new Promise<void>(resolve => (answer = resolve));
+      await page.route(nextPage, async route => {
+        await held;
+        await route.continue();
+      });
+      if (tab === 'Picks') await page.getByTestId('tab-Picks').click();
+      const list = page.getByTestId(listId);
+      const last = page.getByTestId(lastLoaded);
+      await list.waitFor();
+      await scrollUntil(list, last, true);
+      // The reader swipes on past the last story loaded while the next ones are on their way.
+      await list.evaluate(node => node.scrollBy(0, node.clientHeight));
+      await atRest(last);
+      const offset = () => list.evaluate(node => node.scrollTop / node.clientHeight);
+      expect(Number.isInteger(await offset())).toBe(true);
+      await screenshot(page, `feed-end-loading-${tab.toLowerCase()}-en-dark`);
+
+      answer();
+      // The next story takes the spinner's place: the reader is on it, in line, without a swipe.
+      const next = page.getByTestId(nextFirst);
+      await next.waitFor();
+      await atRest(next);
+      expect(await next.evaluate(node => node.getBoundingClientRect().top)).toBe(
+        await list.evaluate(node => node.getBoundingClientRect().top),
+      );
+      expect(Number.isInteger(await offset())).toBe(true);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

@@ -145,7 +145,7 @@ export const NewsList = forwardRef<FlatList<StoredPost>, NewsListProps>(
         }
         ListFooterComponent={
           fetching ? (
-            <View style={styles.footer}>
+            <View style={paging ? styles.footerPage : styles.footer}>
               <ActivityIndicator color={colors.primaryColor} />
             </View>
           ) : null
@@ -161,4 +161,7 @@ const styles = StyleSheet.create({
   // theirs is. A shorter list leaves the last card a tab bar's height above the others' line.
   pages: { height: screenHeight, flexGrow: 0, flexShrink: 0 },
   footer: { paddingVertical: 20 },
+  // While the next stories load, the page after the last card shows the spinner: the offsets
+  // stay whole pages, and the next card takes the spinner's place when it arrives.
+  footerPage: { height: screenHeight, justifyContent: 'center' },
 });
