@@ -240,6 +240,18 @@ describe('dragging the panel', () => {
     await act(async () => {});
   });
 
+  it('takes a touch on the band around the handle at once, so a mouse can pull it off the band', async () => {
+    await renderPanel();
+    const resting = drawnOffset();
+    const spring = jest.spyOn(Animated, 'spring');
+    const footer = screen.getByTestId('panel-footer');
+    expect(dragWithFinger(footer, stroke(0, 5, 1, 40), { lift: false })).toBe(true);
+    expect(drawnOffset()).toBe(resting + 5);
+    expect(dragWithFinger(footer, stroke(0, 600, 3, 40))).toBe(true);
+    expect(springTargets(spring)).toEqual([0]);
+    await act(async () => {});
+  });
+
   it('moves with the finger from where it touched and draws My View as soon as it is pulled', async () => {
     await renderPanel();
     const resting = drawnOffset();

@@ -92,7 +92,7 @@ export function NotificationSection(props: NotificationSectionProps) {
   const [pulled, setPulled] = useState(false);
   const onDragStart = useCallback(() => setPulled(true), []);
   const tabsDrawn = useFirstCardDrawn() || pulled;
-  const { offset, panHandlers, closeView } = usePanelOffset(device, onDragStart);
+  const { offset, panHandlers, footerHandlers, closeView } = usePanelOffset(device, onDragStart);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = Math.round(event.nativeEvent.layout.height);
     if (measured > 0) setHeight(measured);
@@ -250,6 +250,7 @@ export function NotificationSection(props: NotificationSectionProps) {
           handleColor={theme.handle}
           onFilter={onFilter}
           onBell={onBell}
+          dragHandlers={footerHandlers}
         />
       </Animated.View>
     </View>

@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, PanResponder, Platform } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
+} from 'react-native';
 import {
   clampOffset,
   dragIntent,
@@ -28,9 +34,10 @@ class DragTrack {
     this.latest = offset;
   }
 
-  /** A new touch starts undecided. */
+  /** A new touch starts undecided, and where the finger is. */
   touch(): void {
     this.sideways = false;
+    this.lead = 0;
   }
 
   /** The panel catches up with the finger, which has come `lead` points before it was claimed. */
@@ -87,13 +94,30 @@ export function usePanelOffset(device: PanelDevice, onDragStart?: () => void) {
 
   const closeView = useCallback(() => snapTo(rest), [snapTo, rest]);
 
-  const panHandlers = useMemo(() => {
+  const [panHandlers, footerHandlers] = useMemo(() => {
     // Responders report speeds in points a millisecond; the panel settles on points a second.
     const release = (dy: number, vy: number) => {
       const released = clampOffset(track.moved(dy), device);
       snapTo(settlePoint(released, vy * 1000, device));
     };
-    return PanResponder.create({
+    const drag = {
+      onPanResponderGrant: () => {
+        offset.stopAnimation();
+        track.begin();
+        offset.setValue(clampOffset(track.moved(0), device));
+        onDragStart?.();
+      },
+      onPanResponderMove: (_event: GestureResponderEvent, { dy }: PanResponderGestureState) => {
+        offset.setValue(clampOffset(track.moved(dy), device));
+      },
+      onPanResponderRelease: (_event: GestureResponderEvent, move: PanResponderGestureState) =>
+        release(move.dy, move.vy),
+      // Once the panel moves with the finger, a scroll or a text selection under it keeps out.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderTerminate: (_event: GestureResponderEvent, { dy }: PanResponderGestureState) =>
+        release(dy, 0),
+    };
+    const body = PanResponder.create({
       // Every touch starts undecided; taps stay with the buttons under the finger.
       onStartShouldSetPanResponderCapture: () => {
         track.touch();
@@ -101,21 +125,14 @@ export function usePanelOffset(device: PanelDevice, onDragStart?: () => void) {
       },
       // Vertical drags only: horizontal ones belong to the strip and the tab pages.
       onMoveShouldSetPanResponder: (_event, { dx, dy }) => track.claims(dx, dy),
-      onPanResponderGrant: () => {
-        offset.stopAnimation();
-        track.begin();
-        offset.setValue(clampOffset(track.moved(0), device));
-        onDragStart?.();
-      },
-      onPanResponderMove: (_event, { dy }) => {
-        offset.setValue(clampOffset(track.moved(dy), device));
-      },
-      onPanResponderRelease: (_event, { dy, vy }) => release(dy, vy),
-      // Once the panel moves with the finger, a scroll or a text selection under it keeps out.
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderTerminate: (_event, { dy }) => release(dy, 0),
-    }).panHandlers;
+      ...drag,
+    });
+    // The footer band around the handle holds nothing to swipe sideways, so a touch there that
+    // no button takes is the panel's at once. A mouse leaves the resting band within a move or
+    // two, and only the view that already has the touch follows it out.
+    const footer = PanResponder.create({ onStartShouldSetPanResponder: () => true, ...drag });
+    return [body.panHandlers, footer.panHandlers];
   }, [offset, track, device, snapTo, onDragStart]);
 
-  return { offset, panHandlers, closeView };
+  return { offset, panHandlers, footerHandlers, closeView };
 }
