@@ -1,4 +1,5 @@
 import { quietNavigationStateWarning } from '../src/app/navigationStateWarning';
+import { resetFirstCardForTests } from '../src/core/firstCard';
 import { fakeDeviceCalendar } from './fakes/calendar';
 import { fakeLinkPreview } from './fakes/linkPreview';
 import { fakeLottie } from './fakes/lottie';
@@ -10,6 +11,7 @@ import { fakeViewCapture } from './fakes/viewCapture';
 
 // Fakes shared by every test start each test empty.
 beforeEach(() => {
+  resetFirstCardForTests();
   fakeViewCapture.reset();
   fakeDeviceCalendar.reset();
   fakeLottie.reset();
