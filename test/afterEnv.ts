@@ -1,5 +1,6 @@
 import { quietNavigationStateWarning } from '../src/app/navigationStateWarning';
 import { forgetPreviews } from '../src/cards/links/previewCache';
+import { resetFirstCardForTests } from '../src/core/firstCard';
 import { fakeDeviceCalendar } from './fakes/calendar';
 import { fakeLinkPreview } from './fakes/linkPreview';
 import { fakeLottie } from './fakes/lottie';
@@ -11,6 +12,7 @@ import { fakeViewCapture } from './fakes/viewCapture';
 
 // Fakes shared by every test start each test empty.
 beforeEach(() => {
+  resetFirstCardForTests();
   fakeViewCapture.reset();
   fakeDeviceCalendar.reset();
   fakeLottie.reset();

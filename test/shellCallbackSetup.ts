@@ -1,6 +1,6 @@
 import { connectionState, createAppStore } from '../src/core/store';
 import type { SheetHandle } from '../src/shell/sheets';
-import { createShellSheets } from '../src/shell/home/backKeyHandler';
+import { createShellSheets } from '../src/shell/home/shellSheets';
 import type { ShellCallbackDeps } from '../src/shell/home/callbackDeps';
 import { createShellCallbacks } from '../src/shell/home/shellCallbacks';
 import { createShellStateHolder } from '../src/shell/home/shellState';

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { DemoServer } from '../../demo-api/server';
 import { startTestApi, type TestRootServices } from '../../test/fakes/appServices';
+import { firstCardDrawn } from '../core/firstCard';
 import { hideError, showError } from '../core/store';
 import type { OnboardingScreenProps, RootScreenProps } from '../navigation';
 import { AppRoot } from './AppRoot';
@@ -19,6 +20,8 @@ jest.mock('./rootServices', () => {
 
 // The navigators are drawn as markers that keep the screen properties they were handed.
 const mockDrawn: { onboarding?: OnboardingScreenProps; root?: RootScreenProps } = {};
+// What happened in what order: the navigators' draws and the start-up's requests.
+const mockOrder: string[] = [];
 
 jest.mock('../shell/navigation', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -30,6 +33,7 @@ jest.mock('../shell/navigation', () => {
     },
     RootStack: ({ screenProps }: { screenProps: RootScreenProps }) => {
       mockDrawn.root = screenProps;
+      mockOrder.push('root stack');
       return createElement(Text, null, 'root stack');
     },
   };
@@ -50,6 +54,8 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
   services.store.dispatch(hideError());
+  mockOrder.length = 0;
+  services.sendFirstFeedRequest.mockClear();
 });
 
 it('runs onboarding on a first run, then the root stack, with the dialogs host throughout', async () => {
@@ -101,4 +107,31 @@ it('draws the root stack once onboarding is done and stops its watches when remo
   unmount();
   expect(services.network.watchers).toBe(0);
   expect(services.push.calls[services.push.calls.length - 1]).toBe('uninitialize');
+});
+
+it.each([
+  ['sent', () => Promise.resolve()],
+  ['refused', () => Promise.reject(new Error('no stories'))],
+])(
+  'asks for a returning reader’s first stories before the root stack draws (%s)',
+  async (_, outcome) => {
+    await AsyncStorage.setItem('onBoard', 'true');
+    services.sendFirstFeedRequest.mockImplementationOnce(() => {
+      mockOrder.push('stories');
+      return outcome();
+    });
+    render(<AppRoot />);
+    expect(await screen.findByText('root stack')).toBeOnTheScreen();
+    expect(mockOrder[0]).toBe('stories');
+    expect(services.sendFirstFeedRequest).toHaveBeenCalledTimes(1);
+    // The shell's later layers wait for the News tab's first card.
+    expect(firstCardDrawn()).toBe(false);
+  },
+);
+
+it('asks for no stories on a first run, and lets go of what waits for the first card', async () => {
+  render(<AppRoot />);
+  expect(await screen.findByText('onboarding navigator')).toBeOnTheScreen();
+  expect(services.sendFirstFeedRequest).not.toHaveBeenCalled();
+  expect(firstCardDrawn()).toBe(true);
 });

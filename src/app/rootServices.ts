@@ -2,6 +2,7 @@ import { RestClient, type RestClientApi } from '../core/api';
 import { config, type CloudConfig } from '../core/config';
 import { PushMessaging, type PushMessagingApi } from '../core/push';
 import { store, type AppStore } from '../core/store';
+import { appFeedServices, sendFirstFeedRequest } from '../feeds';
 import { analytics, type Analytics } from '../platform/analytics';
 import { cloudPush, type CloudPushKit } from '../platform/cloudPush';
 import { network, type NetworkService } from '../platform/network';
@@ -36,6 +37,8 @@ export interface RootServices {
   readonly resumeRegistration: () => Promise<unknown>;
   /** Registers a device a logout left without a reader; nothing otherwise. */
   readonly registerIfUnregistered: () => Promise<boolean>;
+  /** Sends a returning reader's first page of stories; resolves once it is on its way. */
+  readonly sendFirstFeedRequest: () => Promise<void>;
 }
 
 export const appServices: RootServices = {
@@ -58,4 +61,5 @@ export const appServices: RootServices = {
     return registered;
   },
   registerIfUnregistered: () => registerIfUnregistered(appShellServices, store),
+  sendFirstFeedRequest: () => sendFirstFeedRequest(appFeedServices.rest, store.getState),
 };

@@ -1,3 +1,4 @@
+import { markFirstCardDrawn } from '../core/firstCard';
 import { decodeUserId, deviceStorage } from '../core/storage';
 import { asPostKeys, login, updateId, updateLanguage, updatePageType } from '../core/store';
 import { langSet } from '../core/strings';
@@ -9,11 +10,12 @@ import { asLanguageCode, asPageType } from './storedValues';
 
 /**
  * The steps the root starts before its first draw: the interface language, the choice of
- * navigator, and the splash screen. Issued first, the `lang` read is answered before any read of
- * the later chain, so the language is in the store before the tags are loaded.
+ * navigator, a returning reader's first stories, and the splash screen. Issued first, the `lang`
+ * read is answered before any read of the later chain, so the language is in the store before
+ * the tags are loaded.
  */
 export async function restoreBeforeDraw(
-  { store, splashScreen }: RootServices,
+  { store, splashScreen, sendFirstFeedRequest }: RootServices,
   holder: RootStateHolder,
 ): Promise<void> {
   try {
@@ -24,6 +26,8 @@ export async function restoreBeforeDraw(
     }
     // Any value at all means onboarding has ended.
     const onBoard = await deviceStorage.readText('onBoard');
+    // The stories are the first screen's longest wait: asked for before the shell is drawn.
+    if (onBoard !== null) await sendFirstFeedRequest().catch(error => devWarn('stories', error));
     holder.set({ select: onBoard === null });
   } catch (error) {
     // Whatever failed, the app must come up: as on a first run.
@@ -32,6 +36,8 @@ export async function restoreBeforeDraw(
   } finally {
     splashScreen.hide();
   }
+  // Onboarding comes first: no story card will, so nothing may wait for one.
+  if (holder.get().select === true) markFirstCardDrawn();
 }
 
 /**

@@ -13,6 +13,7 @@ export { HeadlineCard, SummaryCard } from './cards';
 export type { StoryCardProps } from './cards';
 export { decodeLikedEntries, decodePost, decodeStoriesPage, postOf } from './post';
 export { getUserInfo } from './news/restoreReaderState';
+export { sendFirstFeedRequest } from './news/firstFeedRequest';
 export type { Post, RecordsPage, LikedEntry } from './post';
 export { FeedServicesContext, appFeedServices } from './services';
 export type { FeedServices, FeedRest, FeedAnswer } from './services';

@@ -88,6 +88,7 @@ export interface TestRootServices extends RootServices {
   readonly splashScreen: { hidden: number; hide(): void };
   readonly resumeRegistration: jest.Mock<Promise<unknown>, []>;
   readonly registerIfUnregistered: jest.Mock<Promise<boolean>, []>;
+  readonly sendFirstFeedRequest: jest.Mock<Promise<void>, []>;
 }
 
 /**
@@ -125,5 +126,6 @@ export function testRootServices(origin: string | (() => string)): TestRootServi
     splashScreen,
     resumeRegistration: jest.fn(() => Promise.resolve(false)),
     registerIfUnregistered: jest.fn(() => Promise.resolve(false)),
+    sendFirstFeedRequest: jest.fn(() => Promise.resolve()),
   };
 }

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Const } from '../../core/constants';
+import { markFirstCardDrawn } from '../../core/firstCard';
 import { useAppSelector, type StoredPost } from '../../core/store';
 import { strings } from '../../core/strings';
 import { screenHeight, typography, useTheme } from '../../core/theme';
@@ -42,6 +43,21 @@ export function News({ navigation }: AppScreenProps<'News'>) {
   }, [pageType, scrollToTop]);
 
   const { state } = feed;
+  // The first page's answer is drawn: its cards, the empty text or the error view. What the
+  // first screen does not show waits for it, and starts after the browser has painted it.
+  const answered = state.error || state.isReady;
+  useEffect(() => {
+    if (!answered) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(markFirstCardDrawn, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [answered]);
+
   const theme = useTheme();
   const background = theme.readingBackground;
   const textColor = theme.text;

@@ -1,5 +1,5 @@
 import { buildUrl, HTTP_REST_URLS } from '../../core/api';
-import type { LanguageCode, StoredRecord } from '../../core/store';
+import type { CardState, LanguageCode, StoredRecord } from '../../core/store';
 
 /** Today's digest is chosen by its English label only. */
 export const TOP_STORIES = 'Top Stories';
@@ -67,4 +67,31 @@ export function feedRequestFor(input: FeedRequestInput): FeedRequest {
     url = buildUrl(HTTP_REST_URLS.FILTER_NEWS_LIST, { query: { page: input.page, size: 10 } });
   }
   return { url, body: feedFilterFor(input) };
+}
+
+/** What the store holds of the feed's filter, its beats and the language. */
+export interface FeedSources {
+  readonly card: Pick<CardState, 'category' | 'tag' | 'id'>;
+  readonly beats: readonly StoredRecord[];
+  readonly language: LanguageCode;
+}
+
+/** The News tab's own part: the reader's chosen beat ids and where it is in the feed. */
+export interface FeedPosition {
+  readonly chosen: readonly number[];
+  readonly date: string;
+  readonly page: number;
+}
+
+/** The next feed request, from the store's filter and the tab's position. */
+export function feedRequestFrom(sources: FeedSources, position: FeedPosition): FeedRequest {
+  const { card, beats, language } = sources;
+  return feedRequestFor({
+    category: card.category,
+    tag: card.tag,
+    beatId: card.id,
+    beats,
+    language,
+    ...position,
+  });
 }

@@ -14,10 +14,9 @@ import {
 } from '../../core/store';
 import { strings } from '../../core/strings';
 import type { ScreenProps } from '../../navigation';
-import { decodeChosenIds } from '../../shell/registration';
 import { decodeLikedEntries, decodeStoriesPage, type Post } from '../post';
 import { useFeedServices, type FeedAnswer } from '../services';
-import { feedRequestFor } from './feedRequest';
+import { feedRequestFrom } from './feedRequest';
 import {
   canLoadMore,
   endOfStories,
@@ -30,6 +29,7 @@ import {
   withPublishedCommentCounts,
   type NewsFeedState,
 } from './feedState';
+import { earlyAnswerOr, storedChosenBeats } from './firstFeedRequest';
 import { fetchStories as readStories, restoreReaderState } from './restoreReaderState';
 
 export interface NewsFeed {
@@ -190,24 +190,20 @@ export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFe
   );
 
   const fetchFeed = useCallback(async () => {
-    const { shell: signals, card: filter, beats: allBeats, language: lang } = latest.current;
+    const signals = latest.current.shell;
     if (signals.isFilter || signals.isTag) dispatch(showLoading());
     const current = stateRef.current;
     if (current.size === undefined || current.size === 0) patch({ isReady: false });
-    const request = feedRequestFor({
-      category: filter.category,
-      tag: filter.tag,
-      beatId: filter.id,
-      beats: allBeats,
+    const request = feedRequestFrom(latest.current, {
       chosen: current.category,
-      language: lang,
       date: current.date,
       page: current.page,
     });
     const sent = ++feedRequests.current;
     let answer: FeedAnswer;
     try {
-      answer = await rest.postData(request.url, request.body);
+      // The start-up may have sent this very request already: its answer is taken, once.
+      answer = await earlyAnswerOr(request, () => rest.postData(request.url, request.body));
     } catch {
       if (sent !== feedRequests.current) return;
       update(failedAnswer(stateRef.current, false));
@@ -318,7 +314,7 @@ export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFe
   useEffect(() => {
     let active = true;
     void (async () => {
-      const chosen = decodeChosenIds(await deviceStorage.read('Category'));
+      const chosen = await storedChosenBeats();
       if (!active) return;
       patch({ category: chosen });
       chosenRead.current = true;
@@ -339,7 +335,7 @@ export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFe
       if (stateRef.current.error) return;
       void (async () => {
         await deviceStorage.write('Page', 'news');
-        const chosen = decodeChosenIds(await deviceStorage.read('Category'));
+        const chosen = await storedChosenBeats();
         if (chosenRead.current && chosen.join(',') !== stateRef.current.category.join(',')) {
           patch({ ...resets, category: chosen });
           void fetchFeed();

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { HTTP_REST_URLS } from '../../core/api';
 import { Const } from '../../core/constants';
+import { firstCardDrawn, markFirstCardDrawn } from '../../core/firstCard';
 import { deviceStorage } from '../../core/storage';
 import { connectionState, createAppStore, sendEmail } from '../../core/store';
 import { probeModule as mockProbes } from '../../../test/navigation/probeScreens';
@@ -29,9 +30,11 @@ interface Setup {
   stored?: Record<string, string>;
   rest?: ScriptedRestClient;
   prepare?: (services: FakeHomeServices) => void;
+  /** The News tab marks its first card once drawn; its stand-in does not, unless told here. */
+  firstCard?: boolean;
 }
 
-async function renderShell({ stored = {}, rest, prepare }: Setup = {}) {
+async function renderShell({ stored = {}, rest, prepare, firstCard = true }: Setup = {}) {
   for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, value);
   const client =
     rest ??
@@ -56,6 +59,7 @@ async function renderShell({ stored = {}, rest, prepare }: Setup = {}) {
   );
   await act(() => deviceStorage.settled());
   await act(() => deviceStorage.settled());
+  if (firstCard) act(markFirstCardDrawn);
   return { ...view, services, store, rest: client };
 }
 
@@ -94,8 +98,11 @@ describe('HomeShell start-up', () => {
     const saved = JSON.stringify([{ postId: 'p_3', time: Date.now() }]);
     const { services, store } = await renderShell({
       stored: { notification: JSON.stringify({ pushType: 'Follow' }), Stories: saved },
+      firstCard: false,
     });
     await waitFor(() => expect(probes.mounted.get('Followers')?.params).toEqual({ page: 'app' }));
+    // The reader starts on another screen than the News list: nothing waits for its card.
+    expect(firstCardDrawn()).toBe(true);
     expect(await AsyncStorage.getItem('notification')).toBeNull();
     expect(services.analytics.screens).toEqual(['APP']);
     expect(store.getState().Story.savedItems.map(story => story.postId)).toEqual(['p_3']);
@@ -360,6 +367,61 @@ describe('HomeShell sheets', () => {
       await settle();
       expect(order('filter-sheet')).toBe(0);
       expect(shellProps().isFilter).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('HomeShell before the first story card', () => {
+  const newerVersion = () =>
+    new ScriptedRestClient()
+      .answer(HTTP_REST_URLS.GET_VERSION, 200, {
+        ios: '1.9.0',
+        android: '1.10.0',
+        updateMessage: 'New digest',
+      })
+      .answer(HTTP_REST_URLS.MAIL_VERIFY, 200, false);
+
+  it('draws the sheets and the update prompt once the first card is drawn', async () => {
+    await renderShell({
+      rest: newerVersion(),
+      stored: { appVersionCount: '20' },
+      firstCard: false,
+    });
+    // The update check has answered by now: only the mark holds the prompt back.
+    await act(() => deviceStorage.settled());
+    expect(screen.queryByTestId('update-prompt')).toBeNull();
+    expect(screen.queryByTestId('more-sheet')).toBeNull();
+    expect(screen.queryByTestId('filter-sheet')).toBeNull();
+    act(markFirstCardDrawn);
+    expect(await screen.findByTestId('update-message')).toHaveTextContent('New digest');
+    expect(screen.getByTestId('more-sheet')).toBeOnTheScreen();
+    expect(screen.getByTestId('filter-sheet')).toBeOnTheScreen();
+  });
+
+  it('opens a sheet asked for early, closes it with the back key, and opens the drawer', async () => {
+    const { services } = await renderShell({ firstCard: false });
+    const order = (testId: string) =>
+      StyleSheet.flatten(screen.getByTestId(testId).props.style).zIndex;
+    jest.useFakeTimers();
+    try {
+      await act(async () => {
+        await shellProps().onClickFilterNews();
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(400);
+      });
+      expect(order('filter-sheet')).toBe(102);
+      act(() => {
+        expect(services.backKey.press()).toBe(true);
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(400);
+      });
+      expect(order('filter-sheet')).toBe(0);
+      act(() => shellProps().openDrawer());
+      expect(screen.getByTestId('drawer-layer')).toBeOnTheScreen();
     } finally {
       jest.useRealTimers();
     }

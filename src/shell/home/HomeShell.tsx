@@ -12,6 +12,7 @@ import { useStore } from 'react-redux';
 import { Const } from '../../core/constants';
 import { scopedDevWarn } from '../../core/devWarn';
 import { config } from '../../core/config';
+import { markFirstCardDrawn, useFirstCardDrawn } from '../../core/firstCard';
 import { useTheme } from '../../core/theme';
 import { deviceStorage } from '../../core/storage';
 import { getDisplayMode, type AppStore } from '../../core/store';
@@ -19,7 +20,7 @@ import { cloudPush } from '../../platform/cloudPush';
 import { MainNavigator } from '../navigation/MainNavigator';
 import { goTo, ScreenPropsContext, useScreenProps, type AppScreenProps } from '../../navigation';
 import { runAfterFirstDraw } from './afterFirstDraw';
-import { createShellSheets, handleBackButtonClick } from './backKeyHandler';
+import { handleBackButtonClick } from './backKeyHandler';
 import { BlockOverlay } from './BlockOverlay';
 import { createDigestEmail } from './digestEmail';
 import { appHomeServices, useHomeServices } from './homeServices';
@@ -30,6 +31,7 @@ import { shellScreenProps } from './buildShellScreenProps';
 import { logShellEvent, type ShellNavigate } from './callbackDeps';
 import { createShellCallbacks } from './shellCallbacks';
 import { ShellSheetLayer } from './ShellSheetLayer';
+import { createShellSheets } from './shellSheets';
 import { createShellStateHolder, initialHomeShellState } from './shellState';
 import { incrementCount, runUpdateCheck } from './updateCheck';
 import { UpdatePrompt } from './UpdatePrompt';
@@ -59,9 +61,14 @@ export function HomeShell({ navigation, children }: HomeShellProps) {
   const { setLocal, setMode, setLogout } = useScreenProps();
 
   const [sheets] = useState(createShellSheets);
+  const firstCard = useFirstCardDrawn();
 
   const routeTo = useCallback(
-    (route: PushRoute) => goTo(navigation, route.name, route.params),
+    (route: PushRoute) => {
+      // A message that opens another screen: the reader's first screen is not the News list.
+      markFirstCardDrawn();
+      goTo(navigation, route.name, route.params);
+    },
     [navigation],
   );
   const navigate = useCallback<ShellNavigate>(
@@ -69,10 +76,10 @@ export function HomeShell({ navigation, children }: HomeShellProps) {
     [navigation],
   );
 
-  const showReadLaterSheet = useCallback(() => sheets.readMore.handle?.show(), [sheets]);
+  const showReadLaterSheet = useCallback(() => sheets.readMore.show(), [sheets]);
   const hideDigestSheets = useCallback(() => {
-    sheets.digest.handle?.hide();
-    sheets.readMore.handle?.hide();
+    sheets.digest.hide();
+    sheets.readMore.hide();
   }, [sheets]);
   const actions = useMemo(
     () => createShellPostActions({ services, store, holder, showReadLaterSheet }),
@@ -224,7 +231,8 @@ export function HomeShell({ navigation, children }: HomeShellProps) {
           bgColor={theme.background}
         />
       ) : null}
-      {state.isUpdate ? (
+      {/* The offer waits for the first story card, which it would otherwise hold up. */}
+      {state.isUpdate && firstCard ? (
         <UpdatePrompt
           light={theme.mode === 'Light'}
           updateMsg={state.updateMsg}

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useFirstCardDrawn } from '../../core/firstCard';
 import { useAppSelector, type StoredPost } from '../../core/store';
 import { typography, type ThemeTokens } from '../../core/theme';
 import { NotificationDrawer } from '../drawer';
@@ -12,7 +13,8 @@ import {
   OptionsSheet,
   ReadMoreSheet,
 } from '../sheets';
-import { sheetClosedHandlers, type ShellSheets } from './backKeyHandler';
+import { sheetClosedHandlers } from './backKeyHandler';
+import type { ShellSheets } from './shellSheets';
 import type { DigestEmail } from './digestEmail';
 import type { HomeServices } from './homeServices';
 import type { ShellPostActions } from './postActions';
@@ -38,7 +40,8 @@ export function isBookmarked(story: StoredPost | '', bookmarks: readonly StoredP
 
 /**
  * The shell's six sheets, each drawn once for the life of the shell and reached through its
- * slot in `sheets`; the e-mail dialog and the notification drawer while they are open.
+ * slot in `sheets`; the e-mail dialog and the notification drawer while they are open. The
+ * sheets are drawn after the first story card, or at once when one is asked for earlier.
  */
 export function ShellSheetLayer({
   state,
@@ -67,73 +70,84 @@ export function ShellSheetLayer({
   const { attach: attachReadMore } = sheets.readMore;
   const { attach: attachDigest } = sheets.digest;
   const { attach: attachOptions } = sheets.options;
+  const firstCard = useFirstCardDrawn();
+  const asked = useSyncExternalStore(sheets.onAsked, sheets.asked);
+  const drawSheets = firstCard || asked;
+  // The sheets' own effects have run by now: a sheet asked for earlier can slide in.
+  useEffect(() => {
+    if (drawSheets) sheets.showAsked();
+  }, [drawSheets, sheets]);
 
   return (
     <>
-      <MoreSheet
-        ref={attachMore}
-        showBookmark={isBookmarked(state.bookmark, bookmarks)}
-        language={language}
-        onFeedback={() => void links.onFeedback()}
-        gotoBrowser={link => void links.gotoBrowser(link)}
-        showNoError={links.showNoError}
-        showNoyifInfo={(postKey, flag) => actions.onAddSubscription(postKey, flag)}
-        addBookmark={list => void actions.addBookmark(list)}
-        deleteBookmark={list => void actions.removeBookmark(list)}
-        fetchFilter={filters.fetchFilter}
-        onChangeLanguage={code => void onChangeLanguage(code)}
-        sendBookmark={address => void links.sendBookmark(address)}
-        post={(url, body) => services.rest.postData(url, body)}
-        logEvent={logEvent}
-        onClosed={closed.more}
-        borderColor={theme.border}
-        {...colors}
-      />
-      <LangSheet
-        ref={attachLang}
-        language={language}
-        onChangeLanguage={onChangeLanguage}
-        {...colors}
-      />
-      <FilterSheet
-        ref={attachFilter}
-        tags={card.tagList}
-        selectTag={card.tag}
-        category={card.category}
-        categoryList={beats}
-        lang={language}
-        setTags={filters.setTags}
-        getCategory={filters.getCategory}
-        onClosed={closed.filter}
-        {...colors}
-      />
-      <ReadMoreSheet
-        ref={attachReadMore}
-        auth={auth}
-        isEmailed={card.isEmailed}
-        emailStatus={card.emailStatus}
-        onVerify={digest.onVerify}
-        {...colors}
-      />
-      <DigestSheet
-        ref={attachDigest}
-        borderColor={theme.border}
-        placeHolderColor={theme.faintText}
-        onSelectDate={filters.onSelectDate}
-        showPopup={filters.showPopup}
-        isLogged={auth.email}
-        isEmailed={card.isEmailed}
-        emailStatus={state.emailStatus}
-        onClosed={closed.digest}
-        {...colors}
-      />
-      <OptionsSheet
-        ref={attachOptions}
-        data={state.currentInsightData}
-        gotoReport={links.gotoReport}
-        onClosed={closed.options}
-        {...colors}
-      />
+      {drawSheets ? (
+        <>
+          <MoreSheet
+            ref={attachMore}
+            showBookmark={isBookmarked(state.bookmark, bookmarks)}
+            language={language}
+            onFeedback={() => void links.onFeedback()}
+            gotoBrowser={link => void links.gotoBrowser(link)}
+            showNoError={links.showNoError}
+            showNoyifInfo={(postKey, flag) => actions.onAddSubscription(postKey, flag)}
+            addBookmark={list => void actions.addBookmark(list)}
+            deleteBookmark={list => void actions.removeBookmark(list)}
+            fetchFilter={filters.fetchFilter}
+            onChangeLanguage={code => void onChangeLanguage(code)}
+            sendBookmark={address => void links.sendBookmark(address)}
+            post={(url, body) => services.rest.postData(url, body)}
+            logEvent={logEvent}
+            onClosed={closed.more}
+            borderColor={theme.border}
+            {...colors}
+          />
+          <LangSheet
+            ref={attachLang}
+            language={language}
+            onChangeLanguage={onChangeLanguage}
+            {...colors}
+          />
+          <FilterSheet
+            ref={attachFilter}
+            tags={card.tagList}
+            selectTag={card.tag}
+            category={card.category}
+            categoryList={beats}
+            lang={language}
+            setTags={filters.setTags}
+            getCategory={filters.getCategory}
+            onClosed={closed.filter}
+            {...colors}
+          />
+          <ReadMoreSheet
+            ref={attachReadMore}
+            auth={auth}
+            isEmailed={card.isEmailed}
+            emailStatus={card.emailStatus}
+            onVerify={digest.onVerify}
+            {...colors}
+          />
+          <DigestSheet
+            ref={attachDigest}
+            borderColor={theme.border}
+            placeHolderColor={theme.faintText}
+            onSelectDate={filters.onSelectDate}
+            showPopup={filters.showPopup}
+            isLogged={auth.email}
+            isEmailed={card.isEmailed}
+            emailStatus={state.emailStatus}
+            onClosed={closed.digest}
+            {...colors}
+          />
+          <OptionsSheet
+            ref={attachOptions}
+            data={state.currentInsightData}
+            gotoReport={links.gotoReport}
+            onClosed={closed.options}
+            {...colors}
+          />
+        </>
+      ) : null}
       {state.isModal ? (
         <EmailDialog
           testID="shell-email"

@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SheetFrame } from '../sheets';
-import { createShellSheets, handleBackButtonClick, sheetClosedHandlers } from './backKeyHandler';
+import { handleBackButtonClick, sheetClosedHandlers } from './backKeyHandler';
+import { createShellSheets } from './shellSheets';
 import { createShellStateHolder } from './shellState';
 
 function setup() {

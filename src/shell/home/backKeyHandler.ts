@@ -1,54 +1,10 @@
-import type { SheetHandle } from '../sheets';
 import type { HomeShellState, ShellStateHolder } from './shellState';
-
-/** Where the shell keeps one sheet's handle once the sheet is drawn. */
-export interface SheetSlot {
-  handle: SheetHandle | null;
-  /** Hands to the sheet as its `ref`. */
-  readonly attach: (handle: SheetHandle | null) => void;
-}
-
-function sheetSlot(): SheetSlot {
-  const slot: SheetSlot = {
-    handle: null,
-    attach: handle => {
-      slot.handle = handle;
-    },
-  };
-  return slot;
-}
-
-/**
- * The shell's references to its six sheets (`bottomSheetRef`, `langSheetRef`, `filterSheetRef`,
- * `readMoreSheetRef`, `digestSheetRef`, `miniBottomSheetRef`); a sheet not drawn yet has none.
- */
-export interface ShellSheets {
-  readonly more: SheetSlot;
-  readonly lang: SheetSlot;
-  readonly filter: SheetSlot;
-  readonly readMore: SheetSlot;
-  readonly digest: SheetSlot;
-  readonly options: SheetSlot & {
-    /** What the screen that opened the options sheet wants called once it closes. */
-    onClose: (() => void) | undefined;
-  };
-}
-
-export function createShellSheets(): ShellSheets {
-  return {
-    more: sheetSlot(),
-    lang: sheetSlot(),
-    filter: sheetSlot(),
-    readMore: sheetSlot(),
-    digest: sheetSlot(),
-    options: Object.assign(sheetSlot(), { onClose: undefined }),
-  };
-}
+import type { SheetName, ShellSheets } from './shellSheets';
 
 type BackFlag = keyof Pick<HomeShellState, 'isMore' | 'isDigestFilter' | 'isNewsFilter'>;
 
 /** The sheets the back key closes, in the order it looks at them. */
-const backSheets: readonly [BackFlag, keyof ShellSheets][] = [
+const backSheets: readonly [BackFlag, SheetName][] = [
   ['isMore', 'more'],
   ['isDigestFilter', 'digest'],
   ['isNewsFilter', 'filter'],
@@ -60,7 +16,7 @@ export function handleBackButtonClick(holder: ShellStateHolder, sheets: ShellShe
   for (const [flag, sheet] of backSheets) {
     if (state[flag]) {
       holder.set({ [flag]: false });
-      sheets[sheet].handle?.hide();
+      sheets[sheet].hide();
       return true;
     }
   }

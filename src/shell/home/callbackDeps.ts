@@ -2,7 +2,7 @@ import { scopedDevWarn } from '../../core/devWarn';
 import { deviceStorage } from '../../core/storage';
 import { showError, type AppStore } from '../../core/store';
 import type { AppParamList, RecordId, RootScreenProps } from '../../navigation';
-import type { ShellSheets } from './backKeyHandler';
+import type { ShellSheets } from './shellSheets';
 import type { HomeServices } from './homeServices';
 import type { ShellStateHolder } from './shellState';
 

@@ -51,7 +51,7 @@ export function createShellFilters({
   holder,
   sheets,
 }: ShellCallbackDeps): ShellFilters {
-  const hideMore = () => sheets.more.handle?.hide();
+  const hideMore = () => sheets.more.hide();
   // The store's filter changes first, so the News tab finds it in place when the signal rises.
   return {
     getCategory: async beat => {
@@ -61,18 +61,18 @@ export function createShellFilters({
       store.dispatch(updateTag());
       store.dispatch(updateFilter(id, textOf(beat.name)));
       holder.set(search ? { value: '', isSearch: true } : { isFilter: true });
-      sheets.filter.handle?.hide();
+      sheets.filter.hide();
     },
 
     setTags: tag => {
       store.dispatch(updateTag(textOf(tag.tagName)));
       holder.set({ isTag: true });
-      sheets.filter.handle?.hide();
+      sheets.filter.hide();
     },
 
     onSelectDate: async day => {
       await logShellEvent(services, 'filter_digest', 'filterDigest');
-      sheets.digest.handle?.hide();
+      sheets.digest.hide();
       holder.set({ date: day, isDigest: true });
     },
 
@@ -105,14 +105,14 @@ export function createShellFilters({
 
     onClickFilter: async () => {
       holder.set({ isNewsFilter: true });
-      sheets.filter.handle?.show();
+      sheets.filter.show();
       await logShellEvent(services, 'click_filter', 'click filter');
     },
 
     onClickFilterDigest: async () => {
       if ((await storedPage()) === 'digest') {
         holder.set({ isDigestFilter: true });
-        sheets.digest.handle?.show();
+        sheets.digest.show();
       }
       await logShellEvent(services, 'click_filter_digest', 'click filter digest');
     },

@@ -127,7 +127,7 @@ export function createShellLanguageAndMode({
       await logShellEvent(services, 'change_language', 'laguage');
       root.setLocal(code);
       store.dispatch(updateLanguage(code));
-      sheets.lang.handle?.hide();
+      sheets.lang.hide();
       await sendLanguage(oldCode, code);
       store.dispatch(hideLoading());
       // The reader's choice stands: the News tab reloads in the new language either way.

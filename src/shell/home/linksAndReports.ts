@@ -43,7 +43,7 @@ export function createShellLinksAndReports({
   sheets,
   navigate,
 }: ShellCallbackDeps): ShellLinksAndReports {
-  const hideMore = () => sheets.more.handle?.hide();
+  const hideMore = () => sheets.more.hide();
   const linkError = () => shellNotice(store, strings('messages.linkError'), 'error');
   /** Tells the reader when there is no connection. */
   const offline = (): boolean => {
@@ -106,7 +106,7 @@ export function createShellLinksAndReports({
     },
 
     gotoReport: insightId => {
-      sheets.options.handle?.hide();
+      sheets.options.hide();
       const { currentInsightData: context } = holder.get();
       if (context === '') return;
       navigate('Contact', insightReportParams(context, insightId));

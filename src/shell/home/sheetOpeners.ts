@@ -28,30 +28,30 @@ export function createShellSheetOpeners({
 }: ShellCallbackDeps): ShellSheetOpeners {
   return {
     showBottomSheet: page => {
-      if (page === 'settings') sheets.lang.handle?.show();
-      else sheets.more.handle?.show();
+      if (page === 'settings') sheets.lang.show();
+      else sheets.more.show();
     },
 
     showMoreFilter: async (headline, postKey) => {
       const bookmark = storyOf(await deviceStorage.read('Bookmark'));
       holder.set({ bookmark, isMore: true });
-      sheets.more.handle?.show(postKey);
+      sheets.more.show(postKey);
       await deviceStorage.write('More', 'more');
       await deviceStorage.write('reportData', { headline, postId: postKey });
     },
 
     showReport: async () => {
       await logShellEvent(services, 'visit_report', 'report');
-      sheets.more.handle?.show();
+      sheets.more.show();
       await deviceStorage.write('More', 'report');
     },
 
     showFeedback: (context, onClose) => {
       sheets.options.onClose = onClose;
       holder.set({ currentInsightData: context });
-      sheets.options.handle?.show();
+      sheets.options.show();
     },
 
-    hideMiniBottomSheet: () => sheets.options.handle?.hide(),
+    hideMiniBottomSheet: () => sheets.options.hide(),
   };
 }
