@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 import { screenshot, startHarness, type Harness } from './harness';
 import { openVorla, showRow, type Lang, type Theme } from './vorlaFeed';
 
@@ -51,11 +51,11 @@ const rowMounts = (page: Page): Promise<Record<string, number>> =>
 
 /** Answers arrive late, as on a slow network: after the rows around them have been drawn. */
 async function slowAnswers(context: BrowserContext): Promise<void> {
-  const late =
-    (ms: number) => async (route: Parameters<Parameters<BrowserContext['route']>[1]>[0]) => {
-      await new Promise(resolve => setTimeout(resolve, ms));
-      await route.continue().catch(() => undefined);
-    };
+  const late = (ms: number) => async (route: Route) => {
+    await new Promise(resolve => setTimeout(resolve, ms));
+    // The page may have closed meanwhile.
+    await route.continue().catch(() => undefined);
+  };
   await context.route(`**${PREVIEW}**`, late(700));
   await context.route(`**${FEED}**`, late(400));
 }
