@@ -23,7 +23,7 @@ import { CARD_CAPTURE, viewCapture } from '../../platform/viewCapture';
 import { useScreenProps, type AppScreenProps } from '../../navigation';
 import { newPicksText, type PickRecord } from './pickRecord';
 import { PickPage } from './PickPage';
-import { PickViewer } from './PickViewer';
+import { PickViewer } from './onDemand';
 import { NewPicksBanner } from './NewPicksBanner';
 import { usePicksServices } from './picksServices';
 import { usePicksFeed } from './usePicksFeed';
