@@ -1,4 +1,5 @@
 import { quietNavigationStateWarning } from '../src/app/navigationStateWarning';
+import { forgetPreviews } from '../src/cards/links/previewCache';
 import { resetFirstCardForTests } from '../src/core/firstCard';
 import { fakeDeviceCalendar } from './fakes/calendar';
 import { fakeLinkPreview } from './fakes/linkPreview';
@@ -19,6 +20,7 @@ beforeEach(() => {
   fakeNotch.notched = false;
   drawnPlayers.length = 0;
   fakeLinkPreview.reset();
+  forgetPreviews();
   drawnHtmlViews.length = 0;
   drawnEmbedViews.length = 0;
 });

@@ -1,7 +1,7 @@
 import { markFirstCardDrawn } from '../core/firstCard';
 import { decodeUserId, deviceStorage } from '../core/storage';
 import { asPostKeys, login, updateId, updateLanguage, updatePageType } from '../core/store';
-import { langSet } from '../core/strings';
+import { langSet, loadStrings } from '../core/strings';
 import { devWarn } from './devWarn';
 import type { RootServices } from './rootServices';
 import type { RootStateHolder } from './rootState';
@@ -24,10 +24,14 @@ export async function restoreBeforeDraw(
       langSet(code);
       store.dispatch(updateLanguage(code));
     }
+    // The first screen draws in the reader's language: its texts, fetched beside the steps
+    // below, are there before it is chosen.
+    const texts = loadStrings();
     // Any value at all means onboarding has ended.
     const onBoard = await deviceStorage.readText('onBoard');
     // The stories are the first screen's longest wait: asked for before the shell is drawn.
     if (onBoard !== null) await sendFirstFeedRequest().catch(error => devWarn('stories', error));
+    await texts;
     holder.set({ select: onBoard === null });
   } catch (error) {
     // Whatever failed, the app must come up: as on a first run.

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { createAppStore, updateMode, type AppStore, type ThemeMode } from '../../core/store';
-import { langSet, strings, type StringKey } from '../../core/strings';
+import { strings, switchLanguage as switchStrings, type StringKey } from '../../core/strings';
 import {
   darkThemeColors,
   fixedColors,
@@ -70,8 +70,7 @@ export function DevShowcase() {
   const [language, setLanguage] = useState<ShowcaseLanguage>('en');
   const switchLanguage = () => {
     const next = language === 'en' ? 'ta' : 'en';
-    langSet(next);
-    setLanguage(next);
+    void switchStrings(next, () => setLanguage(next));
   };
   const textFont = language === 'ta' ? styles.tamil : styles.english;
 

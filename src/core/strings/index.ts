@@ -1,4 +1,4 @@
-export { strings, langSet } from './strings';
+export { strings, langSet, loadStrings, stringsLoaded, switchLanguage } from './strings';
 export type { StringKey } from './en';
 export { en } from './en';
-export { ta } from './ta';
+export { tamilFeedNames } from './feedNames';

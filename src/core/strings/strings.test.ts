@@ -156,3 +156,108 @@ describe('the language at start', () => {
     expect(stringsOnDevice(['ta-IN'])('activity.read')).toBe('Read Later');
   });
 });
+
+describe('a table fetched when its language is first asked for', () => {
+  type Service = typeof import('./strings');
+
+  function serviceFetching(fetchTamil: () => Promise<unknown>): Service {
+    let loaded: Service | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./languageTables', () => ({
+        languageTables: { bundled: {}, fetched: { ta: fetchTamil } },
+      }));
+      loaded = jest.requireActual<Service>('./strings');
+    });
+    if (!loaded) throw new Error('strings did not load');
+    return loaded;
+  }
+
+  afterEach(() => jest.dontMock('./languageTables'));
+
+  it('fetches Tamil once however many ask, and draws it once it is there', async () => {
+    const fetchTamil = jest.fn(() => Promise.resolve(ta));
+    const service = serviceFetching(fetchTamil);
+    expect(fetchTamil).not.toHaveBeenCalled();
+    expect(service.stringsLoaded('ta')).toBe(false);
+    expect(service.stringsLoaded('en')).toBe(true);
+
+    const asks = [service.loadStrings('ta'), service.loadStrings('ta-IN'), service.loadStrings()];
+    service.langSet('ta');
+    // Until the table is there its keys show their English texts, never a placeholder.
+    expect(service.strings('Pages.top')).toBe('Top Stories');
+    await expect(Promise.all(asks)).resolves.toEqual([true, true, true]);
+    expect(fetchTamil).toHaveBeenCalledTimes(1);
+    expect(service.stringsLoaded('ta')).toBe(true);
+    expect(service.strings('Pages.top')).toBe('முதன்மைச் செய்திகள்');
+    expect(service.strings('activity.read')).toBe('Read Later');
+    expect(service.strings('Nothing.here' as StringKey)).toBe(
+      '[missing "Nothing.here" translation]',
+    );
+    await service.loadStrings('ta');
+    expect(fetchTamil).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for nothing for English or a language without a table', async () => {
+    const fetchTamil = jest.fn(() => Promise.resolve(ta));
+    const service = serviceFetching(fetchTamil);
+    await expect(service.loadStrings('en')).resolves.toBe(true);
+    await expect(service.switchLanguage('fr')).resolves.toBe(true);
+    expect(service.strings('Pages.top')).toBe('Top Stories');
+    expect(fetchTamil).not.toHaveBeenCalled();
+  });
+
+  it('keeps the last language when the fetch fails, and fetches again at the next ask', async () => {
+    const fetchTamil = jest
+      .fn<Promise<unknown>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(ta);
+    const service = serviceFetching(fetchTamil);
+    const switched = jest.fn();
+    await expect(service.switchLanguage('ta', switched)).resolves.toBe(false);
+    expect(switched).not.toHaveBeenCalled();
+    expect(service.strings('Pages.home')).toBe('Home');
+
+    await expect(service.switchLanguage('ta', switched)).resolves.toBe(true);
+    expect(fetchTamil).toHaveBeenCalledTimes(2);
+    expect(switched).toHaveBeenCalledTimes(1);
+    expect(service.strings('Pages.home')).toBe('முகப்பு');
+  });
+
+  it('switches at once when the table is there, and a later switch wins over a fetch', async () => {
+    let arrive: (table: unknown) => void = () => {};
+    const service = serviceFetching(() => new Promise(resolve => (arrive = resolve)));
+    const toTamil = jest.fn();
+    const tamil = service.switchLanguage('ta', toTamil);
+    const toEnglish = jest.fn();
+    // English is always there: its switch runs before the call returns.
+    void service.switchLanguage('en', toEnglish);
+    expect(toEnglish).toHaveBeenCalledTimes(1);
+    arrive(ta);
+    await expect(tamil).resolves.toBe(true);
+    expect(toTamil).not.toHaveBeenCalled();
+    expect(service.strings('Pages.home')).toBe('Home');
+
+    service.switchLanguage('ta', toTamil);
+    expect(toTamil).toHaveBeenCalledTimes(1);
+    expect(service.strings('Pages.home')).toBe('முகப்பு');
+  });
+});
+
+describe('the device language when its table is fetched', () => {
+  it('draws Tamil on a Tamil device once the current language is loaded', async () => {
+    let service: typeof import('./strings') | undefined;
+    jest.isolateModules(() => {
+      jest.requireMock<{ deviceLocale: FakeLocale }>(
+        '../../platform/locale',
+      ).deviceLocale.languages = ['ta-IN', 'en-IN'];
+      jest.doMock('./languageTables', () => ({
+        languageTables: { bundled: {}, fetched: { ta: () => Promise.resolve(ta) } },
+      }));
+      service = jest.requireActual<typeof import('./strings')>('./strings');
+    });
+    jest.dontMock('./languageTables');
+    if (!service) throw new Error('strings did not load');
+    await expect(service.loadStrings()).resolves.toBe(true);
+    expect(service.strings('Pages.top')).toBe('முதன்மைச் செய்திகள்');
+  });
+});

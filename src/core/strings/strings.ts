@@ -1,10 +1,10 @@
 import { deviceLocale } from '../../platform/locale';
 import { en, type StringKey } from './en';
-import { ta } from './ta';
+import type { Table } from './languageTable';
+import { languageTables } from './languageTables';
 
-type Table = Readonly<Record<string, unknown>>;
-
-const tables: Readonly<Record<string, Table>> = { en, ta };
+const tables: Record<string, Table> = { en, ...languageTables.bundled };
+const fetches = new Map<string, Promise<boolean>>();
 const defaultLanguage = 'en';
 
 function placeholderFor(key: string): string {
@@ -42,7 +42,74 @@ export function strings(key: StringKey): string {
   return placeholderFor(key);
 }
 
-/** Makes `code` the current language ("en", "ta"); a code without a table shows English. */
+function unfetched(codes: readonly string[]): string[] {
+  return codes.filter(language => !tables[language] && languageTables.fetched[language]);
+}
+
+// One fetch per table, shared by every ask while it runs; after a failure the next ask tries again.
+function fetchTable(language: string): Promise<boolean> {
+  let fetching = fetches.get(language);
+  if (!fetching) {
+    fetching = languageTables.fetched[language]().then(
+      table => {
+        tables[language] = table;
+        return true;
+      },
+      () => {
+        fetches.delete(language);
+        return false;
+      },
+    );
+    fetches.set(language, fetching);
+  }
+  return fetching;
+}
+
+/** Whether every table `code` reads is there, so that it draws in its own language at once. */
+export function stringsLoaded(code: string): boolean {
+  return unfetched(languagesFor(code)).length === 0;
+}
+
+/**
+ * Fetches the tables `code` reads (without a code: those of the current language). Resolves true
+ * once they are all there, false when one could not be fetched; never rejects.
+ */
+export async function loadStrings(code?: string): Promise<boolean> {
+  const missing = unfetched(code === undefined ? languages : languagesFor(code));
+  const fetched = await Promise.all(missing.map(fetchTable));
+  return fetched.every(Boolean);
+}
+
+/**
+ * Makes `code` the current language ("en", "ta"); a code without a table shows English. A table
+ * still to be fetched is asked for: until it is there its keys show their English texts.
+ */
 export function langSet(code: string): void {
   languages = languagesFor(code);
+  if (!stringsLoaded(code)) void loadStrings(code);
+}
+
+let lastSwitch = 0;
+
+/**
+ * Switches to `code` and runs `then` (the caller's store and storage steps) once its tables are
+ * there: at once when they are, after the fetch when not, so a screen never draws the new
+ * language's keys in English first. A later switch supersedes one still fetching. Resolves false
+ * when the tables could not be fetched: nothing switched.
+ */
+export function switchLanguage(code: string, then: () => void = () => {}): Promise<boolean> {
+  lastSwitch += 1;
+  const ask = lastSwitch;
+  const apply = () => {
+    langSet(code);
+    then();
+  };
+  if (stringsLoaded(code)) {
+    apply();
+    return Promise.resolve(true);
+  }
+  return loadStrings(code).then(loaded => {
+    if (loaded && ask === lastSwitch) apply();
+    return loaded;
+  });
 }

@@ -1,4 +1,5 @@
 import type { EnglishTable, StringGroup } from './en';
+import { tamilFeedNames } from './feedNames';
 
 /** Keys that have no Tamil text: under Tamil they show their English text. */
 export const keysWithoutTamil = [
@@ -62,8 +63,8 @@ export const ta: TamilTable = {
     send: 'அனுப்பு',
     enter: 'உங்கள் செய்தியை இங்கே உள்ளிடவும்',
     back: 'பின்செல்',
-    allnews: 'அனைத்து செய்திகளும்',
-    myfeed: 'எனது ஓடுதிரை',
+    allnews: tamilFeedNames.allnews,
+    myfeed: tamilFeedNames.myfeed,
     feed: 'ஓடுதிரை',
     card: 'அட்டை',
     sports: 'விளையாட்டு',

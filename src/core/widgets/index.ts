@@ -9,6 +9,7 @@ export type { EmptyStateProps } from './EmptyState';
 export { DatePickerField, DATE_FORMAT, parseFieldDate } from './DatePickerField';
 export type { DatePickerFieldProps, DateLimit } from './DatePickerField';
 export { ColorTable } from './ColorTable';
+export { lazyComponent } from './lazyComponent';
 export { bindMethods, useBindMethods } from './bindMethods';
 export type {
   BoundForm,

@@ -34,6 +34,14 @@ export function closesOnRelease(translationX: number, velocityX: number): boolea
   return translationX > WIDTH / 3 || velocityX > 800;
 }
 
+export interface QuickAccessDrawerProps {
+  readonly open: boolean;
+  readonly sections: readonly PostSection[] | undefined;
+  readonly mode: ThemeMode;
+  readonly onClose: () => void;
+  readonly onChoose: (entry: DrawerEntry) => void;
+}
+
 /** A side drawer from the right listing the story's sections and components. */
 export function QuickAccessDrawer({
   open,
@@ -41,13 +49,7 @@ export function QuickAccessDrawer({
   mode,
   onClose,
   onChoose,
-}: {
-  open: boolean;
-  sections: readonly PostSection[] | undefined;
-  mode: ThemeMode;
-  onClose: () => void;
-  onChoose: (entry: DrawerEntry) => void;
-}) {
+}: QuickAccessDrawerProps) {
   const theme = tokensFor(mode);
   const [slide] = useState(() => new Animated.Value(WIDTH));
   useEffect(() => {

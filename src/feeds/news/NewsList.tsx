@@ -122,6 +122,7 @@ export const NewsList = forwardRef<FlatList<StoredPost>, NewsListProps>(
       <FlatList<StoredPost>
         ref={ref}
         testID="news-list"
+        style={paging ? styles.pages : undefined}
         data={stories}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -146,7 +147,7 @@ export const NewsList = forwardRef<FlatList<StoredPost>, NewsListProps>(
         }
         ListFooterComponent={
           fetching ? (
-            <View style={styles.footer}>
+            <View style={paging ? styles.footerPage : styles.footer}>
               <ActivityIndicator color={colors.primaryColor} />
             </View>
           ) : null
@@ -157,4 +158,12 @@ export const NewsList = forwardRef<FlatList<StoredPost>, NewsListProps>(
   },
 );
 
-const styles = StyleSheet.create({ footer: { paddingVertical: 20 } });
+const styles = StyleSheet.create({
+  // One card per page: the list is a screen high like its cards, its foot under the tab bar as
+  // theirs is. A shorter list leaves the last card a tab bar's height above the others' line.
+  pages: { height: screenHeight, flexGrow: 0, flexShrink: 0 },
+  footer: { paddingVertical: 20 },
+  // While the next stories load, the page after the last card shows the spinner: the offsets
+  // stay whole pages, and the next card takes the spinner's place when it arrives.
+  footerPage: { height: screenHeight, justifyContent: 'center' },
+});

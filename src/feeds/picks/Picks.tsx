@@ -23,7 +23,7 @@ import { CARD_CAPTURE, viewCapture } from '../../platform/viewCapture';
 import { useScreenProps, type AppScreenProps } from '../../navigation';
 import { newPicksText, type PickRecord } from './pickRecord';
 import { PickPage } from './PickPage';
-import { PickViewer } from './PickViewer';
+import { PickViewer } from './onDemand';
 import { NewPicksBanner } from './NewPicksBanner';
 import { usePicksServices } from './picksServices';
 import { usePicksFeed } from './usePicksFeed';
@@ -246,7 +246,8 @@ export function Picks({ navigation }: AppScreenProps<'Picks'>) {
           }
           ListFooterComponent={
             feed.fetching ? (
-              <ActivityIndicator color={colors.primaryColor} style={styles.footer} />
+              // A whole page: the offsets stay whole pages while the next photos load.
+              <ActivityIndicator color={colors.primaryColor} style={{ height: pageHeight }} />
             ) : null
           }
           testID="picks-list"
@@ -275,5 +276,4 @@ const styles = StyleSheet.create({
     fontFamily: typography.ArchivoRegular,
   },
   tamil: { fontFamily: typography.NotoRegular },
-  footer: { paddingVertical: 20 },
 });

@@ -7,6 +7,7 @@ import { colors, typography, widthPercent } from '../../core/theme';
 import { AppText } from '../../core/widgets';
 import { CommoditiesTab, SocialBuzzTab, StocksTab } from '../markets';
 import { panelFont } from '../panelFonts';
+import { MY_VIEW_BOX } from './myViewBox';
 
 export interface MyViewTabsProps {
   readonly textColor: string;
@@ -22,8 +23,7 @@ interface TabRoute {
   title: string;
 }
 
-const boxWidth = widthPercent(95);
-const initialLayout = { width: boxWidth, height: 265 };
+const initialLayout = MY_VIEW_BOX;
 
 function placeholder() {
   return (
@@ -122,7 +122,7 @@ export function MyViewTabs({
 }
 
 const styles = StyleSheet.create({
-  box: { width: boxWidth, height: 265 },
+  box: MY_VIEW_BOX,
   bar: { flexDirection: 'row', justifyContent: 'space-between' },
   tab: {
     width: widthPercent(31.5),

@@ -2,7 +2,9 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { Animated, StyleSheet } from 'react-native';
 import { HTTP_REST_URLS } from '../../core/api';
+import { markFirstCardDrawn, resetFirstCardForTests } from '../../core/firstCard';
 import { deviceStorage } from '../../core/storage';
 import {
   addStory,
@@ -15,6 +17,7 @@ import {
 import { FakeAnalytics } from '../../../test/fakes/analytics';
 import { FakePanelRest } from '../../../test/fakes/panelRest';
 import { FakeSystemDialog } from '../../../test/fakes/systemDialog';
+import { dragWithFinger, type FingerPoint } from '../../../test/fingerDrag';
 import { PanelServicesContext } from '../panelServices';
 import { NotificationSection } from './NotificationSection';
 
@@ -52,6 +55,7 @@ async function renderPanel() {
 beforeEach(async () => {
   // The lists and the panel's spring run on timers; each test lets them finish inside act.
   jest.useFakeTimers();
+  resetFirstCardForTests();
   await AsyncStorage.clear();
   jest.clearAllMocks();
   store = createAppStore();
@@ -68,6 +72,7 @@ afterEach(() => {
     jest.runOnlyPendingTimers();
   });
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('NotificationSection', () => {
@@ -77,6 +82,7 @@ describe('NotificationSection', () => {
     const savedBefore = store.getState().Story.savedItems;
     await deviceStorage.settled();
     const storedBefore = await AsyncStorage.getItem('Stories');
+    markFirstCardDrawn();
     await renderPanel();
 
     const strip = screen.getByTestId('story-strip');
@@ -174,5 +180,85 @@ describe('NotificationSection', () => {
     await act(async () => rest.reply(breakingUrl('en'), { data: [story('E', 'English')] }));
     expect(screen.getByText('தமிழ் செய்தி')).toBeOnTheScreen();
     expect(screen.queryByText('English')).toBeNull();
+  });
+
+  it("draws My View's tabs, and asks for the trends, only once the first card is drawn", async () => {
+    await renderPanel();
+    expect(screen.queryByTestId('my-view')).toBeNull();
+    expect(rest.to(HTTP_REST_URLS.GET_TOP_TWEETS)).toEqual([]);
+    expect(screen.getByTestId('quick-dark')).toBeOnTheScreen();
+
+    await act(async () => markFirstCardDrawn());
+    expect(screen.getByTestId('my-view')).toBeOnTheScreen();
+    expect(screen.getByText('#MetroToAirport')).toBeOnTheScreen();
+    expect(rest.to(HTTP_REST_URLS.GET_TOP_TWEETS)).toHaveLength(1);
+  });
+});
+
+/** The panel's offset as drawn. */
+function drawnOffset(): number {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('top-panel').props.style);
+  return (transform as [{ translateY: number }])[0].translateY;
+}
+
+/** Where the springs started since the spy was set aim the panel; phones run them natively. */
+function springTargets(spring: jest.SpiedFunction<typeof Animated.spring>): unknown[] {
+  return spring.mock.calls.map(([, config]) => config.toValue);
+}
+
+/** A finger from the panel's foot along (dx, dy), in `steps` moves `ms` apart. */
+function stroke(dx: number, dy: number, steps: number, ms: number, from = 1000): FingerPoint[] {
+  return Array.from({ length: steps + 1 }, (_, step) => ({
+    x: 200 + (dx * step) / steps,
+    y: 60 + (dy * step) / steps,
+    at: from + step * ms,
+  }));
+}
+
+describe('dragging the panel', () => {
+  it.each([
+    ['a slow pull most of the way down opens it', stroke(0, 700, 14, 40), 'open'],
+    ['a slow pull a short way down lets it spring back', stroke(0, 150, 5, 40), 'rest'],
+    ['a quick short flick down opens it', stroke(0, 240, 4, 10), 'open'],
+    ['a push up keeps it at rest', stroke(0, -200, 5, 40), 'rest'],
+    ['a sideways swipe is left to the strip', stroke(300, 40, 6, 40), 'untouched'],
+    [
+      'a touch that went sideways first stays with the strip when it turns down',
+      [...stroke(40, 0, 2, 40), ...stroke(0, 600, 6, 40, 1100)],
+      'untouched',
+    ],
+  ] as const)('%s', async (_case, points, outcome) => {
+    await renderPanel();
+    const resting = drawnOffset();
+    expect(resting).toBeLessThan(-500);
+    const spring = jest.spyOn(Animated, 'spring');
+    const taken = dragWithFinger(screen.getByTestId('top-panel'), points);
+    expect(taken).toBe(outcome !== 'untouched');
+    const settles = { open: [0], rest: [resting], untouched: [] };
+    expect(springTargets(spring)).toEqual(settles[outcome]);
+    // A pull draws My View, whose trends come in after.
+    await act(async () => {});
+  });
+
+  it('takes a touch on the band around the handle at once, so a mouse can pull it off the band', async () => {
+    await renderPanel();
+    const resting = drawnOffset();
+    const spring = jest.spyOn(Animated, 'spring');
+    const footer = screen.getByTestId('panel-footer');
+    expect(dragWithFinger(footer, stroke(0, 5, 1, 40), { lift: false })).toBe(true);
+    expect(drawnOffset()).toBe(resting + 5);
+    expect(dragWithFinger(footer, stroke(0, 600, 3, 40))).toBe(true);
+    expect(springTargets(spring)).toEqual([0]);
+    await act(async () => {});
+  });
+
+  it('moves with the finger from where it touched and draws My View as soon as it is pulled', async () => {
+    await renderPanel();
+    const resting = drawnOffset();
+    expect(screen.queryByTestId('my-view')).toBeNull();
+    dragWithFinger(screen.getByTestId('top-panel'), stroke(0, 300, 3, 40), { lift: false });
+    expect(drawnOffset()).toBe(resting + 300);
+    await act(async () => {});
+    expect(screen.getByTestId('my-view')).toBeOnTheScreen();
   });
 });

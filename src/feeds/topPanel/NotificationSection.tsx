@@ -2,16 +2,18 @@ import React, { useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type ViewStyle,
 } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import darkLogo from '../../assets/images/lumora-dark.png';
 import lightLogo from '../../assets/images/lumora-light.png';
+import { useFirstCardDrawn } from '../../core/firstCard';
 import { chooseScrollMode, chooseViewType } from '../../core/preferences';
 import {
   showError,
@@ -29,7 +31,8 @@ import { MaterialIcon } from '../../platform/icons';
 import { panelFont } from '../panelFonts';
 import { usePanelServices } from '../panelServices';
 import { showsFilterDot } from './filterDot';
-import { MyViewTabs } from './MyViewTabs';
+import { MY_VIEW_BOX } from './myViewBox';
+import { MyViewTabs } from './onDemand';
 import { PanelFooter } from './PanelFooter';
 import { showsLogo, type PanelDevice } from './panelGeometry';
 import { QuickSettings } from './QuickSettings';
@@ -57,9 +60,15 @@ const logos = { Light: lightLogo, Dark: darkLogo };
 // Devices whose status bar is taller than a plain one have a notch or an island.
 const notch = (initialWindowMetrics?.insets.top ?? 0) > 24;
 
+// In the browser a drag on the panel is the panel's own: no page pan, pull-to-refresh or text
+// selection starts under the finger.
+const dragSurface: ViewStyle & { touchAction?: 'none'; userSelect?: 'none' } =
+  Platform.OS === 'web' ? { touchAction: 'none', userSelect: 'none' } : {};
+
 /**
  * The pull-down panel at the top of the News tab. At rest only the strip of read-later and
  * breaking stories and the footer show; pulled down it shows My View and the quick settings.
+ * My View's tabs are drawn after the first story card, or as soon as the reader pulls the panel.
  */
 export function NotificationSection(props: NotificationSectionProps) {
   const { gotoDetail, onClickNewsFilter, openDrawer, gotoBrowser, onChangeMode } = props;
@@ -80,7 +89,10 @@ export function NotificationSection(props: NotificationSectionProps) {
     () => ({ height, window: windowHeight, notch }),
     [height, windowHeight],
   );
-  const { offset, gesture, closeView } = usePanelOffset(device);
+  const [pulled, setPulled] = useState(false);
+  const onDragStart = useCallback(() => setPulled(true), []);
+  const tabsDrawn = useFirstCardDrawn() || pulled;
+  const { offset, panHandlers, footerHandlers, closeView } = usePanelOffset(device, onDragStart);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = Math.round(event.nativeEvent.layout.height);
     if (measured > 0) setHeight(measured);
@@ -151,100 +163,102 @@ export function NotificationSection(props: NotificationSectionProps) {
   const quick = strings('notif.quick');
   return (
     <View style={styles.layer} pointerEvents="box-none" onLayout={onLayout}>
-      <GestureHandlerRootView style={styles.root} pointerEvents="box-none">
-        <GestureDetector gesture={gesture}>
-          <Animated.View
+      <Animated.View
+        {...panHandlers}
+        style={[
+          styles.body,
+          dragSurface,
+          { height, backgroundColor: theme.panel, transform: [{ translateY: offset }] },
+        ]}
+        testID="top-panel"
+      >
+        <Pressable
+          accessibilityRole="button"
+          onPress={closeView}
+          style={[styles.close, { top: device.notch ? 100 : 60 }]}
+          testID="panel-close"
+        >
+          <MaterialIcon name="close" size={22} color={theme.text} />
+          <AppText
             style={[
-              styles.body,
-              { height, backgroundColor: theme.panel, transform: [{ translateY: offset }] },
+              panelFont(closeLabel, typography.muliSemiBold),
+              { fontSize: widthPercent(tamil ? 2.15 : 2.25) },
+              text,
             ]}
-            testID="top-panel"
           >
-            <Pressable
-              accessibilityRole="button"
-              onPress={closeView}
-              style={[styles.close, { top: device.notch ? 100 : 60 }]}
-              testID="panel-close"
-            >
-              <MaterialIcon name="close" size={22} color={theme.text} />
-              <AppText
-                style={[
-                  panelFont(closeLabel, typography.muliSemiBold),
-                  { fontSize: widthPercent(tamil ? 2.15 : 2.25) },
-                  text,
-                ]}
-              >
-                {closeLabel}
-              </AppText>
-            </Pressable>
-            {showsLogo(device) ? (
-              <Image source={logos[themeMode]} resizeMode="contain" style={styles.logo} />
-            ) : null}
-            <View style={[styles.heading, { borderBottomColor: theme.border }]}>
-              <AppText
-                style={[
-                  styles.headingText,
-                  panelFont(myView, typography.muliBlack, typography.NotoBold),
-                  text,
-                ]}
-              >
-                {myView}
-              </AppText>
-            </View>
-            <MyViewTabs
-              key={language}
-              textColor={theme.text}
-              bgColor={theme.panel}
-              borderColor={theme.border}
-              tamil={tamil}
-              showErr={showErr}
-              gotoTrend={gotoTrend}
-            />
-            <AppText
-              style={[
-                styles.headingText,
-                panelFont(quick, typography.muliBlack, typography.NotoBold),
-                text,
-              ]}
-            >
-              {quick}
-            </AppText>
-            <QuickSettings
-              cardType={cardType}
-              pageType={pageType}
-              dark={mode}
-              tamil={tamil}
-              textColor={theme.text}
-              borderColor={theme.border}
-              bgColor={theme.panel}
-              onChangeView={onChangeView}
-              onChangePageType={onChangePageType}
-              onControlChange={onControlChange}
-            />
-            <StoryStrip
-              stories={stories}
-              notch={device.notch}
-              bubble={theme.bubble}
-              textColor={theme.text}
-              onOpen={gotoView}
-            />
-            <PanelFooter
-              filtered={showsFilterDot(category)}
-              textColor={theme.text}
-              handleColor={theme.handle}
-              onFilter={onFilter}
-              onBell={onBell}
-            />
-          </Animated.View>
-        </GestureDetector>
-      </GestureHandlerRootView>
+            {closeLabel}
+          </AppText>
+        </Pressable>
+        {showsLogo(device) ? (
+          <Image source={logos[themeMode]} resizeMode="contain" style={styles.logo} />
+        ) : null}
+        <View style={[styles.heading, { borderBottomColor: theme.border }]}>
+          <AppText
+            style={[
+              styles.headingText,
+              panelFont(myView, typography.muliBlack, typography.NotoBold),
+              text,
+            ]}
+          >
+            {myView}
+          </AppText>
+        </View>
+        {tabsDrawn ? (
+          <MyViewTabs
+            key={language}
+            textColor={theme.text}
+            bgColor={theme.panel}
+            borderColor={theme.border}
+            tamil={tamil}
+            showErr={showErr}
+            gotoTrend={gotoTrend}
+          />
+        ) : (
+          <View style={MY_VIEW_BOX} />
+        )}
+        <AppText
+          style={[
+            styles.headingText,
+            panelFont(quick, typography.muliBlack, typography.NotoBold),
+            text,
+          ]}
+        >
+          {quick}
+        </AppText>
+        <QuickSettings
+          cardType={cardType}
+          pageType={pageType}
+          dark={mode}
+          tamil={tamil}
+          textColor={theme.text}
+          borderColor={theme.border}
+          bgColor={theme.panel}
+          onChangeView={onChangeView}
+          onChangePageType={onChangePageType}
+          onControlChange={onControlChange}
+        />
+        <StoryStrip
+          stories={stories}
+          notch={device.notch}
+          bubble={theme.bubble}
+          textColor={theme.text}
+          onOpen={gotoView}
+        />
+        <PanelFooter
+          filtered={showsFilterDot(category)}
+          textColor={theme.text}
+          handleColor={theme.handle}
+          onFilter={onFilter}
+          onBell={onBell}
+          dragHandlers={footerHandlers}
+        />
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
-  root: { flex: 1 },
   body: {
     justifyContent: 'flex-end',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderHandlers } from 'react-native';
 import { strings } from '../../core/strings';
 import { colors, typography, widthPercent } from '../../core/theme';
 import { AppText } from '../../core/widgets';
@@ -12,6 +12,8 @@ export interface PanelFooterProps {
   readonly handleColor: string;
   readonly onFilter: () => void;
   readonly onBell: () => void;
+  /** The panel's drag, which a touch on the band around the handle starts at once. */
+  readonly dragHandlers?: GestureResponderHandlers;
 }
 
 /** The filter button, the drag handle and the notification bell. */
@@ -21,10 +23,11 @@ export function PanelFooter({
   handleColor,
   onFilter,
   onBell,
+  dragHandlers,
 }: PanelFooterProps) {
   const label = strings('Common.filter');
   return (
-    <View style={styles.footer}>
+    <View style={styles.footer} {...dragHandlers} testID="panel-footer">
       <Pressable
         accessibilityRole="button"
         onPress={onFilter}

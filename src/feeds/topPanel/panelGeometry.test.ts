@@ -1,4 +1,11 @@
-import { clampOffset, gravityTop, restingPoint, settlePoint, showsLogo } from './panelGeometry';
+import {
+  clampOffset,
+  dragIntent,
+  gravityTop,
+  restingPoint,
+  settlePoint,
+  showsLogo,
+} from './panelGeometry';
 
 describe('panel geometry', () => {
   it.each([
@@ -45,5 +52,16 @@ describe('panel geometry', () => {
     expect(clampOffset(40, phone)).toBe(0);
     expect(clampOffset(-900, phone)).toBe(-844);
     expect(clampOffset(-200, phone)).toBe(-200);
+  });
+
+  it.each([
+    [0, 0, 'undecided'],
+    [4, 10, 'undecided'],
+    [0, 11, 'panel'],
+    [15, -11, 'panel'],
+    [16, 40, 'sideways'],
+    [-16, 4, 'sideways'],
+  ])('reads a touch moved by (%p, %p) as %p', (dx, dy, intent) => {
+    expect(dragIntent(dx, dy)).toBe(intent);
   });
 });

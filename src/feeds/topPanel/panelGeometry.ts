@@ -53,3 +53,16 @@ export function settlePoint(offset: number, velocity: number, device: PanelDevic
 export function showsLogo({ window }: PanelDevice): boolean {
   return window > COMPACT_HEIGHT;
 }
+
+/** How far a finger moves up or down before the panel takes the drag as its own. */
+const CLAIM_DISTANCE = 10;
+/** How far it may move sideways first; beyond, the drag belongs to the strip or the tab pages. */
+const SIDEWAYS_LIMIT = 15;
+
+/** What a touch that has moved by (dx, dy) since it began means for the panel. */
+export type DragIntent = 'panel' | 'sideways' | 'undecided';
+
+export function dragIntent(dx: number, dy: number): DragIntent {
+  if (Math.abs(dx) > SIDEWAYS_LIMIT) return 'sideways';
+  return Math.abs(dy) > CLAIM_DISTANCE ? 'panel' : 'undecided';
+}

@@ -5,6 +5,7 @@ import type { WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { isWebAddressText } from '../../core/html';
 import { embedDocument } from './embedDocument';
+import { keepEmbedHeight, lastEmbedHeight } from './embedHeights';
 import { htmlDocument } from './htmlDocument';
 import { PAGE_FONT_FACES } from './pageFonts';
 import type { EmbedViewProps, HtmlViewProps } from './types';
@@ -96,7 +97,6 @@ export function EmbedView({
   style,
   testID,
 }: EmbedViewProps) {
-  const [measured, setMeasured] = useState(1);
   const source = useMemo(
     () => ({
       html: embedDocument({ html, scriptUrl, css: `${PAGE_FONT_FACES}${css ?? ''}` }),
@@ -104,10 +104,17 @@ export function EmbedView({
     }),
     [html, scriptUrl, css],
   );
-  const onMessage = useCallback((event: WebViewMessageEvent) => {
-    const value = Number(event.nativeEvent.data);
-    if (Number.isFinite(value) && value > 0) setMeasured(Math.min(value, 4000));
-  }, []);
+  const [measured, setMeasured] = useState(() => lastEmbedHeight(source.html) ?? 1);
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const value = Number(event.nativeEvent.data);
+      if (!Number.isFinite(value) || value <= 0) return;
+      const height = Math.min(value, 4000);
+      keepEmbedHeight(source.html, height);
+      setMeasured(height);
+    },
+    [source.html],
+  );
   const onShouldStartLoad = useCallback(
     (request: ShouldStartLoadRequest) => {
       if (request.url === PAGE_ADDRESS || request.url.startsWith('data:')) return true;

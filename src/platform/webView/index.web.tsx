@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import { isWebAddressText } from '../../core/html';
 import { embedDocument } from './embedDocument';
+import { keepEmbedHeight, lastEmbedHeight } from './embedHeights';
 import heightScript from './embedHeight.js?url';
 import { BASE_SHEET, htmlDocument } from './htmlDocument';
 import type { EmbedViewProps, HtmlViewProps } from './types';
@@ -127,7 +128,6 @@ export function EmbedView({
   testID,
 }: EmbedViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const [measured, setMeasured] = useState(1);
   const page = useMemo(
     () =>
       embedDocument({
@@ -140,6 +140,7 @@ export function EmbedView({
       }),
     [html, scriptUrl, css],
   );
+  const [measured, setMeasured] = useState(() => lastEmbedHeight(page) ?? 1);
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
@@ -150,12 +151,14 @@ export function EmbedView({
           ? (data as { lumoraEmbedHeight?: unknown }).lumoraEmbedHeight
           : undefined;
       if (typeof height === 'number' && Number.isFinite(height) && height > 0) {
-        setMeasured(Math.min(Math.ceil(height), 4000));
+        const drawn = Math.min(Math.ceil(height), 4000);
+        keepEmbedHeight(page, drawn);
+        setMeasured(drawn);
       }
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, []);
+  }, [page]);
 
   return (
     <View style={[styles.box, { height: measured, backgroundColor }, style]}>

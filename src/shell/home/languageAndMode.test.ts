@@ -10,6 +10,16 @@ import {
 import { ScriptedRestClient } from '../../../test/fakes/scriptedRest';
 import { setupShellCallbacks } from '../../../test/shellCallbackSetup';
 
+// A fetch of a language's texts that fails where a test says so; the real one otherwise.
+const mockStringsFetch = jest.fn<Promise<boolean> | undefined, [string | undefined]>();
+jest.mock('../../core/strings', () => {
+  const actual = jest.requireActual<typeof import('../../core/strings')>('../../core/strings');
+  return {
+    ...actual,
+    loadStrings: (code?: string) => mockStringsFetch(code) ?? actual.loadStrings(code),
+  };
+});
+
 const device = {
   appVersion: '1.9.0',
   deviceToken: 'fcm-token-1',
@@ -129,9 +139,22 @@ describe('onChangeLanguage', () => {
     expect(await AsyncStorage.getItem('pendingLanguageUpdate')).toBeNull();
   });
 
-  it('without a connection shows the network notice and changes nothing', async () => {
+  it.each([
+    [
+      'without a connection',
+      (shell: ReturnType<typeof setup>) => {
+        shell.store.dispatch(connectionState('none', 'none', false));
+      },
+    ],
+    [
+      'when the Tamil texts cannot be fetched',
+      () => {
+        mockStringsFetch.mockResolvedValueOnce(false);
+      },
+    ],
+  ])('%s shows the network notice and changes nothing', async (_case, prepare) => {
     const shell = setup();
-    shell.store.dispatch(connectionState('none', 'none', false));
+    prepare(shell);
     await shell.language.onChangeLanguage('ta');
     expect(shell.store.getState().Support.error).toMatchObject({
       message: 'Please check your internet connection',
@@ -141,6 +164,8 @@ describe('onChangeLanguage', () => {
     expect(shell.store.getState().Language.language).toBe('en');
     expect(shell.handles.lang.hide).not.toHaveBeenCalled();
     expect(shell.root.setLocal).not.toHaveBeenCalled();
+    expect(shell.store.getState().Support.loading).toBe(false);
+    expect(await AsyncStorage.getItem('lang')).toBeNull();
   });
 
   it('without a stored device sends its fields empty, and the loader ends', async () => {

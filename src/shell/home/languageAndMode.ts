@@ -10,7 +10,7 @@ import {
   type LanguageCode,
   type ThemeMode,
 } from '../../core/store';
-import { langSet, strings } from '../../core/strings';
+import { langSet, loadStrings, strings } from '../../core/strings';
 import {
   decodeStoredDevice,
   decodeUserId,
@@ -124,6 +124,12 @@ export function createShellLanguageAndMode({
       }
       const oldCode = store.getState().Language.language;
       store.dispatch(showLoading());
+      // The new language's texts first: the screens never draw it in English while they load.
+      if (!(await loadStrings(code))) {
+        store.dispatch(hideLoading());
+        shellNotice(store, strings('messages.networkErr'), 'error');
+        return;
+      }
       await logShellEvent(services, 'change_language', 'laguage');
       root.setLocal(code);
       store.dispatch(updateLanguage(code));

@@ -5,13 +5,14 @@ import { HTTP_REST_URLS, isSuccess } from '../../core/api';
 import { deviceStorage } from '../../core/storage';
 import {
   hideLoading,
+  showError,
   showLoading,
   updateLanguage,
   useAppDispatch,
   useAppSelector,
   type LanguageCode,
 } from '../../core/store';
-import { langSet, strings } from '../../core/strings';
+import { langSet, strings, switchLanguage } from '../../core/strings';
 import { colors, heightPercent, typography } from '../../core/theme';
 import { AppText, ErrorView, FullScreenLoader } from '../../core/widgets';
 import { goTo } from '../../navigation';
@@ -59,10 +60,14 @@ export function Language() {
 
   const choose = useCallback(
     (entry: LanguageEntry) => {
-      setChosen(entry.code);
-      langSet(entry.code);
-      void deviceStorage.write('lang', entry.code);
-      dispatch(updateLanguage(entry.code));
+      // The choice shows once its texts are there; if they cannot be fetched, the last one stays.
+      void switchLanguage(entry.code, () => {
+        setChosen(entry.code);
+        void deviceStorage.write('lang', entry.code);
+        dispatch(updateLanguage(entry.code));
+      }).then(switched => {
+        if (!switched) dispatch(showError(strings('messages.networkErr'), 'error'));
+      });
     },
     [dispatch],
   );

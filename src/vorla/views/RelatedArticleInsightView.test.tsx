@@ -110,11 +110,11 @@ describe('RelatedArticleInsightView', () => {
     expect(screen.queryByText('Page 5 title')).toBeNull();
     expect(screen.getByText('Link 6')).toBeTruthy();
 
-    // Back to the first entry: its preview is asked afresh, never the second one's shown.
+    // Back to the first entry: its own preview, read once, never the second one's.
     redraw(link(5));
     expect(screen.queryByText('Page 6 title')).toBeNull();
-    await act(async () => answers.get(page(5))?.([record(5)]));
     expect(screen.getByText('Page 5 title')).toBeTruthy();
+    expect(fakeLinkPreview.fetchPreviews).toHaveBeenCalledTimes(2);
   });
 });
 
