@@ -1,15 +1,8 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { first } from './firstCard';
-import {
-  collectErrors,
-  screenshot,
-  startHarness,
-  viewports,
-  type Harness,
-  type OpenedPage,
-} from './harness';
+import { screenshot, startHarness, type Harness } from './harness';
 import { looks, type Language, type Mode } from './looks';
-import { registeredReaderStorage } from './openWithStorage';
+import { openPrepared, registeredReaderStorage } from './openWithStorage';
 import { picturesLoaded, sheetClosed, sheetOpen } from './waits';
 
 const FEED = '/client/v1/fetchFilteredPosts';
@@ -23,27 +16,6 @@ async function returningReader(harness: Harness, lang: Language, mode: Mode) {
     Category: '[1,2,3,8]',
     ...(await registeredReaderStorage(harness)),
   };
-}
-
-/**
- * Opens the app with the entries in device storage, as `openWithStorage` does, after `prepare`
- * has had the fresh context (to hold requests back before the page asks for them).
- */
-async function openPrepared(
-  harness: Harness,
-  entries: Record<string, string>,
-  prepare: (context: BrowserContext) => Promise<unknown> = async () => undefined,
-): Promise<OpenedPage> {
-  const context = await harness.browser.newContext(viewports.phone);
-  await context.addInitScript(stored => {
-    if (window.top !== window) return;
-    Object.keys(stored).forEach(key => window.localStorage.setItem(key, stored[key]));
-  }, entries);
-  await prepare(context);
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await page.goto(`${harness.server.url}/`);
-  return { context, page, errors };
 }
 
 /** The paths and queries of the page's calls to the API, in the order they were started. */

@@ -1,4 +1,4 @@
-import type { BrowserContextOptions } from 'playwright-core';
+import type { BrowserContext, BrowserContextOptions } from 'playwright-core';
 import {
   collectErrors,
   viewports,
@@ -7,28 +7,52 @@ import {
   type ViewportName,
 } from './harness';
 
+/** Opens the page in a fresh context whose device storage holds `entries`. */
+async function openIn(
+  harness: Harness,
+  entries: Record<string, string>,
+  contextOptions: BrowserContextOptions,
+  urlPath: string,
+  prepare: (context: BrowserContext) => Promise<unknown>,
+): Promise<OpenedPage> {
+  const context = await harness.browser.newContext(contextOptions);
+  await context.addInitScript(stored => {
+    // The app's own page only: framed pages (embeds, sandboxed HTML) have no storage to set.
+    if (window.top !== window) return;
+    Object.keys(stored).forEach(key => window.localStorage.setItem(key, stored[key]));
+  }, entries);
+  await prepare(context);
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  await page.goto(`${harness.server.url}${urlPath}`);
+  return { context, page, errors };
+}
+
 /**
  * Opens the app with device-storage entries in place before it loads (the browser's device
  * storage is localStorage). Page-side code stays plain: the test transform would turn spreads
  * and destructuring into helpers the page lacks. `options` adds to the viewport's context options.
  */
-export async function openWithStorage(
+export function openWithStorage(
   harness: Harness,
   entries: Record<string, string>,
   viewport: ViewportName = 'phone',
   urlPath = '/',
   options: BrowserContextOptions = {},
 ): Promise<OpenedPage> {
-  const context = await harness.browser.newContext({ ...viewports[viewport], ...options });
-  await context.addInitScript(stored => {
-    // The app's own page only: framed pages (embeds, sandboxed HTML) have no storage to set.
-    if (window.top !== window) return;
-    Object.keys(stored).forEach(key => window.localStorage.setItem(key, stored[key]));
-  }, entries);
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await page.goto(`${harness.server.url}${urlPath}`);
-  return { context, page, errors };
+  return openIn(harness, entries, { ...viewports[viewport], ...options }, urlPath, async () => {});
+}
+
+/**
+ * Opens the app on a phone with the entries in device storage, as `openWithStorage` does, after
+ * `prepare` has had the fresh context (to hold requests back before the page asks for them).
+ */
+export function openPrepared(
+  harness: Harness,
+  entries: Record<string, string>,
+  prepare: (context: BrowserContext) => Promise<unknown> = async () => undefined,
+): Promise<OpenedPage> {
+  return openIn(harness, entries, viewports.phone, '/', prepare);
 }
 
 /**
