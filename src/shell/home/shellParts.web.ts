@@ -1,89 +1,9 @@
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { scopedDevWarn } from '../../core/devWarn';
-import { whenFirstCardDrawn } from '../../core/firstCard';
-import { lazyComponent } from '../../core/widgets';
+import { fetchedShellParts } from './fetchedShellParts';
 
-// The browser's first script holds what the first screen draws. The sheets, the e-mail dialog
-// and the notification drawer come in scripts of their own, fetched in the first idle moment
-// after the first story card, or at once when one of them is asked for earlier.
-
-const devWarn = scopedDevWarn('shell parts');
-
-/** How long the fetch waits for an idle moment at most. */
-const IDLE_WAIT = 2000;
-
-/** A script fetched once; after a failed fetch the next use asks again. */
-function fetchedOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () => {
-    pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
-}
-
-function Unavailable() {
-  return null;
-}
-
-/** Draws the part once its code is here; a part whose code cannot be fetched draws nothing. */
-function fetchedPart<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazyComponent<P>(() =>
-    load().catch((error: unknown) => {
-      devWarn('fetch', error);
-      return Unavailable;
-    }),
-  );
-}
-
-const loadSheets = fetchedOnce(() => import('./ShellSheetSet').then(m => m.ShellSheetSet));
-const loadDrawer = fetchedOnce(() => import('./DrawerLayer').then(m => m.DrawerLayer));
-
-export const ShellSheetSet = fetchedPart(loadSheets);
-export const DrawerLayer = fetchedPart(loadDrawer);
-export const EmailDialog = fetchedPart(() => import('../sheets').then(m => m.EmailDialog));
-
-function idleMoment(): Promise<void> {
-  return new Promise(resolve => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT });
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
-}
-
-let sheetsHere = false;
-let prefetchStarted = false;
-const listeners = new Set<() => void>();
-
-async function prefetch(): Promise<void> {
-  await whenFirstCardDrawn();
-  await idleMoment();
-  loadDrawer().catch((error: unknown) => devWarn('drawer prefetch', error));
-  await loadSheets();
-  sheetsHere = true;
-  for (const listener of [...listeners]) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const sheetsArrived = () => sheetsHere;
-
-/**
- * True once the sheets' code, fetched in idle time after the first story card, has arrived:
- * the sheets are then drawn before anyone asks for one, and a tap does not wait on the network.
- */
-export function useSheetsDue(): boolean {
-  useEffect(() => {
-    if (prefetchStarted) return;
-    prefetchStarted = true;
-    prefetch().catch((error: unknown) => devWarn('sheets prefetch', error));
-  }, []);
-  return useSyncExternalStore(subscribe, sheetsArrived, sheetsArrived);
-}
+// The browser's first script holds what the first screen draws; the sheets, the e-mail dialog
+// and the notification drawer come in scripts of their own, after the first story card.
+export const { ShellSheetSet, DrawerLayer, EmailDialog, useSheetsDue } = fetchedShellParts({
+  sheets: () => import('./ShellSheetSet').then(m => m.ShellSheetSet),
+  drawer: () => import('./DrawerLayer').then(m => m.DrawerLayer),
+  dialog: () => import('../sheets').then(m => m.EmailDialog),
+});
