@@ -109,15 +109,15 @@ describe('story animations at rest and at a tap', () => {
   afterAll(() => harness?.close());
 
   it.each(looks)('draws the marks without the player until a tap (%s, %s)', async (lang, mode) => {
-    const reader = await registeredReaderStorage(harness);
-    const { context, page, errors } = await openWithStorage(harness, {
+    const stored = {
       onBoard: 'true',
-      ...reader,
+      ...(await registeredReaderStorage(harness)),
       lang,
       DisplayMode: mode,
       CardType: 'Card',
       PageType: '"card"',
-    });
+    };
+    const { context, page, errors } = await openWithStorage(harness, stored);
     // Loaded again with the watch in place from the start.
     await noteFirstCard(page);
     await page.reload();
@@ -137,11 +137,24 @@ describe('story animations at rest and at a tap', () => {
     const markAtRest = await still(save);
 
     // A like tap loads the player, which plays and ends on the liked frame.
+    const likeSent = page.waitForResponse(
+      answer => new URL(answer.url()).pathname === '/client/v1/post/like',
+    );
     await page.getByTestId(`like-${postKey}`).click();
     await labelled(page, `like-${postKey}`, 'Unlike');
     const liked = await still(like);
     expect(await difference(page, heartAtRest, liked)).toBeGreaterThan(0.05);
     expect(await playerChunks(page)).toHaveLength(1);
+
+    // Opened again, the liked story stands on the liked frame, drawn as the play ended.
+    await likeSent;
+    const again = await openWithStorage(harness, stored);
+    await first(again.page, 'headline-card-').waitFor();
+    const likedAgain = again.page.getByTestId(`like-animation-${postKey}`);
+    await labelled(again.page, `like-${postKey}`, 'Unlike');
+    expect(await difference(page, liked, await still(likedAgain))).toBeLessThan(0.02);
+    expect(again.errors).toEqual([]);
+    await again.context.close();
 
     await page.getByTestId(`read-later-${postKey}`).click();
     await labelled(page, `read-later-${postKey}`, 'Remove from read later');
