@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import { compressBuild } from './scripts/compressBuild.mts';
-import { stackCardContent } from './scripts/stackCardContent.mts';
+import { navigationShims } from './scripts/navigationShims.mts';
 
 const extensions = [
   '.web.tsx',
@@ -24,7 +24,7 @@ const proxied = ['/auth', '/client', '/contribute', '/media', '/realtime', '/hea
 export default defineConfig(({ mode }) => {
   const production = mode === 'production' || mode === 'release';
   return {
-    plugins: [stackCardContent(), compressBuild()],
+    plugins: [navigationShims(), compressBuild()],
     envPrefix: ['VITE_', 'LUMORA_'],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

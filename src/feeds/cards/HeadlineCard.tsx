@@ -14,7 +14,7 @@ const PAGING_GRADIENT_RAISE = heightPercent(8.5);
 
 function HeadlineCardView(props: StoryCardProps) {
   const { data: story, index, paging = false } = props;
-  const { mode, palette, openStory, position, captureMode, brand, region, startCapture } =
+  const { mode, palette, openStory, position, lead, captureMode, brand, region, startCapture } =
     useStoryCard(props, { afterRedraw: true });
   const { analytics } = useFeedServices();
   const visitDetail = useCallback(() => {
@@ -44,6 +44,7 @@ function HeadlineCardView(props: StoryCardProps) {
             palette={palette}
             captureMode={captureMode}
             position={position}
+            lead={lead}
             onPress={visitDetail}
             headline={{
               pictureHeight: heightPercent(sizes.picture),

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Const, storyPictureUrl } from '../../core/constants';
 import type { ThemeMode } from '../../core/store';
 import {
@@ -16,6 +16,7 @@ import { MaterialIcon } from '../../platform/icons';
 import { BreakingBadge, LiveIndicator, showsBreakingOnCards } from '../badges';
 import type { Post } from '../post';
 import { publishTimeText } from './publishTime';
+import { StoryPicture } from './StoryPicture';
 
 /** The story's picture address, or undefined when the story draws none. */
 export function storyPictureAddress(
@@ -50,6 +51,8 @@ export interface StoryPictureAreaProps {
   readonly onPress: () => void;
   /** Given by the headline card: its sizes, fonts and medium picture, badges kept in captures. */
   readonly headline?: HeadlineArea;
+  /** The News feed's first card, whose picture is fetched before any other. */
+  readonly lead?: boolean;
 }
 
 const GRADIENT_STEPS = 24;
@@ -99,15 +102,15 @@ export function StoryPictureArea(props: StoryPictureAreaProps) {
       style={[styles.area, { height, backgroundColor: palette.background }]}
     >
       {picture !== undefined && (
-        <Image
+        <StoryPicture
           testID={`story-image-${post.postId}`}
-          source={{ uri: picture }}
+          uri={picture}
           style={
             headline
               ? [styles.headlinePicture, { height: headline.pictureHeight }]
               : StyleSheet.absoluteFill
           }
-          resizeMode="cover"
+          lead={props.lead === true}
         />
       )}
       {!light && (

@@ -22,8 +22,18 @@ const LONG_SUMMARY = 400;
 function SummaryCardView(props: StoryCardProps) {
   const { data: story, index, paging = false } = props;
   const language = useAppSelector(state => state.Language.language);
-  const { mode, palette, tamil, openStory, position, captureMode, brand, region, startCapture } =
-    useStoryCard(props);
+  const {
+    mode,
+    palette,
+    tamil,
+    openStory,
+    position,
+    lead,
+    captureMode,
+    brand,
+    region,
+    startCapture,
+  } = useStoryCard(props);
 
   // The length picks the picture height once, when the card is first drawn.
   const [summaryLength] = useState(() => story.summary?.length ?? 0);
@@ -51,6 +61,7 @@ function SummaryCardView(props: StoryCardProps) {
             palette={palette}
             captureMode={captureMode}
             position={position}
+            lead={lead}
             onPress={openStory}
           />
           {!!story.summary && (

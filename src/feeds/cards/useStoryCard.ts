@@ -30,6 +30,8 @@ export function useStoryCard(props: StoryCardProps, captureOptions?: CardCapture
       tamil,
     },
     openStory,
+    /** The News feed's first card. */
+    lead: type === 'news' && index === 0,
     /** Top Stories number their cards, except in the search. */
     position: type !== 'search' && category === TOP_STORIES ? index + 1 : undefined,
   };

@@ -4,6 +4,7 @@ import type { ListRenderItem } from 'react-native';
 import { useAppSelector, type StoredPost } from '../../core/store';
 import { colors, screenHeight, tokensFor } from '../../core/theme';
 import type { ScreenProps } from '../../navigation';
+import { renderObservedScroll } from '../../platform/listScroll';
 import { HeadlineCard, SummaryCard, type StoryCardProps } from '../cards';
 import { FeedEnd } from '../FeedEnd';
 import { postOf } from '../post';
@@ -118,7 +119,7 @@ export const NewsList = forwardRef<FlatList<StoredPost>, NewsListProps>(
     );
 
     return (
-      <FlatList
+      <FlatList<StoredPost>
         ref={ref}
         testID="news-list"
         style={paging ? styles.pages : undefined}
@@ -130,6 +131,7 @@ export const NewsList = forwardRef<FlatList<StoredPost>, NewsListProps>(
         onEndReachedThreshold={END_THRESHOLD}
         windowSize={WINDOW_SIZE}
         initialNumToRender={2}
+        renderScrollComponent={renderObservedScroll}
         pagingEnabled={paging}
         snapToInterval={paging ? screenHeight : undefined}
         decelerationRate={paging ? 'fast' : 'normal'}

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 type CardContentProps = ComponentProps<typeof View> & {
   readonly enabled: boolean;
@@ -10,26 +10,28 @@ type CardContentProps = ComponentProps<typeof View> & {
  * The stack navigator's card body for the browser. It keeps the navigator's own viewport fix
  * for mobile browsers (the page height follows the window once the address bar has collapsed),
  * but sets it through the style properties of the page rather than an added style element,
- * which the page's content security policy refuses.
+ * which the page's content security policy refuses. The page's sheet sizes the body to the
+ * window, so the body's size is read from the window's (measured when the app loads and on each
+ * resize) rather than from the body itself, which would force the browser to lay the page out
+ * while the first screen is still being drawn.
  */
 export function CardContent({ enabled, layout, style, ...rest }: CardContentProps) {
   // Whether the card fills the page, which then scrolls it (so the address bar can hide).
-  const fill = useMemo(
-    () =>
-      typeof document !== 'undefined' &&
-      !!document.body &&
-      document.body.clientWidth === layout.width &&
-      document.body.clientHeight === layout.height,
-    [layout.height, layout.width],
-  );
+  const fill = useMemo(() => {
+    const page = Dimensions.get('window');
+    return page.width === layout.width && page.height === layout.height;
+  }, [layout.height, layout.width]);
   useEffect(() => {
     if (typeof document === 'undefined' || !document.body) return undefined;
-    const height = document.body.clientHeight;
+    const { height } = Dimensions.get('window');
     const root = document.documentElement;
     let stop: (() => void) | undefined;
     if (height === layout.height && navigator.maxTouchPoints > 0) {
-      const update = () => root.style.setProperty('--vh', `${window.innerHeight * 0.01}px`);
-      update();
+      const set = (pageHeight: number) => root.style.setProperty('--vh', `${pageHeight * 0.01}px`);
+      const update = () => set(window.innerHeight);
+      // The window's height as the app measured it when it loaded: reading it from the window
+      // now would lay the page out early too.
+      set(height);
       document.body.style.setProperty('height', 'calc(var(--vh, 1vh) * 100)');
       window.addEventListener('resize', update);
       stop = () => window.removeEventListener('resize', update);
