@@ -91,7 +91,8 @@ describe('strings and shared widgets in the browser', () => {
     await page.getByTestId('error-view-light').getByText('Try Again').click();
     await page.getByText('light theme: Try Again pressed 1 times').waitFor();
 
-    // The icons are glyphs of the bundled icon font, which must have loaded. (A plain promise
+    // The icons are glyphs of the bundled icon font: its cut of the shipped icons must have
+    // loaded; the whole font is fetched only for an icon outside the cut. (A plain promise
     // chain: the test transform would turn an async function into helpers the page lacks.)
     const iconFont = await page.evaluate(() =>
       document.fonts.ready.then(fonts => {
@@ -104,7 +105,7 @@ describe('strings and shared widgets in the browser', () => {
         return statuses;
       }),
     );
-    expect(iconFont).toEqual(['loaded']);
+    expect([...iconFont].sort()).toEqual(['loaded', 'unloaded']);
 
     expect(errors).toEqual([]);
     await context.close();

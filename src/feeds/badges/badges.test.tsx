@@ -1,5 +1,6 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { markFirstCardDrawn, resetFirstCardForTests } from '../../core/firstCard';
 import dayjs from 'dayjs';
 import { BreakingBadge } from './BreakingBadge';
 import { LiveIndicator } from './LiveIndicator';
@@ -62,9 +63,14 @@ describe('badges', () => {
     jest.useRealTimers();
   });
 
-  it('pulses, looping, while the live window holds', () => {
+  it('pulses, looping, while the live window holds, from a quiet moment after the first card', () => {
+    resetFirstCardForTests();
     render(<LiveIndicator item={{ postId: 'p_1', live: { start_date: start, end_date: end } }} />);
-    expect(screen.getByTestId('live-indicator')).toBeOnTheScreen();
+    const shown = () => screen.getByTestId('live-indicator').props.accessibilityValue.text;
+    expect(shown()).toBe('first');
+    act(() => markFirstCardDrawn());
+    act(() => jest.runOnlyPendingTimers());
+    expect(shown()).toBe('playing');
   });
 
   it.each([

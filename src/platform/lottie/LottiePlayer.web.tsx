@@ -1,17 +1,32 @@
-import React, { useEffect, useImperativeHandle, useRef } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
-import type { LottiePlayerProps } from './types';
+import type { LottiePlayerProps, LottieRest, LottieSource } from './types';
 import { useShownFrame } from './restFrame';
+import { stillFrame, type StillFrame } from './stillFrame';
+import { StillPicture } from './StillPicture.web';
 
 type Player = typeof import('lottie-web/build/player/lottie_light').default;
 let player: Promise<Player> | undefined;
 
-// The player loads with the first animation, not with the page: the first screen draws sooner.
+// The player loads with the first play, not with the page: at rest an animation is drawn as a
+// still picture, so a screen of story cards needs no player at all.
 // The light player draws SVG only and evaluates no expressions, which our animations never use.
 function loadPlayer(): Promise<Player> {
   player ??= import('lottie-web/build/player/lottie_light').then(module => module.default);
   return player;
+}
+
+const stills = new WeakMap<LottieSource, Record<LottieRest, StillFrame> | null>();
+
+/** Both rest frames of an animation, worked out once per animation; null if the player must draw. */
+function stillsOf(source: LottieSource): Record<LottieRest, StillFrame> | null {
+  if (!stills.has(source)) {
+    const first = stillFrame(source, 'first');
+    const last = stillFrame(source, 'last');
+    stills.set(source, first && last ? { first, last } : null);
+  }
+  return stills.get(source) ?? null;
 }
 
 function standOn(item: AnimationItem, frame: 'first' | 'last'): void {
@@ -34,6 +49,12 @@ export function LottiePlayer({
   const container = useRef<View>(null);
   const animation = useRef<AnimationItem | null>(null);
   const [shown, setShown] = useShownFrame(rest, autoPlay);
+  const still = useMemo(() => stillsOf(source), [source]);
+  // The player is made at the first play and kept from then on; until it has drawn, the still
+  // picture stands in (a play asked for meanwhile starts once the player is there).
+  const [played, setPlayed] = useState(false);
+  const [drawn, setDrawn] = useState(false);
+  const live = autoPlay || played || still === null;
   // The loaded player reads the latest of these, without being loaded again.
   const finished = useRef(onAnimationFinish);
   const shownNow = useRef(shown);
@@ -44,7 +65,7 @@ export function LottiePlayer({
 
   useEffect(() => {
     const element: unknown = container.current;
-    if (!(element instanceof HTMLElement)) return;
+    if (!live || !(element instanceof HTMLElement)) return;
     let item: AnimationItem | null = null;
     let gone = false;
     void loadPlayer().then(lottie => {
@@ -70,13 +91,15 @@ export function LottiePlayer({
         finished.current?.();
       });
       animation.current = item;
+      setDrawn(true);
     });
     return () => {
       gone = true;
       animation.current = null;
+      setDrawn(false);
       item?.destroy();
     };
-  }, [source, loop, autoPlay, resizeMode, speed, setShown]);
+  }, [live, source, loop, autoPlay, resizeMode, speed, setShown]);
 
   useEffect(() => {
     const item = animation.current;
@@ -88,6 +111,7 @@ export function LottiePlayer({
     () => ({
       play: () => {
         setShown('playing');
+        setPlayed(true);
         animation.current?.goToAndPlay(0, true);
       },
       reset: () => setShown('first'),
@@ -95,5 +119,14 @@ export function LottiePlayer({
     [setShown],
   );
 
-  return <View ref={container} style={style} testID={testID} />;
+  return (
+    <View ref={container} style={style} testID={testID}>
+      {still && !drawn ? (
+        <StillPicture
+          frame={still[shown === 'playing' ? 'first' : shown]}
+          cover={resizeMode === 'cover'}
+        />
+      ) : null}
+    </View>
+  );
 }
