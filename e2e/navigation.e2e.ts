@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openApp, screenshot, startHarness, type Harness } from './harness';
 import { openWithStorage } from './openWithStorage';
+import { networkQuiet } from './waits';
 
 const tabs = [
   ['News', 'Home'],
@@ -75,6 +76,8 @@ describe('navigation in the browser', () => {
       inactiveTint,
     ]);
 
+    // Faces and scripts the tabs fetch once drawn are in before the connection goes.
+    await networkQuiet(page);
     await context.setOffline(true);
     const notice = page.getByTestId('dropdown-notice');
     await notice.waitFor();

@@ -79,3 +79,33 @@ export async function closeNotice(page: Page): Promise<void> {
   await page.getByTestId('dropdown-notice-close').click();
   await page.getByTestId('dropdown-notice').waitFor({ state: 'detached' });
 }
+
+/**
+ * Waits until the page has asked for nothing for `ms` and every request has ended: what the
+ * screens draw (pictures, faces, scripts fetched on first draw) is then in, and a test may cut
+ * the connection without failing a fetch the page started on its own.
+ */
+export async function networkQuiet(page: Page, ms = 500): Promise<void> {
+  let open = 0;
+  let last = Date.now();
+  const started = () => {
+    open += 1;
+    last = Date.now();
+  };
+  const ended = () => {
+    open -= 1;
+    last = Date.now();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  try {
+    while (open > 0 || Date.now() - last < ms) {
+      await page.waitForTimeout(50);
+    }
+  } finally {
+    page.off('request', started);
+    page.off('requestfinished', ended);
+    page.off('requestfailed', ended);
+  }
+}

@@ -9,12 +9,16 @@ import type { ShellSheetLayerProps } from './ShellSheetLayer';
 const Sheets = () => <Text>six sheets</Text>;
 const Drawer = () => <Text>drawer</Text>;
 
-function partsFetching(drawer: () => Promise<typeof Drawer> = () => Promise.resolve(Drawer)) {
+function partsFetching(
+  drawer: () => Promise<typeof Drawer> = () => Promise.resolve(Drawer),
+  online?: () => Promise<void>,
+) {
   const fetched: string[] = [];
   const parts = fetchedShellParts({
     sheets: () => (fetched.push('sheets'), Promise.resolve(Sheets)),
     drawer: () => (fetched.push('drawer'), drawer()),
     dialog: () => Promise.resolve(() => null),
+    online,
   });
   function Due() {
     return <Text>{parts.useSheetsDue() ? 'due' : 'waiting'}</Text>;
@@ -43,6 +47,23 @@ afterEach(() => {
 });
 
 describe('the shell’s parts fetched after the first screen', () => {
+  it('waits for the connection before the idle fetch, so an offline start does not spoil it', async () => {
+    let reconnect = () => undefined as void;
+    const { fetched, Due } = partsFetching(
+      undefined,
+      () => new Promise(done => (reconnect = done)),
+    );
+    render(<Due />);
+    act(() => markFirstCardDrawn());
+    await idle();
+    expect(fetched).toEqual([]);
+
+    await act(async () => reconnect());
+    await idle();
+    expect(fetched).toEqual(['drawer', 'sheets']);
+    expect(screen.getByText('due')).toBeOnTheScreen();
+  });
+
   it('fetches the sheets and the drawer once, after the first story card, then makes the sheets due', async () => {
     const { parts, fetched, Due } = partsFetching();
     render(<Due />);

@@ -15,6 +15,11 @@ export interface ShellPartLoads {
   readonly sheets: () => Promise<ComponentType<ShellSheetLayerProps>>;
   readonly drawer: () => Promise<ComponentType<DrawerLayerProps>>;
   readonly dialog: () => Promise<ComponentType<EmailDialogProps>>;
+  /**
+   * Resolves once the device is online. The idle fetch waits for it: a browser keeps a script
+   * that failed to load as failed until the page is loaded again.
+   */
+  readonly online?: () => Promise<void>;
 }
 
 /** A script fetched once; after a failed fetch the next use asks again. */
@@ -67,6 +72,7 @@ export function fetchedShellParts(loads: ShellPartLoads) {
 
   async function prefetch(): Promise<void> {
     await whenFirstCardDrawn();
+    await loads.online?.();
     await idleMoment();
     loadDrawer().catch((error: unknown) => devWarn('drawer prefetch', error));
     await loadSheets();
