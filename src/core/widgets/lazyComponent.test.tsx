@@ -25,4 +25,24 @@ describe('lazyComponent', () => {
     expect(screen.getByText('hidden two')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('draws the fallback when its code cannot be fetched, and a later copy asks again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<typeof Viewer>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Viewer);
+    const Lazy = lazyComponent(load, () => true, <Text>holding</Text>);
+    render(<Lazy open name="one" />);
+    await act(async () => {});
+    expect(screen.getByText('holding')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalled();
+
+    screen.unmount();
+    render(<Lazy open name="two" />);
+    await act(async () => {});
+    expect(screen.getByText('showing two')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
 });

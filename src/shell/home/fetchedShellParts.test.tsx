@@ -95,6 +95,6 @@ describe('the shell’s parts fetched after the first screen', () => {
     render(<parts.DrawerLayer {...({} as DrawerLayerProps)} />);
     await act(async () => {});
     expect(screen.toJSON()).toBeNull();
-    expect(console.warn).toHaveBeenCalledWith('[shell parts] fetch failed:', 'offline');
+    expect(console.warn).toHaveBeenCalledWith('[on-demand code] fetch failed:', 'offline');
   });
 });

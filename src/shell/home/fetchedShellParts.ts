@@ -34,20 +34,6 @@ function fetchedOnce<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
-function Unavailable() {
-  return null;
-}
-
-/** Draws the part once its code is here; a part whose code cannot be fetched draws nothing. */
-function fetchedPart<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazyComponent<P>(() =>
-    load().catch((error: unknown) => {
-      devWarn('fetch', error);
-      return Unavailable;
-    }),
-  );
-}
-
 function idleMoment(): Promise<void> {
   return new Promise(resolve => {
     if (typeof requestIdleCallback === 'function') {
@@ -89,9 +75,10 @@ export function fetchedShellParts(loads: ShellPartLoads) {
   const sheetsArrived = () => sheetsHere;
 
   return {
-    ShellSheetSet: fetchedPart(loadSheets),
-    DrawerLayer: fetchedPart(loadDrawer),
-    EmailDialog: fetchedPart(loads.dialog),
+    // A part whose code cannot be fetched draws nothing; a later copy asks again.
+    ShellSheetSet: lazyComponent(loadSheets),
+    DrawerLayer: lazyComponent(loadDrawer),
+    EmailDialog: lazyComponent(loads.dialog),
     /**
      * True once the sheets' code, fetched in idle time after the first story card, has arrived:
      * the sheets are then drawn before anyone asks for one, and a tap does not wait on the
