@@ -118,11 +118,14 @@ it.each([
     await AsyncStorage.setItem('onBoard', 'true');
     services.sendFirstFeedRequest.mockImplementationOnce(() => {
       mockOrder.push('stories');
+      // The platform puts a request on the wire in a later turn of the event loop; that turn
+      // comes before the first draw takes the thread.
+      setTimeout(() => setTimeout(() => mockOrder.push('on the wire'), 0), 0);
       return outcome();
     });
     render(<AppRoot />);
     expect(await screen.findByText('root stack')).toBeOnTheScreen();
-    expect(mockOrder[0]).toBe('stories');
+    expect(mockOrder.slice(0, 3)).toEqual(['stories', 'on the wire', 'root stack']);
     expect(services.sendFirstFeedRequest).toHaveBeenCalledTimes(1);
     // The shell's later layers wait for the News tab's first card.
     expect(firstCardDrawn()).toBe(false);

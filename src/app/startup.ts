@@ -8,6 +8,8 @@ import type { RootStateHolder } from './rootState';
 import { decodeLoginInfo } from '../shell/registration';
 import { asLanguageCode, asPageType } from './storedValues';
 
+const nextTurn = () => new Promise<void>(resolve => setTimeout(resolve, 0));
+
 /**
  * The steps the root starts before its first draw: the interface language, the choice of
  * navigator, a returning reader's first stories, and the splash screen. Issued first, the `lang`
@@ -30,7 +32,14 @@ export async function restoreBeforeDraw(
     // Any value at all means onboarding has ended.
     const onBoard = await deviceStorage.readText('onBoard');
     // The stories are the first screen's longest wait: asked for before the shell is drawn.
-    if (onBoard !== null) await sendFirstFeedRequest().catch(error => devWarn('stories', error));
+    if (onBoard !== null) {
+      await sendFirstFeedRequest().catch(error => devWarn('stories', error));
+      // Two turns of the event loop before the first draw takes the thread: in the first the
+      // request's own steps (the session's token, the client) hand it to the platform, in the
+      // second the platform puts it on the wire. The stories then come while the shell draws.
+      await nextTurn();
+      await nextTurn();
+    }
     await texts;
     holder.set({ select: onBoard === null });
   } catch (error) {
