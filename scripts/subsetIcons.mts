@@ -5,6 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 import { materialGlyphs } from '../src/platform/icons/glyphs.ts';
+import { eachPoint, others } from './unicodeRanges.mts';
 
 const root = path.resolve(import.meta.dirname, '..');
 const font = path.join(
@@ -14,21 +15,7 @@ const font = path.join(
 const subset = path.join(root, 'src/assets/webfonts/MaterialIcons-shipped.woff2');
 const sheet = path.join(root, 'src/platform/icons/materialIcons.css');
 
-const hex = (point: number) => point.toString(16).toUpperCase();
 const shipped = [...new Set(Object.values(materialGlyphs))].sort((a, b) => a - b);
-
-/** Every code point outside the shipped ones, as ranges. */
-function others(points: readonly number[]): string[] {
-  const ranges: string[] = [];
-  let from = 0;
-  for (const point of points) {
-    if (point > from)
-      ranges.push(point - 1 > from ? `U+${hex(from)}-${hex(point - 1)}` : `U+${hex(from)}`);
-    from = point + 1;
-  }
-  ranges.push(`U+${hex(from)}-10FFFF`);
-  return ranges;
-}
 
 const text = shipped.map(point => String.fromCodePoint(point)).join('');
 writeFileSync(subset, await subsetFont(readFileSync(font), text, { targetFormat: 'woff2' }));
@@ -42,9 +29,6 @@ writeFileSync(
    The icons the app ships come from a cut of the icon font; the whole font is fetched only
    when an icon outside them is drawn (names the server sends, such as the beats' icons of the
    filter sheet). font-display: block, because with swap the icons would flash as letters. */
-${face('MaterialIcons.woff2', others(shipped))}${face(
-    'MaterialIcons-shipped.woff2',
-    shipped.map(point => `U+${hex(point)}`),
-  )}`,
+${face('MaterialIcons.woff2', others(shipped))}${face('MaterialIcons-shipped.woff2', eachPoint(shipped))}`,
 );
 console.log(`${shipped.length} icons`);
