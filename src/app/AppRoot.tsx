@@ -1,4 +1,4 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useDeferredValue, useEffect, useState, useSyncExternalStore } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SupportDialogHost } from '../core/dialogs';
@@ -10,7 +10,9 @@ import { appServices } from './rootServices';
 /** The one component the platform draws: the chosen navigator beside the global dialogs. */
 export function AppRoot() {
   const [root] = useState(() => createAppRoot(appServices));
-  const select = useSyncExternalStore(root.subscribe, () => root.get().select);
+  // The chosen navigator is drawn in a render that yields to the browser between components:
+  // the shell's first draw would otherwise hold the thread for one long task.
+  const select = useDeferredValue(useSyncExternalStore(root.subscribe, () => root.get().select));
 
   // Issued first, so its storage reads are answered before those of the after-draw chain.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useDeferredValue, useSyncExternalStore } from 'react';
 
 // What the first screen does not draw waits for the reader's first story card, so the card
 // is not held up by work the reader cannot see yet.
@@ -21,9 +21,12 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** True from the draw after the first story card on. */
+/**
+ * True from the draw after the first story card on. What waits for the card is drawn in a render
+ * that yields to the browser, not in the task that drew the card.
+ */
 export function useFirstCardDrawn(): boolean {
-  return useSyncExternalStore(subscribe, firstCardDrawn, firstCardDrawn);
+  return useDeferredValue(useSyncExternalStore(subscribe, firstCardDrawn, firstCardDrawn));
 }
 
 /** Resolves once the first story card has been drawn. */
