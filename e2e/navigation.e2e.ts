@@ -76,7 +76,15 @@ describe('navigation in the browser', () => {
       inactiveTint,
     ]);
 
-    // Faces and scripts the tabs fetch once drawn are in before the connection goes.
+    // Faces and scripts the tabs fetch once drawn are in before the connection goes, the live
+    // marks' animation player too (their pulse starts a while after the first card).
+    await page.waitForFunction(
+      () =>
+        !document.querySelector('[data-testid="live-indicator"]') ||
+        performance
+          .getEntriesByType('resource')
+          .some(entry => /\/lottie[^/]*\.js$/.test(new URL(entry.name).pathname)),
+    );
     await networkQuiet(page);
     await context.setOffline(true);
     const notice = page.getByTestId('dropdown-notice');

@@ -4,11 +4,13 @@
 //   npx tsx scripts/subsetFonts.mts
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { Blob, Face } from 'harfbuzzjs';
 import subsetFont from 'subset-font';
 import { en } from '../src/core/strings/en.ts';
-import { others, rangesOf } from './unicodeRanges.mts';
+import { rangesOf } from './unicodeRanges.mts';
 
 const folder = path.resolve(import.meta.dirname, '../src/assets/webfonts');
+const sources = path.resolve(import.meta.dirname, '../src/assets/fonts');
 
 /** Each Latin family, with the Noto Sans Tamil weight that draws its Tamil letters. */
 const latinFamilies = [
@@ -90,16 +92,30 @@ const face = (family: string, file: string, range?: string) =>
   }font-display: swap; }\n`;
 
 const cutRange = rangesOf(cut).join(', ');
-const restRange = others(cut).join(', ');
+const inCut = new Set(cut);
+
+/**
+ * The code points the whole face draws beyond the cut. A letter the face lacks (the notice's ✕)
+ * is in no range of the family: the browser draws it from a system font without fetching the
+ * whole face for nothing.
+ */
+function restRange(family: string): string {
+  const face = new Face(new Blob(readFileSync(path.join(sources, `${family}.ttf`))));
+  const rest = [...face.collectUnicodes()].filter(point => !inCut.has(point)).sort((a, b) => a - b);
+  return rangesOf(rest).join(', ');
+}
 
 writeFileSync(
   path.join(folder, 'fonts.css'),
   `/* Written by scripts/subsetFonts.mts: run it again after changing a font or the English texts.
    The app's faces for the browser, as WOFF2 files converted from src/assets/fonts. Each Latin
    family draws the Latin letters from a cut of its face; the whole face is fetched only when
-   a letter outside them is drawn (a name with an accent the cut lacks, Vietnamese). */
+   a letter of the face outside them is drawn (a name with an accent the cut lacks, Vietnamese). */
 ${latinFamilies
-  .map(([family]) => face(family, `${family}-latin`, cutRange) + face(family, family, restRange))
+  .map(
+    ([family]) =>
+      face(family, `${family}-latin`, cutRange) + face(family, family, restRange(family)),
+  )
   .join(
     '',
   )}/* The Tamil families cover every letter they hold: Tamil text carries Latin letters and digits

@@ -66,15 +66,12 @@ describe("the browser's font sheet", () => {
       `${family}-latin.woff2`,
       `${family}.woff2`,
     ]);
-    // Together the ranges run from the first code point to the last, none claimed twice.
+    // No code point is claimed by both: the browser would fetch the whole face for it.
     const ranges = latinFaces(family)
       .flatMap(face => face.ranges)
       .sort(([a], [b]) => a - b);
-    const gapsOrOverlaps = ranges.filter(([from], at) =>
-      at === 0 ? from !== 0 : from !== ranges[at - 1][1] + 1,
-    );
-    expect(gapsOrOverlaps).toEqual([]);
-    expect(ranges[ranges.length - 1][1]).toBe(0x10ffff);
+    const overlaps = ranges.filter(([from], at) => at > 0 && from <= ranges[at - 1][1]);
+    expect(overlaps).toEqual([]);
   });
 
   it.each(latinFamilies)('draws the Tamil letters of %s from Noto Sans Tamil', family => {
@@ -91,21 +88,28 @@ describe("the browser's font sheet", () => {
     expect(own[own.length - 1]).toBe(tamil[0]);
   });
 
+  // The whole face is asked only for letters it draws: for one it lacks (the notice's ✕ and ✓),
+  // a system font draws it and nothing is fetched.
   it.each([
-    ['a letter of English', 'A', true],
-    ['an accented letter of French', 'é', true],
-    ['the rupee sign', '₹', true],
-    ['the euro sign', '€', true],
-    ['a typographic quote', '’', true],
-    ['an ellipsis', '…', true],
-    ['the fi ligature, which keeps its hinting so', 'ﬁ', true],
-    ['a Hungarian double acute', 'ő', false],
-    ['a Vietnamese letter', 'ạ', false],
-    ['a Cyrillic letter', 'Ж', false],
-  ])('draws %s (%s) from the cut: %s', (_, letter, inCut) => {
+    ['a letter of English', 'A', 'cut'],
+    ['an accented letter of French', 'é', 'cut'],
+    ['the rupee sign', '₹', 'cut'],
+    ['the euro sign', '€', 'cut'],
+    ['a typographic quote', '’', 'cut'],
+    ['an ellipsis', '…', 'cut'],
+    ['the fi ligature, which keeps its hinting so', 'ﬁ', 'cut'],
+    ['a Hungarian double acute', 'ő', 'whole'],
+    ['a Vietnamese letter', 'ạ', 'whole'],
+    ['a Polish letter', 'Ł', 'whole'],
+    ['a multiplication x', '✕', 'none'],
+    ['a check mark', '✓', 'none'],
+  ])('draws %s (%s) from: %s', (_, letter, from) => {
     const point = letter.codePointAt(0) ?? 0;
     for (const family of latinFamilies) {
-      expect(covers(cutOf(family) as Face, point)).toBe(inCut);
+      const drawing = latinFaces(family).filter(face => covers(face, point));
+      expect(drawing.map(face => face.file)).toEqual(
+        from === 'none' ? [] : [from === 'cut' ? `${family}-latin.woff2` : `${family}.woff2`],
+      );
     }
   });
 

@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useDeferredValue } from 'react';
+import React, { forwardRef, useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { useAppSelector, type StoredPost } from '../../core/store';
@@ -43,11 +43,7 @@ function refreshOffset(cardStyle: string): number {
 
 export const NewsList = forwardRef<FlatList<StoredPost>, NewsListProps>(
   function NewsList(props, ref) {
-    const { fetching, isFetching, shell, taps, gotoLike, fetchStories } = props;
-    // The first page of cards in an empty list is drawn in a render that yields to the browser
-    // between cards instead of one long task; later changes (likes, further pages) draw at once.
-    const drawn = useDeferredValue(props.stories);
-    const stories = drawn.length === 0 ? drawn : props.stories;
+    const { stories, fetching, isFetching, shell, taps, gotoLike, fetchStories } = props;
     const mode = useAppSelector(state => state.Theme.mode);
     const cardStyle = useAppSelector(state => state.Theme.type);
     const pageType = useAppSelector(state => state.Card.pageType);
