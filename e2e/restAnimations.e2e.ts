@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 import { first, firstPostKey } from './firstCard';
 import { screenshotDir, startHarness, type Harness } from './harness';
 import { looks } from './looks';
-import { openWithStorage, registeredReaderStorage } from './openWithStorage';
+import { openPrepared, openWithStorage, registeredReaderStorage } from './openWithStorage';
 import { sheetClosed, sheetOpen } from './waits';
 
 /** The player's script files the page asked for before `until` (page time, in ms). */
@@ -20,10 +20,16 @@ function playerChunks(page: Page, until = Infinity): Promise<string[]> {
   );
 }
 
-/** Notes in the page the time its first story card appears, from the start of each load. */
+/**
+ * Notes in the page the time its first story card appears, from the start of each load, and
+ * whether the loading animation joined the loading text before it (a slow load plays it).
+ */
 async function noteFirstCard(page: Page): Promise<void> {
   await page.context().addInitScript(() => {
     const watch = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="news-loading-animation"]')) {
+        document.documentElement.dataset.loadingAnimation = 'drawn';
+      }
       if (!document.querySelector('[data-testid^="headline-card-"]')) return;
       watch.disconnect();
       document.documentElement.dataset.firstCardAt = String(performance.now());
@@ -124,7 +130,9 @@ describe('story animations at rest and at a tap', () => {
     await first(page, 'headline-card-').waitFor();
     const cardAt = Number(await page.locator('html').getAttribute('data-first-card-at'));
     expect(cardAt).toBeGreaterThan(0);
-    expect(await playerChunks(page, cardAt)).toEqual([]);
+    // Only a load slow enough to play the loading animation fetches the player before a tap.
+    const loading = await page.locator('html').getAttribute('data-loading-animation');
+    expect(await playerChunks(page, cardAt)).toHaveLength(loading === 'drawn' ? 1 : 0);
     const postKey = await firstPostKey(page, 'headline-card-');
     const like = page.getByTestId(`like-animation-${postKey}`);
     const save = page.getByTestId(`save-animation-${postKey}`);
@@ -174,6 +182,39 @@ describe('story animations at rest and at a tap', () => {
     expect(await difference(page, heartAtRest, await still(like))).toBeLessThan(0.02);
     expect(await difference(page, markAtRest, await still(save))).toBeLessThan(0.02);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('makes the like and the save with still marks when the player cannot be fetched', async () => {
+    const stored = {
+      onBoard: 'true',
+      ...(await registeredReaderStorage(harness)),
+      CardType: 'Card',
+      PageType: '"card"',
+    };
+    const { context, page, errors } = await openPrepared(harness, stored, context =>
+      context.route(/\/lottie[^/]*\.js$/, route => route.abort('internetdisconnected')),
+    );
+    await first(page, 'headline-card-').waitFor();
+    const postKey = await firstPostKey(page, 'headline-card-');
+    const like = page.getByTestId(`like-animation-${postKey}`);
+    const save = page.getByTestId(`save-animation-${postKey}`);
+    const heartAtRest = await still(like);
+    const markAtRest = await still(save);
+
+    await page.getByTestId(`like-${postKey}`).click();
+    await labelled(page, `like-${postKey}`, 'Unlike');
+    // The save is made when its play ends: without the player, at once.
+    await page.getByTestId(`read-later-${postKey}`).click();
+    await sheetOpen(page, 'read-later-sheet');
+    await page.getByTestId('read-later-no').click();
+    await sheetClosed(page, 'read-later-sheet');
+    await labelled(page, `read-later-${postKey}`, 'Remove from read later');
+    // The marks stand on their end frames, drawn as still pictures.
+    expect(await difference(page, heartAtRest, await still(like))).toBeGreaterThan(0.05);
+    expect(await difference(page, markAtRest, await still(save))).toBeGreaterThan(0.05);
+    expect(await like.locator('svg:not([style*="position"])').count()).toBe(0);
+    expect(errors.filter(error => !error.startsWith('Failed to load resource'))).toEqual([]);
     await context.close();
   });
 });

@@ -1,4 +1,11 @@
-import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
 import type { LottiePlayerProps, LottieRest, LottieSource } from './types';
@@ -12,8 +19,15 @@ let player: Promise<Player> | undefined;
 // The player loads with the first play, not with the page: at rest an animation is drawn as a
 // still picture, so a screen of story cards needs no player at all.
 // The light player draws SVG only and evaluates no expressions, which our animations never use.
+// A player that could not be fetched is asked for again by the next animation that plays.
 function loadPlayer(): Promise<Player> {
-  player ??= import('lottie-web/build/player/lottie_light').then(module => module.default);
+  player ??= import('lottie-web/build/player/lottie_light').then(
+    module => module.default,
+    (error: unknown) => {
+      player = undefined;
+      throw error;
+    },
+  );
   return player;
 }
 
@@ -58,6 +72,12 @@ export function LottiePlayer({
   // The loaded player reads the latest of these, without being loaded again.
   const finished = useRef(onAnimationFinish);
   const shownNow = useRef(shown);
+  const missing = useRef(false);
+  const endAtOnce = useCallback(() => {
+    if (loop) return;
+    setShown('last');
+    finished.current?.();
+  }, [loop, setShown]);
   useEffect(() => {
     finished.current = onAnimationFinish;
     shownNow.current = shown;
@@ -68,6 +88,12 @@ export function LottiePlayer({
     if (!live || !(element instanceof HTMLElement)) return;
     let item: AnimationItem | null = null;
     let gone = false;
+    // Without the player the still picture stays, and a play ends at once: what waits for its
+    // end (a save) is not lost with the connection.
+    const unavailable = () => {
+      missing.current = true;
+      if (!gone && shownNow.current === 'playing') endAtOnce();
+    };
     void loadPlayer().then(lottie => {
       if (gone) return;
       item = lottie.loadAnimation({
@@ -85,21 +111,17 @@ export function LottiePlayer({
       // A tap made while the player loaded plays now.
       if (shownNow.current === 'playing') item.goToAndPlay(0, true);
       else standOn(item, shownNow.current);
-      item.addEventListener('complete', () => {
-        if (loop) return;
-        setShown('last');
-        finished.current?.();
-      });
+      item.addEventListener('complete', endAtOnce);
       animation.current = item;
       setDrawn(true);
-    });
+    }, unavailable);
     return () => {
       gone = true;
       animation.current = null;
       setDrawn(false);
       item?.destroy();
     };
-  }, [live, source, loop, autoPlay, resizeMode, speed, setShown]);
+  }, [live, source, loop, autoPlay, resizeMode, speed, setShown, endAtOnce]);
 
   useEffect(() => {
     const item = animation.current;
@@ -110,13 +132,14 @@ export function LottiePlayer({
     ref,
     () => ({
       play: () => {
+        if (missing.current) return endAtOnce();
         setShown('playing');
         setPlayed(true);
         animation.current?.goToAndPlay(0, true);
       },
       reset: () => setShown('first'),
     }),
-    [setShown],
+    [setShown, endAtOnce],
   );
 
   return (
