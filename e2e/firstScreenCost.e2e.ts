@@ -123,7 +123,6 @@ describe("a returning reader's first screen in the browser", () => {
     }
     expect(seen.size).toBeGreaterThanOrEqual(20);
     const scrolled = (await layoutReads(page)) - firstScreen;
-    console.log('READS', firstScreen, scrolled);
 
     // Before the navigators and the rows told their sizes without measuring, the first screen
     // took about 60 reads and the scroll about 140; now about 48 and 90.

@@ -11,20 +11,33 @@ export interface LiveIndicatorProps {
 }
 
 /**
- * True once the first story card is drawn and the page has had a quiet moment since: the pulse
- * (and with it the animation player) then starts without holding up the first screen.
+ * How long after the first story card the pulse waits: the pulse is decoration, and its player
+ * (fetched in the browser) would otherwise share the link and the thread with the first
+ * screen's pictures and parts.
+ */
+export const PULSE_START_MS = 2000;
+
+/**
+ * True once the first story card is drawn, the pulse's wait has passed and the page has had a
+ * quiet moment since: the pulse (and with it the animation player) then starts.
  */
 function useSettled(): boolean {
   const drawn = useFirstCardDrawn();
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     if (!drawn) return;
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(() => setSettled(true), 0);
-      return () => clearTimeout(timer);
-    }
-    const handle = requestIdleCallback(() => setSettled(true));
-    return () => cancelIdleCallback(handle);
+    let idle: number | undefined;
+    const timer = setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') {
+        idle = requestIdleCallback(() => setSettled(true));
+      } else {
+        setSettled(true);
+      }
+    }, PULSE_START_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
   }, [drawn]);
   return settled;
 }

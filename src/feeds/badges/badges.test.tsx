@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { markFirstCardDrawn, resetFirstCardForTests } from '../../core/firstCard';
 import dayjs from 'dayjs';
 import { BreakingBadge } from './BreakingBadge';
-import { LiveIndicator } from './LiveIndicator';
+import { LiveIndicator, PULSE_START_MS } from './LiveIndicator';
 import { isInWindow, showsBreakingOnCards } from './windowTest';
 
 // The server's own form, which the platforms' date parsers read differently.
@@ -69,6 +69,9 @@ describe('badges', () => {
     const shown = () => screen.getByTestId('live-indicator').props.accessibilityValue.text;
     expect(shown()).toBe('first');
     act(() => markFirstCardDrawn());
+    act(() => jest.advanceTimersByTime(PULSE_START_MS - 1));
+    expect(shown()).toBe('first');
+    act(() => jest.advanceTimersByTime(1));
     act(() => jest.runOnlyPendingTimers());
     expect(shown()).toBe('playing');
   });

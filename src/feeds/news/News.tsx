@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Const } from '../../core/constants';
 import { markFirstCardDrawn } from '../../core/firstCard';
@@ -16,6 +16,8 @@ import { NewsLoadingView } from './NewsLoadingView';
 import { useNewsFeed } from './useNewsFeed';
 import { useStoryNavigation } from './useStoryNavigation';
 import { useTopPanelProps } from './useTopPanelProps';
+
+const noStories: readonly StoredPost[] = [];
 
 /** The News tab: the reader's feed, page by page, as story cards. */
 export function News({ navigation }: AppScreenProps<'News'>) {
@@ -43,9 +45,13 @@ export function News({ navigation }: AppScreenProps<'News'>) {
   }, [pageType, scrollToTop]);
 
   const { state } = feed;
+  // The cards of a first page are drawn in a render that yields to the browser between cards,
+  // not in one long task; the loading view stays until they are. Later changes draw at once.
+  const drawnStories = useDeferredValue(stories, noStories);
+  const cardsPending = stories.length > 0 && drawnStories.length === 0;
   // The first page's answer is drawn: its cards, the empty text or the error view. What the
   // first screen does not show waits for it, and starts after the browser has painted it.
-  const answered = state.error || state.isReady;
+  const answered = state.error || (state.isReady && !cardsPending);
   useEffect(() => {
     if (!answered) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -73,7 +79,7 @@ export function News({ navigation }: AppScreenProps<'News'>) {
 
   const pill = newPostsCount(state);
   let body: React.ReactNode;
-  if (!state.isReady) {
+  if (!state.isReady || cardsPending) {
     body = (
       <View style={styles.below}>
         <NewsLoadingView mode={mode} />

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useDeferredValue, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { scopedDevWarn } from '../../core/devWarn';
 import { whenFirstCardDrawn } from '../../core/firstCard';
 import { lazyComponent } from '../../core/widgets';
@@ -90,7 +90,8 @@ export function fetchedShellParts(loads: ShellPartLoads) {
         prefetchStarted = true;
         prefetch().catch((error: unknown) => devWarn('sheets prefetch', error));
       }, []);
-      return useSyncExternalStore(subscribe, sheetsArrived, sheetsArrived);
+      // Drawn in a render that yields to the browser: the sheets are not on the screen yet.
+      return useDeferredValue(useSyncExternalStore(subscribe, sheetsArrived, sheetsArrived));
     },
   };
 }
