@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openApp, screenshot, startHarness, type Harness } from './harness';
 import { openWithStorage } from './openWithStorage';
-import { networkQuiet } from './waits';
+import { networkQuiet, pulsePlayerIn } from './waits';
 
 const tabs = [
   ['News', 'Home'],
@@ -77,14 +77,8 @@ describe('navigation in the browser', () => {
     ]);
 
     // Faces and scripts the tabs fetch once drawn are in before the connection goes, the live
-    // marks' animation player too (their pulse starts a while after the first card).
-    await page.waitForFunction(
-      () =>
-        !document.querySelector('[data-testid="live-indicator"]') ||
-        performance
-          .getEntriesByType('resource')
-          .some(entry => /\/lottie[^/]*\.js$/.test(new URL(entry.name).pathname)),
-    );
+    // marks' animation player too.
+    await pulsePlayerIn(page);
     await networkQuiet(page);
     await context.setOffline(true);
     const notice = page.getByTestId('dropdown-notice');

@@ -109,3 +109,18 @@ export async function networkQuiet(page: Page, ms = 500): Promise<void> {
     page.off('requestfailed', ended);
   }
 }
+
+/**
+ * Waits until the live marks' pulse has its animation player, when a live mark is drawn: the
+ * pulse starts a while after the first story card, and a test that cuts the connection first
+ * would fail its fetch.
+ */
+export async function pulsePlayerIn(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[data-testid="live-indicator"]') ||
+      performance
+        .getEntriesByType('resource')
+        .some(entry => /\/lottie[^/]*\.js$/.test(new URL(entry.name).pathname)),
+  );
+}
