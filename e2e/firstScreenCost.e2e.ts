@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { screenshot, startHarness, type Harness } from './harness';
 import { openWithStorage, registeredReaderStorage } from './openWithStorage';
-import { sheetOpen } from './waits';
+import { pulsesDrawn, sheetOpen } from './waits';
 
 /**
  * Counts the page's layout reads made outside the browser's own layout pass: box reads
@@ -111,6 +111,8 @@ describe("a returning reader's first screen in the browser", () => {
       );
       return lead?.complete === true && lead.naturalWidth > 0;
     });
+    // The live marks start their pulse a while after the first card: not part of a scroll.
+    await pulsesDrawn(page);
     await frames(page);
     const firstScreen = await layoutReads(page);
 

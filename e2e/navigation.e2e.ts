@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openApp, screenshot, startHarness, type Harness } from './harness';
 import { openWithStorage } from './openWithStorage';
-import { networkQuiet, pulsePlayerIn } from './waits';
+import { networkQuiet, pulsesDrawn } from './waits';
 
 const tabs = [
   ['News', 'Home'],
@@ -78,7 +78,7 @@ describe('navigation in the browser', () => {
 
     // Faces and scripts the tabs fetch once drawn are in before the connection goes, the live
     // marks' animation player too.
-    await pulsePlayerIn(page);
+    await pulsesDrawn(page);
     await networkQuiet(page);
     await context.setOffline(true);
     const notice = page.getByTestId('dropdown-notice');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { screenshot, startHarness, type Harness } from './harness';
 import { openWithStorage } from './openWithStorage';
-import { pulsePlayerIn } from './waits';
+import { pulsesDrawn } from './waits';
 
 const feedRequests = (page: Page, seen: string[]) =>
   page.on('request', request => {
@@ -61,7 +61,7 @@ describe('the News tab in the browser', () => {
     await second.waitFor({ state: 'attached' });
 
     await list.evaluate(node => node.scrollTo(0, 0));
-    await pulsePlayerIn(page);
+    await pulsesDrawn(page);
     await context.setOffline(true);
     await page.getByTestId('news-offline').waitFor();
     await screenshot(page, 'news-offline-en-dark');

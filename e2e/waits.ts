@@ -111,16 +111,14 @@ export async function networkQuiet(page: Page, ms = 500): Promise<void> {
 }
 
 /**
- * Waits until the live marks' pulse has its animation player, when a live mark is drawn: the
- * pulse starts a while after the first story card, and a test that cuts the connection first
- * would fail its fetch.
+ * Waits until every live mark drawn pulses, drawn by the animation player: the pulse starts a
+ * while after the first story card, and a test that cuts the connection before would fail the
+ * player's fetch, one that counts a scroll's work would count the pulse's start.
  */
-export async function pulsePlayerIn(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      !document.querySelector('[data-testid="live-indicator"]') ||
-      performance
-        .getEntriesByType('resource')
-        .some(entry => /\/lottie[^/]*\.js$/.test(new URL(entry.name).pathname)),
+export async function pulsesDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="live-indicator"]')).every(
+      mark => mark.querySelector('svg:not([style*="position"])') !== null,
+    ),
   );
 }
