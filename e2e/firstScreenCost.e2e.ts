@@ -131,7 +131,7 @@ describe("a returning reader's first screen in the browser", () => {
     await context.close();
   });
 
-  it('draws the first story picture as an image element fetched first, cut to its box', async () => {
+  it('draws the first story picture as an image element fetched first and ahead, cut to its box', async () => {
     const { context, page, errors } = await returningReader(harness, { PageType: '"feed"' });
     const lead = page.locator('[data-testid="story-image-p_1001"] img');
     await lead.waitFor();
@@ -145,9 +145,20 @@ describe("a returning reader's first screen in the browser", () => {
     expect(await lead.evaluate(image => getComputedStyle(image).objectFit)).toBe('cover');
     const picture = await page.getByTestId('story-picture-p_1001').boundingBox();
     expect(await lead.boundingBox()).toEqual(picture);
+    // It was asked for ahead of its card, with high priority, and fetched once.
+    const address = await lead.getAttribute('src');
+    const ahead = page.locator('link[rel="preload"][as="image"]');
+    expect(await ahead.getAttribute('href')).toBe(address);
+    expect(await ahead.getAttribute('fetchpriority')).toBe('high');
+    const fetches = await page.evaluate(
+      url => performance.getEntriesByType('resource').filter(entry => entry.name === url).length,
+      address,
+    );
+    expect(fetches).toBe(1);
     // The other pictures keep their usual priority.
     await page.getByTestId('story-image-p_1002').waitFor();
     expect(await page.locator('img[fetchpriority="high"]').count()).toBe(1);
+    expect(await ahead.count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -12,6 +12,7 @@ import { ScreenPropsContext, type ScreenProps } from '../src/navigation';
 import { FakeAnalytics } from './fakes/analytics';
 import { FakeFeedRest } from './fakes/feedRest';
 import { FakePanelRest } from './fakes/panelRest';
+import { FakePicturePreload } from './fakes/picturePreload';
 import { FakeSystemDialog } from './fakes/systemDialog';
 import { standInParams } from './renderShellScreen';
 
@@ -31,6 +32,7 @@ export function renderNewsTab(setup: { shell?: ScreenProps; connected?: boolean 
   store.dispatch(connectionState('wifi', '4g', setup.connected ?? true));
   const rest = new FakeFeedRest();
   const analytics = new FakeAnalytics();
+  const pictures = new FakePicturePreload();
   // The top panel's requests: no breaking stories and no trends unless a test answers them.
   const panelRest = new FakePanelRest()
     .answer(HTTP_REST_URLS.MINI_STORY_LIST, { data: [] })
@@ -40,7 +42,7 @@ export function renderNewsTab(setup: { shell?: ScreenProps; connected?: boolean 
   standInParams.clear();
   const tree = (shell: ScreenProps) => (
     <Provider store={store}>
-      <FeedServicesContext.Provider value={{ rest, analytics }}>
+      <FeedServicesContext.Provider value={{ rest, analytics, pictures }}>
         <PanelServicesContext.Provider value={panelServices}>
           <ScreenPropsContext.Provider value={shell}>
             <NavigationContainer>
@@ -58,6 +60,7 @@ export function renderNewsTab(setup: { shell?: ScreenProps; connected?: boolean 
   );
   return {
     rest,
+    pictures,
     panelRest,
     analytics,
     store,

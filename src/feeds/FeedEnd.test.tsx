@@ -5,6 +5,7 @@ import { HTTP_REST_URLS } from '../core/api';
 import { createAppStore } from '../core/store';
 import { langSet } from '../core/strings';
 import { FakeAnalytics } from '../../test/fakes/analytics';
+import { FakePicturePreload } from '../../test/fakes/picturePreload';
 import { FakeFeedRest } from '../../test/fakes/feedRest';
 import { CategoryLoader } from './CategoryLoader';
 import { FeedEnd } from './FeedEnd';
@@ -39,7 +40,9 @@ describe('CategoryLoader', () => {
     const store = createAppStore();
     render(
       <Provider store={store}>
-        <FeedServicesContext.Provider value={{ rest, analytics: new FakeAnalytics() }}>
+        <FeedServicesContext.Provider
+          value={{ rest, analytics: new FakeAnalytics(), pictures: new FakePicturePreload() }}
+        >
           <CategoryLoader />
         </FeedServicesContext.Provider>
       </Provider>,

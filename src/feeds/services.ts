@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import { RestClient, type RestResponse } from '../core/api';
 import { analytics, type Analytics } from '../platform/analytics';
+import { picturePreload, type PicturePreload } from '../platform/picturePreload';
 
 /** An answer of the REST client: its status and its parsed body. */
 export type FeedAnswer = Pick<RestResponse, 'status' | 'data'>;
@@ -14,9 +15,14 @@ export interface FeedRest {
 export interface FeedServices {
   readonly rest: FeedRest;
   readonly analytics: Analytics;
+  readonly pictures: PicturePreload;
 }
 
-export const appFeedServices: FeedServices = { rest: RestClient, analytics };
+export const appFeedServices: FeedServices = {
+  rest: RestClient,
+  analytics,
+  pictures: picturePreload,
+};
 
 /** Hands the feed screens their services; the app's own unless a test gives others. */
 export const FeedServicesContext = createContext<FeedServices>(appFeedServices);

@@ -10,6 +10,7 @@ import { fakeViewCapture } from '../../../test/fakes/viewCapture';
 import { storyCardProps, storyRecord } from '../../../test/fixtures/stories';
 import type { Post } from '../post';
 import { FakeAnalytics } from '../../../test/fakes/analytics';
+import { FakePicturePreload } from '../../../test/fakes/picturePreload';
 import { FakeFeedRest } from '../../../test/fakes/feedRest';
 import { FeedServicesContext } from '../services';
 import { HeadlineCard } from './HeadlineCard';
@@ -65,7 +66,9 @@ describe('the headline card', () => {
     const props = storyCardProps(storyRecord(3, { showInsights: true }));
     render(
       <Provider store={createAppStore()}>
-        <FeedServicesContext.Provider value={{ rest: new FakeFeedRest(), analytics }}>
+        <FeedServicesContext.Provider
+          value={{ rest: new FakeFeedRest(), analytics, pictures: new FakePicturePreload() }}
+        >
           <HeadlineCard {...props} />
         </FeedServicesContext.Provider>
       </Provider>,

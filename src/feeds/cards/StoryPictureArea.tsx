@@ -30,6 +30,11 @@ export function storyPictureAddress(
   return storyPictureUrl(post.image_type, post.beats?.id, post.image_url, base);
 }
 
+/** The address of a story card's picture: the headline card draws the medium size. */
+export function cardPictureAddress(post: Post, headline: boolean): string | undefined {
+  return storyPictureAddress(post, headline ? Const.IMAGE_URL_MEDIUM : Const.IMAGE_URL);
+}
+
 /** How the headline card lays out the picture area (the summary card gives none). */
 export interface HeadlineArea {
   /** The picture's height from the top of the area; the rest of the area is background. */
@@ -87,7 +92,7 @@ function Gradient({ color, height, raise }: GradientProps) {
 export function StoryPictureArea(props: StoryPictureAreaProps) {
   const { post, height, mode, palette, captureMode, position, onPress, headline } = props;
   const tamil = post.lang_code === 'ta';
-  const picture = storyPictureAddress(post, headline ? Const.IMAGE_URL_MEDIUM : Const.IMAGE_URL);
+  const picture = cardPictureAddress(post, !!headline);
   // The summary card's captures leave the badges out; the headline card's keep them.
   const badges = !captureMode || !!headline;
   const metaFont = { fontFamily: tamil ? typography.NotoRegular : typography.ArchivoRegular };

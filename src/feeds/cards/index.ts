@@ -6,7 +6,7 @@ export type { StoryCardProps, StoryListType } from './StoryCardProps';
 export { useCardCapture, STORY_CAPTURE_WAIT_MS } from './useCardCapture';
 export type { CaptureRequest, CardCapture } from './useCardCapture';
 export { BrandStrip, preloadBrandLogos } from './BrandStrip';
-export { StoryPictureArea, storyPictureAddress } from './StoryPictureArea';
+export { cardPictureAddress, StoryPictureArea, storyPictureAddress } from './StoryPictureArea';
 export { useStoryTap, canOpenStory } from './useStoryTap';
 export { usePageTypeWatch } from './usePageTypeWatch';
 export { headerBandHeight, pagingBarRaise, ACTION_BAR_HEIGHT } from './storyCardTheme';

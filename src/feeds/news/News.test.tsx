@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HTTP_REST_URLS } from '../../core/api';
+import { Const } from '../../core/constants';
 import { connectionState, getCardType, getFeed, updateFilter } from '../../core/store';
 import { storiesPage } from '../../../test/fixtures/stories';
 import { renderNewsTab } from '../../../test/renderNewsTab';
@@ -44,6 +45,21 @@ describe('the News tab', () => {
     expect(shownKeys(tab.store)).toEqual(['p_1', 'p_2', 'p_3']);
     expect(await AsyncStorage.getItem('Page')).toBe('"news"');
   });
+
+  it.each([
+    ['Summary', 'summary-card-p_1', `${Const.IMAGE_URL}story-1.jpg`],
+    ['Card', 'headline-card-p_1', `${Const.IMAGE_URL_MEDIUM}story-1.jpg`],
+  ] as const)(
+    'fetches the lead picture ahead of the first page’s %s cards, in the size they draw',
+    async (style, card, picture) => {
+      await AsyncStorage.setItem('CardType', style);
+      const tab = renderNewsTab();
+      tab.rest.answer(FILTER_NEWS_LIST, storiesPage([1, 2])).answer(LIKED_POST, { data: [] });
+      tab.draw();
+      await screen.findByTestId(card);
+      expect(tab.pictures.preloaded).toEqual([picture]);
+    },
+  );
 
   it('sends the stored user id as text', async () => {
     await AsyncStorage.setItem('userId', '1042');

@@ -7,6 +7,9 @@ import { strings } from '../../core/strings';
 import { screenHeight, typography, useTheme } from '../../core/theme';
 import { AppText, ErrorView } from '../../core/widgets';
 import { useScreenProps, type AppScreenProps } from '../../navigation';
+import { cardPictureAddress } from '../cards';
+import { postOf } from '../post';
+import { useFeedServices } from '../services';
 import { NotificationSection } from '../topPanel';
 import { TOP_STORIES } from './feedRequest';
 import { newPostsCount } from './feedState';
@@ -49,6 +52,15 @@ export function News({ navigation }: AppScreenProps<'News'>) {
   // not in one long task; the loading view stays until they are. Later changes draw at once.
   const drawnStories = useDeferredValue(stories, noStories);
   const cardsPending = stories.length > 0 && drawnStories.length === 0;
+  // Meanwhile the lead picture, the largest thing on the screen, is on its way.
+  const { pictures } = useFeedServices();
+  const lead = cardsPending ? stories[0] : undefined;
+  const cardStyle = useAppSelector(state => state.Theme.type);
+  useEffect(() => {
+    if (lead === undefined) return;
+    const address = cardPictureAddress(postOf(lead), cardStyle !== 'Summary');
+    if (address !== undefined) pictures.preload(address);
+  }, [lead, cardStyle, pictures]);
   // The first page's answer is drawn: its cards, the empty text or the error view. What the
   // first screen does not show waits for it, and starts after the browser has painted it.
   const answered = state.error || (state.isReady && !cardsPending);
