@@ -47,7 +47,6 @@ export default defineConfig(({ mode }) => {
         '@react-navigation/native',
         '@react-navigation/stack',
         '@reduxjs/toolkit',
-        'axios',
         'dayjs',
         'dayjs/plugin/customParseFormat',
         'react-native-gesture-handler',

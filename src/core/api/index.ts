@@ -7,6 +7,7 @@ export {
   createRestClient,
   isAnswerStatus,
   RefusedAddressError,
+  RequestError,
   REQUEST_TIMEOUT_MS,
 } from './restClient';
 export type {

@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 import { createTokenSigner } from '../../../demo-api/auth/tokens';
 import { authRoutes } from '../../../demo-api/routes/auth';
 import { startDemoServer, type DemoServer } from '../../../demo-api/server';
@@ -7,7 +6,12 @@ import { FakeSystemAlert } from '../../../test/fakes/alert';
 import { FakeAuth } from '../../../test/fakes/auth';
 import { createServerAuth } from '../../platform/auth/serverAuth';
 import { buildUrl } from './buildUrl';
-import { createRestClient, RefusedAddressError, type RestClientOptions } from './restClient';
+import {
+  createRestClient,
+  RefusedAddressError,
+  RequestError,
+  type RestClientOptions,
+} from './restClient';
 
 interface Seen {
   method: string;
@@ -36,6 +40,17 @@ const routes: Route[] = [
     handle: ({ res }) => {
       res.writeHead(200, { 'Content-Type': 'text/plain' });
       res.end('plain words');
+    },
+  },
+  {
+    // Answers /body/<status>?text=… with that text as it is, in a plain text answer.
+    method: 'GET',
+    path: '/body',
+    prefix: true,
+    handle: ({ params, req, res }) => {
+      const text = new URL(req.url ?? '/', 'http://127.0.0.1').searchParams.get('text') ?? '';
+      res.writeHead(Number(params[0]), { 'Content-Type': 'text/plain' });
+      res.end(text);
     },
   },
   { method: 'GET', path: '/hang', handle: () => new Promise<void>(() => undefined) },
@@ -90,15 +105,34 @@ describe('status rule', () => {
     const failure = await client()
       .getNews(`${server.url}/status/${status}`)
       .catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(AxiosError);
-    expect((failure as AxiosError).response?.status).toBe(status);
-    expect(alert.messages).toEqual([(failure as AxiosError).message]);
-    expect(alert.messages[0]).toContain(String(status));
+    expect(failure).toBeInstanceOf(RequestError);
+    expect((failure as RequestError).response).toEqual({ status, data: { code: status } });
+    expect(alert.messages).toEqual([(failure as RequestError).message]);
+    expect(alert.messages[0]).toBe(`Request failed with status code ${status}`);
   });
 
   it('resolves with the raw text of a body that is not JSON', async () => {
     const response = await client().getInfo(`${server.url}/text`);
     expect(response.data).toBe('plain words');
+  });
+
+  it.each([
+    ['an empty body', '', ''],
+    ['JSON sent as plain text', '[1,{"a":2}]', [1, { a: 2 }]],
+    ['JSON cut short', '{"items":[1,', '{"items":[1,'],
+  ])('reads %s by its content', async (_case, text, data) => {
+    const response = await client().getInfo(
+      buildUrl(`${server.url}/body/200`, { query: { text } }),
+    );
+    expect(response).toEqual({ status: 200, data });
+  });
+
+  it('keeps the text of a refused answer that is not JSON', async () => {
+    const failure = await client()
+      .getInfo(buildUrl(`${server.url}/body/502`, { query: { text: 'Bad gateway' } }))
+      .catch((error: unknown) => error);
+    expect((failure as RequestError).response).toEqual({ status: 502, data: 'Bad gateway' });
+    expect(alert.messages).toEqual(['Request failed with status code 502']);
   });
 
   it('rejects without an alert when the server does not answer within 10000 ms', async () => {
@@ -114,15 +148,30 @@ describe('status rule', () => {
     expect(outcome).toBe('pending');
     await jest.advanceTimersByTimeAsync(20);
     await request;
-    expect(outcome).toBeInstanceOf(AxiosError);
-    expect((outcome as AxiosError).response).toBeUndefined();
+    expect(outcome).toBeInstanceOf(RequestError);
+    expect(outcome).toMatchObject({ message: 'timeout of 10000ms exceeded', code: 'ETIMEDOUT' });
+    expect((outcome as RequestError).response).toBeUndefined();
     expect(alert.messages).toEqual([]);
+  });
+
+  it('leaves no timer behind once a request is answered', async () => {
+    jest.useFakeTimers();
+    auth.signIn('u1', idToken('u1'));
+    await client().getInfo(`${server.url}/echo`);
+    await client()
+      .getInfo(`${server.url}/status/503`)
+      .catch(() => undefined);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('rejects without an alert when nobody listens', async () => {
     const closed = await startDemoServer({ port: 0, routes: [] });
     await closed.close();
-    await expect(client().getInfo(`${closed.url}/status/200`)).rejects.toBeInstanceOf(AxiosError);
+    const failure = await client()
+      .getInfo(`${closed.url}/status/200`)
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestError);
+    expect(failure).toMatchObject({ message: 'Network Error', response: undefined });
     expect(alert.messages).toEqual([]);
   });
 });
@@ -162,6 +211,19 @@ describe('requests', () => {
     expect(seen[0].headers['content-type']).toBeUndefined();
   });
 
+  it('marks the POSTs after configureAPI as cross-domain', async () => {
+    const api = client();
+    await api.postData(`${server.url}/echo`, { n: 1 });
+    api.configureAPI();
+    await api.postData(`${server.url}/echo`, { n: 2 });
+    await api.getInfo(`${server.url}/echo`);
+    expect(seen.map(request => [request.method, request.headers.crossdomain])).toEqual([
+      ['POST', undefined],
+      ['POST', 'true'],
+      ['GET', undefined],
+    ]);
+  });
+
   it('delivers a hostile id to the server as one path segment', async () => {
     const response = await client().getInfo(buildUrl(`${server.url}/echo/`, { path: ['1?a=b/c'] }));
     expect(response.data).toEqual({ ok: true, params: ['1?a=b/c'] });
@@ -193,7 +255,7 @@ describe('ID token', () => {
     auth.signIn('u1', token);
     const response = await client().getInfo(`${server.url}/echo`);
     expect(seen[0].headers.authorization).toBe(`Bearer ${token}`);
-    expect(JSON.stringify(response.config.headers)).not.toContain(token);
+    expect(JSON.stringify(response)).not.toContain(token);
   });
 
   it('refreshes a run-out token once for all the requests that ask at the same time', async () => {
@@ -224,8 +286,10 @@ describe('ID token', () => {
     auth.signIn('u1', token);
     const failure = await client()
       .getInfo(`${server.url}/status/503`)
-      .catch((error: AxiosError) => error);
-    expect(JSON.stringify(failure.config?.headers)).not.toContain(token);
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(RequestError);
+    const { message, stack } = failure as RequestError;
+    expect(JSON.stringify({ ...(failure as RequestError), message, stack })).not.toContain(token);
   });
 
   it.each([
@@ -268,8 +332,8 @@ describe('ID token', () => {
     expect(outcome).toBe('pending');
     await jest.advanceTimersByTimeAsync(20);
     await request;
-    expect(outcome).toBeInstanceOf(AxiosError);
-    expect((outcome as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
+    expect(outcome).toBeInstanceOf(RequestError);
+    expect(outcome).toMatchObject({ message: 'timeout of 10000ms exceeded', code: 'ETIMEDOUT' });
     expect(seen).toEqual([]);
     expect(alert.messages).toEqual([]);
   });
@@ -288,7 +352,7 @@ describe('ID token', () => {
     expect(outcome).toBe('pending');
     await jest.advanceTimersByTimeAsync(20);
     await request;
-    expect((outcome as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
+    expect(outcome).toMatchObject({ message: 'timeout of 10000ms exceeded', code: 'ETIMEDOUT' });
   });
 });
 

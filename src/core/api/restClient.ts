@@ -1,9 +1,3 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-} from 'axios';
 import { auth as defaultAuth, type AuthService } from '../../platform/auth';
 import { systemAlert, type SystemAlert } from '../../platform/alert';
 import { config } from '../config';
@@ -18,15 +12,18 @@ export function isAnswerStatus(status: number): boolean {
 }
 
 /** An answer: `status` and `data` (parsed JSON, or the raw text when it is not JSON). */
-export type RestResponse = AxiosResponse<unknown>;
-
-export interface RequestOptions {
-  /** A DELETE request's body, sent as JSON. */
-  data?: unknown;
+export interface RestResponse {
+  status: number;
+  data: unknown;
 }
 
 /** A body sent as JSON (a record or a list), or a multipart form. */
 export type RequestBody = object | FormData;
+
+export interface RequestOptions {
+  /** A DELETE request's body, sent as JSON (a GET sends none, as browsers do). */
+  data?: RequestBody;
+}
 
 export interface RestClientOptions {
   timeout?: number;
@@ -36,6 +33,24 @@ export interface RestClientOptions {
   auth?: AuthService;
   /** The API host: only requests to it carry the ID token. */
   apiBaseUrl?: string;
+}
+
+/**
+ * A request that got no answer in time ("timeout of 10000ms exceeded", code `ETIMEDOUT`), none at
+ * all ("Network Error") or one with a status outside the answer range ("Request failed with
+ * status code 503", with that answer as `response`). It carries nothing of the request: what a
+ * caller logs never holds the ID token.
+ */
+export class RequestError extends Error {
+  readonly code: string;
+  readonly response?: RestResponse;
+
+  constructor(message: string, code: string, response?: RestResponse) {
+    super(message);
+    this.name = 'RequestError';
+    this.code = code;
+    this.response = response;
+  }
 }
 
 /** A request the client would not send; it rejects like a request without an answer. */
@@ -75,12 +90,9 @@ function originOf(address: string): string | undefined {
   }
 }
 
-/** Rejects as axios does when a request runs out of time, so callers see one kind of time-out. */
-function timeoutError(timeout: number, config: AxiosRequestConfig): AxiosError {
-  return new AxiosError(`timeout of ${timeout}ms exceeded`, AxiosError.ETIMEDOUT, {
-    ...config,
-    headers: new AxiosHeaders(),
-  });
+/** One kind of time-out for a slow token and a slow server; callers compare its text. */
+function timeoutError(timeout: number): RequestError {
+  return new RequestError(`timeout of ${timeout}ms exceeded`, 'ETIMEDOUT');
 }
 
 // The user id in paths and bodies proves nothing by itself: the signed-in user's ID token lets
@@ -104,23 +116,24 @@ async function bearerToken(authService: AuthService): Promise<string | undefined
 }
 
 /** The token, or a time-out once `ms` has passed: a slow token must not stretch the request. */
-function tokenWithin(
-  authService: AuthService,
-  ms: number,
-  config: AxiosRequestConfig,
-): Promise<string | undefined> {
+function tokenWithin(authService: AuthService, ms: number): Promise<string | undefined> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(timeoutError(ms, config)), ms);
+    timer = setTimeout(() => reject(timeoutError(ms)), ms);
   });
   return Promise.race([bearerToken(authService), late]).finally(() => clearTimeout(timer));
 }
 
-// Answers and errors carry their request's settings; keep the token out of anything a
-// caller might log.
-function forgetToken(config: AxiosRequestConfig | undefined): void {
-  if (config?.headers instanceof AxiosHeaders) config.headers.delete('Authorization');
+/** Parsed JSON, or the raw text of a body that is not JSON ('' for an empty body). */
+function dataOf(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
 }
+
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export function createRestClient(options: RestClientOptions = {}): RestClientApi {
   const release = options.release ?? !__DEV__;
@@ -128,53 +141,64 @@ export function createRestClient(options: RestClientOptions = {}): RestClientApi
   const authService = options.auth ?? defaultAuth;
   const timeout = options.timeout ?? REQUEST_TIMEOUT_MS;
   const apiOrigin = originOf(options.apiBaseUrl ?? config.apiBaseUrl);
-  const http = axios.create({
-    headers: { Accept: 'application/json' },
-    validateStatus: isAnswerStatus,
-  });
+  let crossDomainPosts = false;
 
-  async function send(config: AxiosRequestConfig & { url: string }): Promise<RestResponse> {
-    if (release && !isAllowedInRelease(config.url)) {
+  async function send(method: Method, url: string, body?: RequestBody): Promise<RestResponse> {
+    if (release && !isAllowedInRelease(url)) {
       throw new RefusedAddressError('a release build talks to the API over https only');
     }
-    if (hasDotSegment(config.url)) {
+    if (hasDotSegment(url)) {
       throw new RefusedAddressError('the address has a "." or ".." segment');
     }
     const started = Date.now();
-    const headers: Record<string, string | false> = {};
+    const headers: Record<string, string> = { Accept: 'application/json' };
     // Only the API host may see the token; media and other hosts get none.
-    if (apiOrigin !== undefined && originOf(config.url) === apiOrigin) {
-      const token = await tokenWithin(authService, timeout, config);
+    if (apiOrigin !== undefined && originOf(url) === apiOrigin) {
+      const token = await tokenWithin(authService, timeout);
       if (token) headers.Authorization = `Bearer ${token}`;
     }
-    // Without a body there is nothing to declare (axios would declare a form).
-    if (config.data === undefined) headers['Content-Type'] = false;
-    // The time spent on the token counts against the request's limit.
-    const remaining = Math.max(1, timeout - (Date.now() - started));
-    try {
-      const response = await http.request<unknown>({ ...config, headers, timeout: remaining });
-      forgetToken(response.config);
-      response.data = cutTexts(response.data);
-      return response;
-    } catch (error) {
-      if (error instanceof AxiosError) {
-        forgetToken(error.config);
-        if (error.response) alert.show(error.message);
-      }
-      throw error;
+    if (method === 'POST' && crossDomainPosts) headers.crossDomain = 'true';
+    // A form is sent as it is: the platform writes its multipart type with the boundary.
+    let payload: FormData | string | undefined;
+    if (body instanceof FormData) {
+      payload = body;
+    } else if (body !== undefined) {
+      payload = JSON.stringify(body);
+      headers['Content-Type'] = 'application/json';
     }
+    // The time spent on the token counts against the request's limit, which covers the body too.
+    const remaining = Math.max(1, timeout - (Date.now() - started));
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), remaining);
+    let answer: RestResponse;
+    try {
+      const response = await fetch(url, { method, headers, body: payload, signal: abort.signal });
+      answer = { status: response.status, data: dataOf(await response.text()) };
+    } catch {
+      throw abort.signal.aborted
+        ? timeoutError(timeout)
+        : new RequestError('Network Error', 'ERR_NETWORK');
+    } finally {
+      clearTimeout(timer);
+    }
+    if (!isAnswerStatus(answer.status)) {
+      const message = `Request failed with status code ${answer.status}`;
+      alert.show(message);
+      throw new RequestError(message, 'ERR_BAD_RESPONSE', answer);
+    }
+    return { status: answer.status, data: cutTexts(answer.data) };
   }
 
   return {
-    getInfo: (url, requestOptions) => send({ ...requestOptions, method: 'GET', url }),
-    getNews: (url, requestOptions) => send({ ...requestOptions, method: 'GET', url }),
-    getMiniStories: (url, requestOptions) => send({ ...requestOptions, method: 'GET', url }),
-    postData: (url, body) => send({ method: 'POST', url, data: body }),
-    putData: (url, body) => send({ method: 'PUT', url, data: body }),
-    deleteData: (url, requestOptions) => send({ ...requestOptions, method: 'DELETE', url }),
-    imageUpload: (url, body) => send({ method: 'POST', url, data: body }),
+    getInfo: url => send('GET', url),
+    getNews: url => send('GET', url),
+    getMiniStories: url => send('GET', url),
+    postData: (url, body) => send('POST', url, body),
+    putData: (url, body) => send('PUT', url, body),
+    deleteData: (url, requestOptions) => send('DELETE', url, requestOptions?.data),
+    imageUpload: (url, body) => send('POST', url, body),
     configureAPI: () => {
-      http.defaults.headers.post.crossDomain = 'true';
+      crossDomainPosts = true;
     },
   };
 }

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
+import { RequestError } from '../../core/api';
 import { consoleEntry, redirectConsole } from './consoleRedirect';
 import { createMemoryInspector } from './memoryInspector';
 import { REDACTED, redactForInspector } from './redact';
@@ -37,13 +37,13 @@ describe('inspector redaction', () => {
     });
   });
 
-  it('sends only the kind and text of an error, not its request', () => {
-    const error = new AxiosError('Request failed with status code 503', 'ERR_BAD_RESPONSE', {
-      headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }),
-      data: '{"email":"x@y.in"}',
+  it('sends only the kind and text of an error, not the answer it carries', () => {
+    const error = new RequestError('Request failed with status code 503', 'ERR_BAD_RESPONSE', {
+      status: 503,
+      data: { email: 'x@y.in', note: 'asha.k@example.co.in could not be saved' },
     });
     const sent = JSON.stringify(redactForInspector({ error }));
-    expect(sent).toBe('{"error":"AxiosError: Request failed with status code 503"}');
+    expect(sent).toBe('{"error":"RequestError: Request failed with status code 503"}');
   });
 
   it('survives cycles and deep nesting', () => {

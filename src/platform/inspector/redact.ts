@@ -39,7 +39,7 @@ function redactPrimitive(value: unknown): unknown {
 
 function redactAt(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   if (typeof value !== 'object' || value === null) return redactPrimitive(value);
-  // An error carries its request (address, headers and body): only its kind and text go.
+  // An error may carry its request or the answer's body: only its kind and text go.
   if (value instanceof Error) return redactText(`${value.name}: ${value.message}`);
   if (value instanceof Date) return value.toISOString();
   if (seen.has(value)) return '[circular]';
