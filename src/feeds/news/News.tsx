@@ -1,4 +1,4 @@
-import React, { useCallback, useDeferredValue, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Const } from '../../core/constants';
 import { markFirstCardDrawn } from '../../core/firstCard';
@@ -7,9 +7,6 @@ import { strings } from '../../core/strings';
 import { screenHeight, typography, useTheme } from '../../core/theme';
 import { AppText, ErrorView } from '../../core/widgets';
 import { useScreenProps, type AppScreenProps } from '../../navigation';
-import { cardPictureAddress } from '../cards';
-import { postOf } from '../post';
-import { useFeedServices } from '../services';
 import { NotificationSection } from '../topPanel';
 import { TOP_STORIES } from './feedRequest';
 import { newPostsCount } from './feedState';
@@ -19,8 +16,6 @@ import { NewsLoadingView } from './NewsLoadingView';
 import { useNewsFeed } from './useNewsFeed';
 import { useStoryNavigation } from './useStoryNavigation';
 import { useTopPanelProps } from './useTopPanelProps';
-
-const noStories: readonly StoredPost[] = [];
 
 /** The News tab: the reader's feed, page by page, as story cards. */
 export function News({ navigation }: AppScreenProps<'News'>) {
@@ -48,22 +43,9 @@ export function News({ navigation }: AppScreenProps<'News'>) {
   }, [pageType, scrollToTop]);
 
   const { state } = feed;
-  // The cards of a first page are drawn in a render that yields to the browser between cards,
-  // not in one long task; the loading view stays until they are. Later changes draw at once.
-  const drawnStories = useDeferredValue(stories, noStories);
-  const cardsPending = stories.length > 0 && drawnStories.length === 0;
-  // Meanwhile the lead picture, the largest thing on the screen, is on its way.
-  const { pictures } = useFeedServices();
-  const lead = cardsPending ? stories[0] : undefined;
-  const cardStyle = useAppSelector(state => state.Theme.type);
-  useEffect(() => {
-    if (lead === undefined) return;
-    const address = cardPictureAddress(postOf(lead), cardStyle !== 'Summary');
-    if (address !== undefined) pictures.preload(address);
-  }, [lead, cardStyle, pictures]);
   // The first page's answer is drawn: its cards, the empty text or the error view. What the
   // first screen does not show waits for it, and starts after the browser has painted it.
-  const answered = state.error || (state.isReady && !cardsPending);
+  const answered = state.error || state.isReady;
   useEffect(() => {
     if (!answered) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -91,7 +73,7 @@ export function News({ navigation }: AppScreenProps<'News'>) {
 
   const pill = newPostsCount(state);
   let body: React.ReactNode;
-  if (!state.isReady || cardsPending) {
+  if (!state.isReady) {
     body = (
       <View style={styles.below}>
         <NewsLoadingView mode={mode} />

@@ -49,10 +49,13 @@ export async function fetchBookmarks(dispatch: AppDispatch, held: number): Promi
 }
 
 /** The stored card style; "Mini Summary" draws as "Card", and anything unknown as summaries. */
-export async function fetchCardType(dispatch: AppDispatch): Promise<void> {
+export async function storedCardType(): Promise<CardViewType> {
   const stored = await deviceStorage.read('CardType');
-  const type: CardViewType = stored === 'Card' || stored === 'Mini Summary' ? 'Card' : 'Summary';
-  await dispatch(getCardType(type));
+  return stored === 'Card' || stored === 'Mini Summary' ? 'Card' : 'Summary';
+}
+
+export async function fetchCardType(dispatch: AppDispatch): Promise<void> {
+  await dispatch(getCardType(await storedCardType()));
 }
 
 /**

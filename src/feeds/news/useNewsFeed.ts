@@ -14,6 +14,7 @@ import {
 } from '../../core/store';
 import { strings } from '../../core/strings';
 import type { ScreenProps } from '../../navigation';
+import { cardPictureAddress } from '../cards';
 import { decodeLikedEntries, decodeStoriesPage, type Post } from '../post';
 import { useFeedServices, type FeedAnswer } from '../services';
 import { feedRequestFrom } from './feedRequest';
@@ -30,7 +31,11 @@ import {
   type NewsFeedState,
 } from './feedState';
 import { earlyAnswerOr, storedChosenBeats } from './firstFeedRequest';
-import { fetchStories as readStories, restoreReaderState } from './restoreReaderState';
+import {
+  fetchStories as readStories,
+  restoreReaderState,
+  storedCardType,
+} from './restoreReaderState';
 
 export interface NewsFeed {
   readonly state: NewsFeedState;
@@ -58,7 +63,7 @@ const resets: Partial<NewsFeedState> = { page: 0, list: [], data: [] };
 export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFeed {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { rest, analytics } = useFeedServices();
+  const { rest, analytics, pictures } = useFeedServices();
   const card = useAppSelector(state => state.Card);
   const beats = useAppSelector(state => state.Feed.category);
   const language = useAppSelector(state => state.Language.language);
@@ -171,6 +176,15 @@ export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFe
       const { shell: signals } = latest.current;
       if (page.data.length > 0) {
         const merged = withKnownLikes(mergeStories(current, page, signals.lang === true));
+        // The lead card's picture, the largest thing on the screen, is on its way while the
+        // cards are drawn, in the size of the style they draw in (which may not be restored yet).
+        const lead = current.page === 0 ? merged.data[0] : undefined;
+        if (lead) {
+          void storedCardType().then(type => {
+            const address = cardPictureAddress(lead, type !== 'Summary');
+            if (address !== undefined) pictures.preload(address);
+          });
+        }
         update(merged);
         if (signals.isFilter || signals.lang || signals.isTag) signals.setDefault?.();
         publish(merged.data);
@@ -186,7 +200,7 @@ export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFe
       dispatch(hideLoading());
       update(ended.state);
     },
-    [dispatch, fetchCount, publish, update, withKnownLikes],
+    [dispatch, fetchCount, pictures, publish, update, withKnownLikes],
   );
 
   const fetchFeed = useCallback(async () => {

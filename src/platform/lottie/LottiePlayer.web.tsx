@@ -31,16 +31,19 @@ function loadPlayer(): Promise<Player> {
   return player;
 }
 
-const stills = new WeakMap<LottieSource, Record<LottieRest, StillFrame> | null>();
+const stills = new WeakMap<LottieSource, Record<LottieRest, StillFrame | null>>();
 
-/** Both rest frames of an animation, worked out once per animation; null if the player must draw. */
-function stillsOf(source: LottieSource): Record<LottieRest, StillFrame> | null {
-  if (!stills.has(source)) {
-    const first = stillFrame(source, 'first');
-    const last = stillFrame(source, 'last');
-    stills.set(source, first && last ? { first, last } : null);
+/**
+ * Both rest frames of an animation, worked out once per animation; a frame it cannot draw is
+ * null, and the player draws that one (a looping pulse only ever rests on its first).
+ */
+function stillsOf(source: LottieSource): Record<LottieRest, StillFrame | null> {
+  let both = stills.get(source);
+  if (!both) {
+    both = { first: stillFrame(source, 'first'), last: stillFrame(source, 'last') };
+    stills.set(source, both);
   }
-  return stills.get(source) ?? null;
+  return both;
 }
 
 function standOn(item: AnimationItem, frame: 'first' | 'last'): void {
@@ -68,7 +71,8 @@ export function LottiePlayer({
   // picture stands in (a play asked for meanwhile starts once the player is there).
   const [played, setPlayed] = useState(false);
   const [drawn, setDrawn] = useState(false);
-  const live = autoPlay || played || still === null;
+  const resting = still[shown === 'playing' ? 'first' : shown];
+  const live = autoPlay || played || resting === null;
   // The loaded player reads the latest of these, without being loaded again.
   const finished = useRef(onAnimationFinish);
   const shownNow = useRef(shown);
@@ -144,12 +148,7 @@ export function LottiePlayer({
 
   return (
     <View ref={container} style={style} testID={testID}>
-      {still && !drawn ? (
-        <StillPicture
-          frame={still[shown === 'playing' ? 'first' : shown]}
-          cover={resizeMode === 'cover'}
-        />
-      ) : null}
+      {resting && !drawn ? <StillPicture frame={resting} cover={resizeMode === 'cover'} /> : null}
     </View>
   );
 }
