@@ -61,5 +61,6 @@ export const appServices: RootServices = {
     return registered;
   },
   registerIfUnregistered: () => registerIfUnregistered(appShellServices, store),
-  sendFirstFeedRequest: () => sendFirstFeedRequest(appFeedServices.rest, store.getState),
+  sendFirstFeedRequest: () =>
+    sendFirstFeedRequest(appFeedServices.rest, store.getState, appFeedServices.pictures),
 };

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HTTP_REST_URLS } from '../../core/api';
+import { Const } from '../../core/constants';
 import { firstCardDrawn } from '../../core/firstCard';
 import { updateFilter, updateLanguage, type AppStore } from '../../core/store';
 import { storiesPage } from '../../../test/fixtures/stories';
@@ -24,7 +25,7 @@ describe('the first page sent at start-up', () => {
   it('is the request the News tab sends first: the tab sends none of its own and draws its answer', async () => {
     const tab = renderNewsTab();
     tab.rest.hold(FILTER_NEWS_LIST).answer(LIKED_POST, { data: [] });
-    await sendFirstFeedRequest(tab.rest, tab.store.getState);
+    await sendFirstFeedRequest(tab.rest, tab.store.getState, tab.pictures);
     expect(tab.rest.requests).toEqual([
       { method: 'POST', url: firstPage, body: { beats: [{ id: 2 }, { id: 5 }], langCode: 'en' } },
     ]);
@@ -68,7 +69,7 @@ describe('the first page sent at start-up', () => {
     async (_, change, body) => {
       const tab = renderNewsTab();
       tab.rest.hold(FILTER_NEWS_LIST).answer(LIKED_POST, { data: [] });
-      await sendFirstFeedRequest(tab.rest, tab.store.getState);
+      await sendFirstFeedRequest(tab.rest, tab.store.getState, tab.pictures);
       await change(tab.store);
       tab.draw();
       await waitFor(() => expect(tab.rest.held).toHaveLength(2));
@@ -81,10 +82,23 @@ describe('the first page sent at start-up', () => {
     },
   );
 
+  it('fetches the lead picture as soon as its answer comes, before the tab is drawn', async () => {
+    await AsyncStorage.setItem('CardType', 'Card');
+    const tab = renderNewsTab();
+    tab.rest.hold(FILTER_NEWS_LIST).answer(LIKED_POST, { data: [] });
+    await sendFirstFeedRequest(tab.rest, tab.store.getState, tab.pictures);
+    expect(tab.pictures.preloaded).toEqual([]);
+    await act(async () => tab.rest.held[0]?.resolve({ status: 200, data: storiesPage([3, 4]) }));
+    // The headline cards the stored style draws take the medium size.
+    await waitFor(() =>
+      expect(tab.pictures.preloaded).toEqual([`${Const.IMAGE_URL_MEDIUM}story-3.jpg`]),
+    );
+  });
+
   it('fails as the tab’s own request would: the error view, and Try Again asks anew', async () => {
     const tab = renderNewsTab();
     tab.rest.fail(FILTER_NEWS_LIST);
-    await sendFirstFeedRequest(tab.rest, tab.store.getState);
+    await sendFirstFeedRequest(tab.rest, tab.store.getState, tab.pictures);
     tab.rest.answer(FILTER_NEWS_LIST, storiesPage([5])).answer(LIKED_POST, { data: [] });
     tab.draw();
     expect(await screen.findByText('Something wrong')).toBeOnTheScreen();

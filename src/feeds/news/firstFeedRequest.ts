@@ -1,9 +1,13 @@
+import { isSuccess } from '../../core/api';
 import { deviceStorage } from '../../core/storage';
 import type { RootState } from '../../core/store';
+import type { PicturePreload } from '../../platform/picturePreload';
+import { decodeStoriesPage } from '../post';
 import { decodeChosenIds } from '../../shell/registration';
 import type { FeedAnswer, FeedRest } from '../services';
 import { feedRequestFrom, type FeedRequest } from './feedRequest';
 import { initialNewsFeedState } from './feedState';
+import { preloadLeadPicture } from './leadPicture';
 
 /** The reader's chosen beat ids, as stored. */
 export async function storedChosenBeats(): Promise<number[]> {
@@ -23,6 +27,7 @@ let early: { readonly key: string; readonly answer: Promise<FeedAnswer> } | unde
 export async function sendFirstFeedRequest(
   rest: FeedRest,
   getState: () => RootState,
+  pictures: PicturePreload,
 ): Promise<void> {
   const chosen = await storedChosenBeats();
   const state = getState();
@@ -31,8 +36,16 @@ export async function sendFirstFeedRequest(
     { chosen, date: initialNewsFeedState.date, page: initialNewsFeedState.page },
   );
   const answer = rest.postData(request.url, request.body);
+  // The lead picture is fetched as soon as the answer comes, while the shell is still drawn.
   // A failure belongs to the tab, which shows it; until then it is no unhandled rejection.
-  answer.catch(() => undefined);
+  answer.then(
+    first =>
+      preloadLeadPicture(
+        pictures,
+        isSuccess(first) ? decodeStoriesPage(first.data)?.data[0] : undefined,
+      ),
+    () => undefined,
+  );
   early = { key: keyOf(request), answer };
 }
 

@@ -14,7 +14,6 @@ import {
 } from '../../core/store';
 import { strings } from '../../core/strings';
 import type { ScreenProps } from '../../navigation';
-import { cardPictureAddress } from '../cards';
 import { decodeLikedEntries, decodeStoriesPage, type Post } from '../post';
 import { useFeedServices, type FeedAnswer } from '../services';
 import { feedRequestFrom } from './feedRequest';
@@ -31,11 +30,8 @@ import {
   type NewsFeedState,
 } from './feedState';
 import { earlyAnswerOr, storedChosenBeats } from './firstFeedRequest';
-import {
-  fetchStories as readStories,
-  restoreReaderState,
-  storedCardType,
-} from './restoreReaderState';
+import { preloadLeadPicture } from './leadPicture';
+import { fetchStories as readStories, restoreReaderState } from './restoreReaderState';
 
 export interface NewsFeed {
   readonly state: NewsFeedState;
@@ -176,15 +172,8 @@ export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFe
       const { shell: signals } = latest.current;
       if (page.data.length > 0) {
         const merged = withKnownLikes(mergeStories(current, page, signals.lang === true));
-        // The lead card's picture, the largest thing on the screen, is on its way while the
-        // cards are drawn, in the size of the style they draw in (which may not be restored yet).
-        const lead = current.page === 0 ? merged.data[0] : undefined;
-        if (lead) {
-          void storedCardType().then(type => {
-            const address = cardPictureAddress(lead, type !== 'Summary');
-            if (address !== undefined) pictures.preload(address);
-          });
-        }
+        // The lead picture is on its way while the cards are drawn.
+        if (current.page === 0) preloadLeadPicture(pictures, merged.data[0]);
         update(merged);
         if (signals.isFilter || signals.lang || signals.isTag) signals.setDefault?.();
         publish(merged.data);
