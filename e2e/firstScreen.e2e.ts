@@ -1,22 +1,11 @@
 import type { Page } from 'playwright-core';
 import { first } from './firstCard';
 import { screenshot, startHarness, type Harness } from './harness';
-import { looks, type Language, type Mode } from './looks';
-import { openPrepared, registeredReaderStorage } from './openWithStorage';
+import { looks } from './looks';
+import { openPrepared, returningReaderStorage } from './openWithStorage';
 import { picturesLoaded, sheetClosed, sheetOpen } from './waits';
 
 const FEED = '/client/v1/fetchFilteredPosts';
-
-/** A reader who finished onboarding on an earlier run, signed in, with beats chosen. */
-async function returningReader(harness: Harness, lang: Language, mode: Mode) {
-  return {
-    onBoard: 'true',
-    lang,
-    DisplayMode: mode,
-    Category: '[1,2,3,8]',
-    ...(await registeredReaderStorage(harness)),
-  };
-}
 
 /** The paths and queries of the page's calls to the API, in the order they were started. */
 function apiCalls(page: Page): Promise<string[]> {
@@ -43,7 +32,7 @@ describe('a returning reader’s first screen in the browser', () => {
     async (lang, mode) => {
       const { context, page, errors } = await openPrepared(
         harness,
-        await returningReader(harness, lang, mode),
+        await returningReaderStorage(harness, lang, mode),
       );
       await first(page, 'summary-card-').waitFor();
       // The shell's own calls follow once the first card is drawn.
@@ -66,7 +55,7 @@ describe('a returning reader’s first screen in the browser', () => {
     const held = new Promise<void>(resolve => (release = resolve));
     const { context, page, errors } = await openPrepared(
       harness,
-      await returningReader(harness, 'en', 'Dark'),
+      await returningReaderStorage(harness, 'en', 'Dark'),
       context =>
         context.route(`**${FEED}?page=0*`, async route => {
           await held;

@@ -91,3 +91,18 @@ export async function registeredReaderStorage(harness: Harness): Promise<Record<
     userId: String(data?.user_id),
   };
 }
+
+/** A reader who finished onboarding on an earlier run, signed in, with beats chosen. */
+export async function returningReaderStorage(
+  harness: Harness,
+  lang: string,
+  mode: string,
+): Promise<Record<string, string>> {
+  return {
+    onBoard: 'true',
+    lang,
+    DisplayMode: mode,
+    Category: '[1,2,3,8]',
+    ...(await registeredReaderStorage(harness)),
+  };
+}

@@ -1,8 +1,8 @@
 import type { BrowserContext, Page, Request } from 'playwright-core';
 import { first } from './firstCard';
 import { screenshot, startHarness, type Harness } from './harness';
-import { looks, type Language, type Mode } from './looks';
-import { openPrepared, registeredReaderStorage } from './openWithStorage';
+import { looks } from './looks';
+import { openPrepared, returningReaderStorage } from './openWithStorage';
 import { atRest, picturesLoaded, sheetClosed, sheetOpen } from './waits';
 
 /** The browser build's chunks of the shell's sheets and of its notification drawer. */
@@ -12,16 +12,6 @@ const DRAWER_CHUNK = /\/assets\/DrawerLayer-[\w-]+\.js$/;
 /** Test ids that only the sheets and the drawer draw. */
 const SHEET_MARKS = ['filter-sheet', 'lang-sheet', 'more-sheet', 'digest-sheet', 'options-sheet'];
 const DRAWER_MARK = 'notification-drawer';
-
-async function returningReader(harness: Harness, lang: Language, mode: Mode) {
-  return {
-    onBoard: 'true',
-    lang,
-    DisplayMode: mode,
-    Category: '[1,2,3,8]',
-    ...(await registeredReaderStorage(harness)),
-  };
-}
 
 /** Notes, from before the app loads, the moment the first story card is drawn. */
 async function watchFirstCard(context: BrowserContext): Promise<void> {
@@ -70,7 +60,7 @@ describe('the shell’s sheets and drawer, fetched after the first screen', () =
     const scripts: Request[] = [];
     const { context, page, errors } = await openPrepared(
       harness,
-      await returningReader(harness, 'en', 'Dark'),
+      await returningReaderStorage(harness, 'en', 'Dark'),
       async prepared => {
         await watchFirstCard(prepared);
         prepared.on('request', request => {
@@ -122,7 +112,7 @@ describe('the shell’s sheets and drawer, fetched after the first screen', () =
       let drawer = sheets;
       const { context, page, errors } = await openPrepared(
         harness,
-        await returningReader(harness, lang, mode),
+        await returningReaderStorage(harness, lang, mode),
         async prepared => {
           sheets = await holdBack(prepared, SHEETS_CHUNK);
           drawer = await holdBack(prepared, DRAWER_CHUNK);

@@ -156,7 +156,7 @@ export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFe
   );
 
   const handleAnswer = useCallback(
-    (answer: FeedAnswer) => {
+    (answer: FeedAnswer, fromStartUp: boolean) => {
       const current = stateRef.current;
       if (answer.data === '') {
         update(failedAnswer(current, true));
@@ -172,8 +172,9 @@ export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFe
       const { shell: signals } = latest.current;
       if (page.data.length > 0) {
         const merged = withKnownLikes(mergeStories(current, page, signals.lang === true));
-        // The lead picture is on its way while the cards are drawn.
-        if (current.page === 0) preloadLeadPicture(pictures, merged.data[0]);
+        // The lead picture is on its way while the cards are drawn (the start-up's answer has
+        // sent for it already).
+        if (current.page === 0 && !fromStartUp) preloadLeadPicture(pictures, merged.data[0]);
         update(merged);
         if (signals.isFilter || signals.lang || signals.isTag) signals.setDefault?.();
         publish(merged.data);
@@ -204,16 +205,20 @@ export function useNewsFeed(shell: ScreenProps, scrollToTop: () => void): NewsFe
     });
     const sent = ++feedRequests.current;
     let answer: FeedAnswer;
+    let fromStartUp = true;
     try {
       // The start-up may have sent this very request already: its answer is taken, once.
-      answer = await earlyAnswerOr(request, () => rest.postData(request.url, request.body));
+      answer = await earlyAnswerOr(request, () => {
+        fromStartUp = false;
+        return rest.postData(request.url, request.body);
+      });
     } catch {
       if (sent !== feedRequests.current) return;
       update(failedAnswer(stateRef.current, false));
       dispatch(hideLoading());
       return;
     }
-    if (sent === feedRequests.current) handleAnswer(answer);
+    if (sent === feedRequests.current) handleAnswer(answer, fromStartUp);
   }, [dispatch, handleAnswer, patch, rest, update]);
 
   const onRefresh = useCallback(() => {
